@@ -1,0 +1,87 @@
+import { useEffect, useRef } from 'react';
+import { StatusBar } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import CustomDialog from '../components/CustomDialog';
+import FullViewContainer from '../components/FullViewContainer';
+import Toast from '../components/Toast';
+import { COLOURS } from '../constants/theme';
+import AppNavigator from '../navigation/AppNavigator';
+import CodePushWrapper from '../navigation/CodePushWrapper';
+import * as Sentry from '../platform/crashReports';
+import * as Messaging from '../platform/messaging';
+import FontAwesome from '../resources/icons/FontAwesome';
+import OmbriIcons from '../resources/icons/OmbriIcons';
+import { initAnalytics } from '../services/analytics';
+import { appsflyerService } from '../services/appsflyerService';
+import { authService } from '../services/authService';
+import { branchService } from '../services/branchService';
+import { initSentry } from '../services/crashReports';
+import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';
+import { tokenRefreshListener } from '../services/pushTokens';
+import { syncIntercomToken } from '../services/supportChat';
+import accountSelectors from '../state/account/selectors';
+import generalSelectors from '../state/general/selectors';
+import type { AppStore } from './createAppStore';
+
+const ignore = () => {};
+
+/** The outside services, started in this order, none waiting for another. */
+function startServices(): void {
+  initSentry();
+  appsflyerService.init();
+  initAnalytics();
+  branchService.setRequestMetadata();
+  // The service logs its own failure; nothing waits for it.
+  FirebaseRemoteConfig.init().catch(ignore);
+  FontAwesome.loadFont().catch(ignore);
+  OmbriIcons.loadFont().catch(ignore);
+}
+
+function AppBody() {
+  const region = useSelector(generalSelectors.getRegion);
+  const isUsingCentralizedCognitoPool = useSelector(accountSelectors.getIsUsingCentralizedCognitoPool);
+  const store = useStore() as AppStore;
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      startServices();
+    }
+    return Messaging.onTokenRefresh(tokenRefreshListener(store));
+  }, [store]);
+
+  // The sign-in library follows the region and the pool choice; with no region yet there is
+  // nothing to configure.
+  useEffect(() => {
+    if (region) authService.initAuth(region, isUsingCentralizedCognitoPool);
+  }, [region, isUsingCentralizedCognitoPool]);
+
+  // Without a push token there is nothing to hand over and nothing to report.
+  useEffect(() => {
+    Messaging.getToken().then(syncIntercomToken, ignore);
+  }, []);
+
+  return (
+    <>
+      <StatusBar barStyle="dark-content" />
+      <FullViewContainer backgroundColor={COLOURS.blackHaze}>
+        <CustomDialog />
+        <AppNavigator />
+        <Toast />
+      </FullViewContainer>
+    </>
+  );
+}
+
+const UpdatableBody = CodePushWrapper(AppBody);
+
+export function App() {
+  return (
+    <Sentry.TouchEventBoundary>
+      <UpdatableBody />
+    </Sentry.TouchEventBoundary>
+  );
+}
+
+export default App;

@@ -1,0 +1,61 @@
+import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type SagaMonitor, type Saga, type Task } from 'redux-saga';
+import { withExtraArgument } from 'redux-thunk';
+import { createLogger } from 'redux-logger';
+import type { Client } from '../api/Client';
+import { IS_DEV } from '../constants/env';
+import { maskSecrets } from '../services/logger';
+import { persistMiddleware } from '../state/localStorage/persistMiddleware';
+import { rootReducer, type RootState } from './rootReducer';
+import { rootEffects } from './rootEffects';
+
+export interface StoreOptions {
+  client: Client;
+  /** The root effect to run; tests may run their own. */
+  effects?: Saga;
+  /** Hears every action the effect runner sees; tests record actions with it. */
+  sagaMonitor?: SagaMonitor;
+}
+
+/** What the store builds: the chain's stages run in this order for every dispatch. */
+export function createAppStore({ client, effects = rootEffects, sagaMonitor }: StoreOptions) {
+  const effectRunner = createSagaMiddleware({ context: { client }, sagaMonitor });
+
+  // The filter looks only at the build, never at the action, so production passes every
+  // action on untouched; passwords and tokens are masked in what it prints.
+  const actionLogger = createLogger({
+    predicate: () => IS_DEV,
+    collapsed: true,
+    stateTransformer: maskSecrets,
+    actionTransformer: maskSecrets,
+  });
+
+  const store = configureStore({
+    reducer: rootReducer,
+    // Callbacks travel in payloads and the dialog record, so the serialisability and
+    // immutability checks are off.
+    middleware: () =>
+      new Tuple(
+        withExtraArgument({ client }) as Middleware,
+        actionLogger as Middleware,
+        effectRunner as Middleware,
+        persistMiddleware as Middleware,
+      ),
+    devTools: IS_DEV,
+  });
+
+  // Started by the caller once the store is reachable, so that effects woken by the first
+  // actions can already find it.
+  let effectsTask: Task | undefined;
+  const startEffects = (): Task => (effectsTask ??= effectRunner.run(effects));
+  return Object.assign(store, { startEffects });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type { RootState };
+
+/** The extra argument every function action receives. */
+export interface ThunkExtra {
+  client: Client;
+}

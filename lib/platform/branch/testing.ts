@@ -1,0 +1,6 @@
+import { platformCalls } from '../callLog';
+
+export { emitBranchOpen } from '.';
+
+/** What the app asked of Branch, in order. */
+export const calls = () => platformCalls('Branch');

@@ -1,0 +1,10 @@
+// Analytics, shaped like Firebase Analytics. On the web nothing is sent: calls are logged.
+import { recorder } from '../callLog';
+
+const call = recorder('FirebaseAnalytics');
+
+export const logEvent = call<[string, Record<string, unknown>?], Promise<void>>('logEvent', () => Promise.resolve());
+export const setUserId = call<[string | null], Promise<void>>('setUserId', () => Promise.resolve());
+export const setUserProperties = call<[Record<string, string | null>], Promise<void>>('setUserProperties', () =>
+  Promise.resolve(),
+);

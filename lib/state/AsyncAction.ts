@@ -1,0 +1,75 @@
+// One family of three actions for one operation of one domain: INIT starts the operation,
+// SUCCESS carries its result, FAILURE marks its failure. A domain's subclass fixes its
+// namespace once, so its type texts read "Account/signInUser/INIT".
+
+export interface Action<P = unknown> {
+  type: string;
+  payload: P;
+}
+
+/** Any action the store may see: a family's, or a plain one such as "RESET". */
+export interface AnyAction {
+  type: string;
+  payload?: unknown;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- builders take whatever their callers pass
+type PayloadBuilder = (...args: any[]) => unknown;
+
+export interface PayloadBuilders {
+  init?: PayloadBuilder;
+  success?: PayloadBuilder;
+  failure?: PayloadBuilder;
+}
+
+/** The maker of one phase: the builder's arguments in, an action with the builder's result out. */
+export type ActionMaker<B> = B extends (...args: infer A) => infer P
+  ? (...args: A) => Action<P>
+  : (...args: unknown[]) => Action<undefined>;
+
+export type Phase = 'INIT' | 'SUCCESS' | 'FAILURE';
+
+export class AsyncAction<B extends PayloadBuilders = PayloadBuilders> {
+  /** The domain's namespace; empty for families of the base class. */
+  protected _namespace = '';
+
+  readonly name: string;
+  readonly init: ActionMaker<B['init']>;
+  readonly success: ActionMaker<B['success']>;
+  readonly failure: ActionMaker<B['failure']>;
+
+  constructor(name: string, options?: B) {
+    this.name = name;
+    // Makers are bound here so they can be handed around on their own; the type text is
+    // computed at call time because a subclass sets its namespace after this constructor.
+    this.init = this.maker('INIT', options?.init) as ActionMaker<B['init']>;
+    this.success = this.maker('SUCCESS', options?.success) as ActionMaker<B['success']>;
+    this.failure = this.maker('FAILURE', options?.failure) as ActionMaker<B['failure']>;
+  }
+
+  get INIT_TYPE(): string {
+    return this.typeOf('INIT');
+  }
+
+  get SUCCESS_TYPE(): string {
+    return this.typeOf('SUCCESS');
+  }
+
+  get FAILURE_TYPE(): string {
+    return this.typeOf('FAILURE');
+  }
+
+  private typeOf(phase: Phase): string {
+    return [this._namespace, this.name, phase].filter((part) => part !== '').join('/');
+  }
+
+  private maker(phase: Phase, builder?: PayloadBuilder) {
+    return (...args: unknown[]): Action => ({
+      type: this.typeOf(phase),
+      payload: builder ? builder(...args) : undefined,
+    });
+  }
+}
+
+/** The callback that a request's INIT payload carries; the effect calls it when done. */
+export type RequestCallback = (ok: boolean, message?: string) => void;

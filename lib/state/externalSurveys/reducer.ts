@@ -1,0 +1,25 @@
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import { reducerFromTable } from '../reducerTable';
+
+export const initialState = {
+  status: 'empty' as string,
+  dynataStatus: 'empty' as string,
+  dynataSurveys: [] as unknown[],
+  dynataOffers: [] as unknown[],
+  cintStatus: 'empty' as string,
+  cintSurveys: [] as unknown[],
+  pollfishStatus: 'empty' as string,
+  pollfishSurveys: [] as unknown[],
+  ironSourceStatus: 'empty' as string,
+  ironSourceVideos: [] as unknown[],
+  /** An empty record while no outside session is open. */
+  activeSession: {} as Record<string, unknown>,
+};
+
+export type ExternalSurveysState = typeof initialState;
+
+export const reducer = reducerFromTable<ExternalSurveysState>(initialState, {
+  [RESET_ACTION_TYPE]: () => initialState,
+});
+
+export default reducer;

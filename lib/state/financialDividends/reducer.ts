@@ -1,0 +1,17 @@
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import { reducerFromTable } from '../reducerTable';
+
+export const initialState = {
+  deletionStatus: 'noop' as string,
+  fetchStatus: 'noop' as string,
+  providerAccounts: [] as unknown[],
+  hasPendingProviderAccount: false,
+};
+
+export type FinancialDividendsState = typeof initialState;
+
+export const reducer = reducerFromTable<FinancialDividendsState>(initialState, {
+  [RESET_ACTION_TYPE]: () => initialState,
+});
+
+export default reducer;

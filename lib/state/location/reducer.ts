@@ -1,0 +1,20 @@
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import { reducerFromTable } from '../reducerTable';
+
+// The geolocation facility's "not determined" authorisation status.
+const LOCATION_PERMISSION_UNDETERMINED = 0;
+
+export const initialState = {
+  serviceState: null as Record<string, unknown> | null,
+  permissionState: { status: LOCATION_PERMISSION_UNDETERMINED } as { status: number; [flag: string]: unknown },
+  isReady: false,
+  lastLocation: null as Record<string, unknown> | null,
+};
+
+export type LocationState = typeof initialState;
+
+export const reducer = reducerFromTable<LocationState>(initialState, {
+  [RESET_ACTION_TYPE]: () => initialState,
+});
+
+export default reducer;

@@ -1,0 +1,14 @@
+import { reducerFromTable } from '../reducerTable';
+
+export const initialState = {
+  status: 'noop' as string,
+  error: null as unknown,
+};
+
+export type ProfileDownloadState = typeof initialState;
+
+// It keeps its values through "RESET".
+
+export const reducer = reducerFromTable<ProfileDownloadState>(initialState, {});
+
+export default reducer;

@@ -1,0 +1,16 @@
+import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
+import { reducerFromTable } from '../reducerTable';
+
+export const initialState = {
+  status: FETCH_STATUSES.NOOP as FetchStatus,
+  count: 0,
+  transactions: [] as unknown[],
+};
+
+export type TransactionsState = typeof initialState;
+
+export const reducer = reducerFromTable<TransactionsState>(initialState, {
+  [RESET_ACTION_TYPE]: () => initialState,
+});
+
+export default reducer;

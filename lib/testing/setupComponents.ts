@@ -1,0 +1,6 @@
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+import { resetPlatformDoubles } from '../platform/testing';
+
+beforeEach(() => resetPlatformDoubles());
+afterEach(() => cleanup());

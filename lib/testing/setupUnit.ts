@@ -1,0 +1,4 @@
+import { beforeEach } from 'vitest';
+import { resetPlatformDoubles } from '../platform/testing';
+
+beforeEach(() => resetPlatformDoubles());

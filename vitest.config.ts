@@ -1,0 +1,41 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config.ts';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    test: {
+      // Logs show only for tests that fail.
+      silent: 'passed-only',
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            environment: 'node',
+            include: ['lib/**/*.test.ts', 'scripts/**/*.test.ts', 'local-backend/**/*.test.ts'],
+            setupFiles: ['lib/testing/setupUnit.ts'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'components',
+            include: ['lib/**/*.test.tsx'],
+            setupFiles: ['lib/testing/setupComponents.ts'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+              }),
+              instances: [{ browser: 'chromium' }],
+              screenshotFailures: false,
+            },
+          },
+        },
+      ],
+    },
+  }),
+);
