@@ -1,0 +1,37 @@
+// The outside apps whose installation Device Rewards reports. The key strings are stored with
+// the account on the back end, so their letters and case must never change.
+export const APP_KEYS = {
+  AMAZON: 'amazon',
+  APPLE_MUSIC: 'appleMusic',
+  DROPBOX: 'dropbox',
+  FACEBOOK: 'facebook',
+  FACEBOOK_MESSENGER: 'facebookMessenger',
+  GOOGLE_CHROME: 'googleChrome',
+  GOOGLE_DRIVE: 'googleDrive',
+  GOOGLE_GMAIL: 'googleGmail',
+  GOOGLE_MAPS: 'googleMaps',
+  GOOGLE_TRANSLATE: 'googleTranslate',
+  INSTAGRAM: 'instagram',
+  LINE: 'line',
+  LINKED_IN: 'linkedIn',
+  LYFT: 'lyft',
+  NETFLIX: 'netflix',
+  PAY_PAL: 'payPal',
+  REDDIT: 'reddit',
+  SAFARI: 'safari',
+  SKYPE: 'skype',
+  SLACK: 'slack',
+  SNAPCHAT: 'snapchat',
+  SPOTIFY: 'spotify',
+  TIK_TOK: 'tikTok',
+  TWITTER: 'twitter',
+  UBER: 'uber',
+  WAZE: 'waze',
+  WE_CHAT: 'weChat',
+  WHATS_APP: 'whatsApp',
+  YELP: 'yelp',
+  YOU_TUBE: 'youTube',
+  ZOOM: 'zoom',
+} as const;
+
+export type AppKey = (typeof APP_KEYS)[keyof typeof APP_KEYS];
