@@ -1,0 +1,47 @@
+// The navigation-header looks that the navigators give their screens.
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'react-native';
+import { IS_ANDROID } from '../platform/os';
+import { COLOURS, FONT_BARLOW } from './theme';
+
+// The header looks are fixed when this module loads: the status bar height is read once.
+const ANDROID_HEADER_HEIGHT = (StatusBar.currentHeight ?? 0) + 56;
+
+/** The header height: the status bar plus 56 on Android; iOS keeps its own. */
+export const HEADER_NAV_BAR_HEIGHT: Readonly<{ height?: number }> = Object.freeze(
+  IS_ANDROID ? { height: ANDROID_HEADER_HEIGHT } : {},
+);
+
+/** A transparent header over the screen: controls only, no title. */
+export const HEADER_NAV_BAR_CLEAR = Object.freeze({
+  headerTransparent: true,
+  headerTintColor: COLOURS.darkGrey4,
+  headerTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+} as const satisfies StackNavigationOptions);
+
+/** An opaque white header with a bottom border and a black title. */
+export const HEADER_NAV_BAR_WHITE = Object.freeze({
+  headerStyle: Object.freeze({
+    backgroundColor: COLOURS.white,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOURS.headerBorderBottom,
+    ...HEADER_NAV_BAR_HEIGHT,
+  }),
+  headerTintColor: COLOURS.black,
+  headerTitleStyle: Object.freeze({
+    color: COLOURS.black,
+    fontFamily: FONT_BARLOW.Bold,
+    fontSize: 22,
+    textAlign: 'center',
+  }),
+  headerBackButtonDisplayMode: 'minimal',
+} as const satisfies StackNavigationOptions);
+
+/** `HEADER_NAV_BAR_WHITE` with the title in the middle of the header. */
+export const HEADER_NAV_BAR_WHITE_TITLE_CENTERED = Object.freeze({
+  ...HEADER_NAV_BAR_WHITE,
+  headerTitleAlign: 'center',
+  // On Android the title container would otherwise start after the back arrow.
+  ...(IS_ANDROID ? { headerTitleContainerStyle: Object.freeze({ left: 0, right: 0 }) } : {}),
+} as const satisfies StackNavigationOptions);
