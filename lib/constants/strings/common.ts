@@ -1,7 +1,7 @@
 // The shared texts at the top of the table, the contents of every keyed sub-table and every
 // template of the catalogue, wherever in the table they stand. The section modules give the rest
 // of each section; index.ts merges them all into STRING.
-import { APP_KEYS } from '../../resources/icons/svg/appKeys';
+import { APP_KEYS } from '../../resources/icons/appKeys';
 import { template, valueText, type TemplateValue } from './template';
 
 type OptionalValue = TemplateValue | null | undefined;

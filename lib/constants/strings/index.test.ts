@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { APP_KEYS } from '../../resources/icons/svg/appKeys';
+import { APP_KEYS } from '../../resources/icons/appKeys';
 import common from './common';
 import { STRING, mergeTextModules } from './index';
 import { template } from './template';
