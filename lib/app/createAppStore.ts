@@ -5,9 +5,34 @@ import { createLogger } from 'redux-logger';
 import type { Client } from '../api/Client';
 import { IS_DEV } from '../constants/env';
 import { maskSecrets } from '../services/logger';
+import { accountPaxPersistMap } from '../state/account/persistMap';
+import { generalPersistMap } from '../state/general/persistMap';
+import { intakeSurveysPersistMap } from '../state/intakeSurveys/persistMap';
+import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
+import { locationPersistMap } from '../state/location/persistMap';
+import { notificationPersistMap } from '../state/notification/persistMap';
+import { profileInfoPersistMap } from '../state/profile/persistMap';
+import { profileRewardsPersistMap } from '../state/profileRewards/persistMap';
+import { redemptionsPersistMap } from '../state/redemptions/persistMap';
+import { transactionsPersistMap } from '../state/transactions/persistMap';
+import { userPersistMap } from '../state/user/persistMap';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootEffects } from './rootEffects';
+
+/** The persist maps of the ten persisted slices, by slice key, in the order they are checked. */
+export const PERSIST_MAPS = {
+  profileInfo: profileInfoPersistMap,
+  user: userPersistMap,
+  notification: notificationPersistMap,
+  accountPax: accountPaxPersistMap,
+  intakeSurveys: intakeSurveysPersistMap,
+  location: locationPersistMap,
+  general: generalPersistMap,
+  transactions: transactionsPersistMap,
+  redemptions: redemptionsPersistMap,
+  profileRewards: profileRewardsPersistMap,
+};
 
 export interface StoreOptions {
   client: Client;
@@ -15,10 +40,12 @@ export interface StoreOptions {
   effects?: Saga;
   /** Hears every action the effect runner sees; tests record actions with it. */
   sagaMonitor?: SagaMonitor;
+  /** False leaves the persistence stage out; only benchmarks compare against such a store. */
+  persist?: boolean;
 }
 
 /** What the store builds: the chain's stages run in this order for every dispatch. */
-export function createAppStore({ client, effects = rootEffects, sagaMonitor }: StoreOptions) {
+export function createAppStore({ client, effects = rootEffects, sagaMonitor, persist = true }: StoreOptions) {
   const effectRunner = createSagaMiddleware({ context: { client }, sagaMonitor });
 
   // The filter looks only at the build, never at the action, so production passes every
@@ -30,6 +57,8 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor }: S
     actionTransformer: maskSecrets,
   });
 
+  const persistenceWriter = persistMiddleware(flattenPersistMaps(PERSIST_MAPS));
+
   const store = configureStore({
     reducer: rootReducer,
     // Callbacks travel in payloads and the dialog record, so the serialisability and
@@ -39,7 +68,7 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor }: S
         withExtraArgument({ client }) as Middleware,
         actionLogger as Middleware,
         effectRunner as Middleware,
-        persistMiddleware as Middleware,
+        ...(persist ? [persistenceWriter] : []),
       ),
     devTools: IS_DEV,
   });

@@ -15,25 +15,37 @@ import profileRewards from '../state/profileRewards/reducer';
 import redemptions from '../state/redemptions/reducer';
 import transactions from '../state/transactions/reducer';
 import user from '../state/user/reducer';
+import { accountPaxPersistMap } from '../state/account/persistMap';
+import { generalPersistMap } from '../state/general/persistMap';
+import { intakeSurveysPersistMap } from '../state/intakeSurveys/persistMap';
+import { createHydrationReducer } from '../state/localStorage/createHydrationReducer';
+import { locationPersistMap } from '../state/location/persistMap';
+import { notificationPersistMap } from '../state/notification/persistMap';
+import { profileInfoPersistMap } from '../state/profile/persistMap';
+import { profileRewardsPersistMap } from '../state/profileRewards/persistMap';
+import { redemptionsPersistMap } from '../state/redemptions/persistMap';
+import { transactionsPersistMap } from '../state/transactions/persistMap';
+import { userPersistMap } from '../state/user/persistMap';
 
-// The 16 slices, in their key order. Each slice decides for itself what "RESET" does.
+// The 16 slices, in their key order. Each slice decides for itself what "RESET" does; the
+// ten persisted ones also load their stored fields on the rehydrate SUCCESS.
 export const rootReducer = combineReducers({
   analytics,
-  user,
+  user: createHydrationReducer(user, userPersistMap),
   localStorage,
-  transactions,
+  transactions: createHydrationReducer(transactions, transactionsPersistMap),
   paxSurveys,
   externalSurveys,
-  profileInfo,
+  profileInfo: createHydrationReducer(profileInfo, profileInfoPersistMap),
   profileDownload,
-  redemptions,
-  notification,
-  accountPax: account,
-  general,
-  location,
-  intakeSurveys,
+  redemptions: createHydrationReducer(redemptions, redemptionsPersistMap),
+  notification: createHydrationReducer(notification, notificationPersistMap),
+  accountPax: createHydrationReducer(account, accountPaxPersistMap),
+  general: createHydrationReducer(general, generalPersistMap),
+  location: createHydrationReducer(location, locationPersistMap),
+  intakeSurveys: createHydrationReducer(intakeSurveys, intakeSurveysPersistMap),
   financialDividends,
-  profileRewards,
+  profileRewards: createHydrationReducer(profileRewards, profileRewardsPersistMap),
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,8 @@
+import { STORAGE_KEYS } from '../../services/storage';
+import { persistMapOf } from '../localStorage/persistMapOf';
+
+const { QUESTIONS } = STORAGE_KEYS.PROFILE_REWARDS;
+
+export const profileRewardsPersistMap = persistMapOf([QUESTIONS], { [QUESTIONS]: 'profileRewardsQuestions' });
+
+export default profileRewardsPersistMap;
