@@ -1,25 +1,45 @@
-import { FETCH_STATUSES, RESET_ACTION_TYPE, type FetchStatus } from '../../constants/app';
+import { COUNTRY_DISPLAY, FETCH_STATUSES, RESET_ACTION_TYPE, valueForRegion, type FetchStatus } from '../../constants/app';
+import { STRING } from '../../constants/strings';
+import { logger } from '../../services/logger';
+import type { Action } from '../AsyncAction';
 import { reducerFromTable } from '../reducerTable';
+import { ProfilePAX, type AccountRecord, type PartialDidedoData, type ReferralRecord } from './actions';
+import {
+  PROFILE_PROPERTIES,
+  REWARDS_LEVEL_REQUIREMENT_KEYS,
+  type ProfileDataField,
+  type RewardsLevelRequirementKey,
+} from './constants';
 
 export interface ProfileDataEntry {
   value: unknown;
-  source?: string;
-  verified?: boolean;
+  source?: unknown;
+  verified?: unknown;
 }
 
-/** Amounts are decimal texts. */
-const NO_EARNINGS = {
-  locationEarnings: '0',
-  financialEarnings: '0',
-  audienceEarnings: '0',
-  browsingEarnings: '0',
-  deviceEarnings: '0',
-};
+export type ProfileData = Partial<Record<ProfileDataField, ProfileDataEntry>>;
 
-export const initialState = {
+export interface TotalEarnings {
+  locationEarnings: string | undefined;
+  financialEarnings: string | undefined;
+  audienceEarnings: string | undefined;
+  browsingEarnings: string | undefined;
+  deviceEarnings: string | undefined;
+}
+
+/** Each requirement key to whether the user closed its Discover card; other keys may be added. */
+export type ClosedDiscoverCarouselCards = Record<RewardsLevelRequirementKey, boolean> & Record<string, boolean>;
+
+const noCardClosed = Object.fromEntries(
+  Object.values(REWARDS_LEVEL_REQUIREMENT_KEYS).map((key) => [key, false]),
+) as ClosedDiscoverCarouselCards;
+
+// The slice in its field order. A profile fetch copies the account record over most fields,
+// also where the record lacks one, so those fields may be undefined afterwards.
+const initialValues = {
   balance: '0',
   status: 'empty' as 'empty' | 'deleting' | 'success' | 'failure',
-  data: {} as Record<string, ProfileDataEntry>,
+  data: {} as ProfileData,
   sellProfileData: true,
   referralLink: '',
   creationDate: null as string | null,
@@ -37,16 +57,17 @@ export const initialState = {
   isSharingSurveyIntakeSurvey: false,
   profileRewardsShareDatetime: null as string | null,
   surveyIntakeSurveyShareDatetime: null as string | null,
-  closedDiscoverCarouselCards: {
-    audienceDividend: false,
-    financialDividend: false,
-    browserExtensionDividend: false,
-    deviceDividend: false,
-  },
+  closedDiscoverCarouselCards: noCardClosed,
   hasCompletedSurveyOrOffer: false,
   userAlias: null as string | null,
   isLockedByAdmin: false,
-  totalEarnings: NO_EARNINGS,
+  totalEarnings: {
+    locationEarnings: '0',
+    financialEarnings: '0',
+    audienceEarnings: '0',
+    browsingEarnings: '0',
+    deviceEarnings: '0',
+  } as TotalEarnings,
   shareLocation: false,
   shareLocationDate: null as string | null,
   enableNotifications: false,
@@ -57,7 +78,7 @@ export const initialState = {
   shoppingRewardsLatestEventDatetime: null as string | null,
   browserRewardsLatestEventDatetime: null as string | null,
   locationRewardsLatestEventDatetime: null as string | null,
-  pendingNotificationModalType: null as 'referral_referrer_bonus' | 'referral_referee_bonus' | null,
+  pendingNotificationModalType: null as AccountRecord['pendingNotificationModalType'],
   ipAddress: null as string | null,
   deviceRewardsDeviceDataJson: null as Record<string, unknown> | null,
   deviceRewardsAppsDataJson: null as Record<string, unknown> | null,
@@ -68,19 +89,223 @@ export const initialState = {
   kidProfilesLastCheckedDatetime: null as string | null,
   hasMatchingKidProfiles: false,
   isDidedoPrompted: false,
-  accountDidedoPartialData: null as Record<string, unknown> | null,
+  accountDidedoPartialData: null as PartialDidedoData | null,
   fetchReferralDataStatus: FETCH_STATUSES.NOOP as FetchStatus,
-  referralBonusTotalAmount: '0',
-  referralRewardsTotalAmount: '0',
-  referralRefereeCount: 0,
-  /** Referees per paycheck tier. */
-  referralRefereePaycheckTierCounts: { 0: 0, 1: 0, 2: 0, 3: 0 } as Record<number, number>,
+  referralBonusTotalAmount: '0' as string | undefined,
+  referralRewardsTotalAmount: '0' as string | undefined,
+  referralRefereeCount: 0 as number | undefined,
+  /** Referees per paycheck tier 0 to 3. */
+  referralRefereePaycheckTierCounts: { 0: 0, 1: 0, 2: 0, 3: 0 } as Record<number, number | undefined>,
 };
 
-/** The account id and the fetch status appear once a profile is fetched. */
-export type ProfileInfoState = typeof initialState & { id?: string; fetchStatus?: FetchStatus };
+type InitialValues = typeof initialValues;
+
+/** Slice fields that take the account record's field of the same name. */
+const SAME_NAME_FIELDS = [
+  'balance',
+  'userAlias',
+  'isDidedoOnboarded',
+  'isLockedByAdmin',
+  'referralLink',
+  'isReferredUser',
+  'sellProfileData',
+  'isInterestedInNewDividend',
+  'isFinancialDividendMember',
+  'isBrowserRewardsMember',
+  'isDeviceRewardsMember',
+  'hasCompletedSurveyOrOffer',
+  'completedSurveyIntakeSurvey',
+  'completedRequiredProfileRewardsQuestions',
+  'isProfileRewardsMember',
+  'isSharingSurveyIntakeSurvey',
+  'profileRewardsShareDatetime',
+  'surveyIntakeSurveyShareDatetime',
+  'shareLocation',
+  'shareLocationDate',
+  'enableNotifications',
+  'enableSmsNotifications',
+  'enableEmailNotifications',
+  'haveInstalledBrowserExtension',
+  'hasActiveShoppingRewardsAccount',
+  'shoppingRewardsLatestEventDatetime',
+  'browserRewardsLatestEventDatetime',
+  'locationRewardsLatestEventDatetime',
+  'pendingNotificationModalType',
+  'ipAddress',
+  'deviceRewardsDeviceDataJson',
+  'deviceRewardsAppsDataJson',
+  'deviceUserAgent',
+  'deviceLanguageCode',
+  'isKidProfilesChecked',
+  'kidProfilesLastCheckedDatetime',
+  'hasMatchingKidProfiles',
+  'isDidedoPrompted',
+] as const satisfies readonly (keyof InitialValues & keyof AccountRecord)[];
+
+type CopiedField = (typeof SAME_NAME_FIELDS)[number] | 'creationDate' | 'hasMinAccountBalance';
+
+export type ProfileInfoState = {
+  [K in keyof InitialValues]: K extends CopiedField ? InitialValues[K] | undefined : InitialValues[K];
+} & {
+  /** Appears with the first profile fetch, gone again after "RESET". */
+  id?: AccountRecord['id'];
+  fetchStatus?: FetchStatus;
+};
+
+export const initialState: ProfileInfoState = initialValues;
+
+/** The shown value of a data field: gender and region become their display texts. */
+function displayValue(field: ProfileDataField, value: unknown): unknown {
+  if (field === 'gender') {
+    return typeof value === 'string' && Object.hasOwn(STRING.gender.values, value) ? STRING.gender.values[value] : null;
+  }
+  if (field === 'region') return typeof value === 'string' ? valueForRegion(COUNTRY_DISPLAY, value) : undefined;
+  return value;
+}
+
+/** The seven data entries of an account record, in field order; an entry that cannot be built is left out. */
+export function mapResponseToProfileInfoData(record: AccountRecord): ProfileData {
+  const data: ProfileData = {};
+  const fields = record as Record<string, unknown>;
+  for (const [field, property] of Object.entries(PROFILE_PROPERTIES) as [ProfileDataField, (typeof PROFILE_PROPERTIES)[ProfileDataField]][]) {
+    try {
+      const entry: ProfileDataEntry = { value: displayValue(field, fields[property.valueFieldKey]) };
+      if (property.sourceFieldKey) entry.source = fields[property.sourceFieldKey];
+      if (property.verifiedFieldKey) entry.verified = fields[property.verifiedFieldKey];
+      data[field] = entry;
+    } catch (error) {
+      logger.error('[ProfileInfo] mapResponseToProfileInfoData', error);
+    }
+  }
+  return data;
+}
+
+function copyAccount(state: ProfileInfoState, record: AccountRecord): ProfileInfoState {
+  const copied: Partial<ProfileInfoState> = {};
+  for (const field of SAME_NAME_FIELDS) (copied as Record<string, unknown>)[field] = record[field];
+  return {
+    ...state,
+    ...copied,
+    id: record.id,
+    creationDate: record.created,
+    hasMinAccountBalance: record.hasMinimumBalance,
+    totalEarnings: {
+      locationEarnings: record.locationEarnings,
+      financialEarnings: record.financialEarnings,
+      audienceEarnings: record.audienceEarnings,
+      browsingEarnings: record.browsingEarnings,
+      deviceEarnings: record.deviceEarnings,
+    },
+    data: mapResponseToProfileInfoData(record),
+  };
+}
+
+type Case = (state: ProfileInfoState, action: Action<AccountRecord>) => ProfileInfoState;
+
+/** A case that copies the named fields of the answer's record and nothing else. */
+const fromRecord =
+  (...fields: (keyof InitialValues & keyof AccountRecord)[]): Case =>
+  (state, { payload }) => ({
+    ...state,
+    ...Object.fromEntries(fields.map((field) => [field, payload[field]])),
+  });
+
+const withAccount: Case = (state, { payload }) =>
+  copyAccount({ ...state, fetchStatus: FETCH_STATUSES.SUCCESS }, payload);
+
+const noPartialData = (state: ProfileInfoState): ProfileInfoState => ({ ...state, accountDidedoPartialData: null });
+
+const {
+  fetchProfileInfo,
+  fetchReferralData,
+  setIsLocationShared,
+  deleteAccount,
+  updateAccountField,
+  setEnableSmsNotifications,
+  setEnableEmailNotifications,
+  setEnablePushNotifications,
+  setSellProfileData,
+  setReferrerUserAlias,
+  setIsNewSession,
+  setIsInterestedInNewDividend,
+  setIsFinancialDividendMember,
+  setIsProfileRewardsMember,
+  setIsDeviceRewardsMember,
+  setIsDidedoSeen,
+  updateClosedDiscoverCarouselCards,
+  setPendingNotificationModalType,
+  setDeviceData,
+  fetchAccountDidedoPartialDidedo,
+  clearAccountDidedoPartialData,
+} = ProfilePAX;
 
 export const reducer = reducerFromTable<ProfileInfoState>(initialState, {
+  [fetchProfileInfo.INIT_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FETCHING }),
+  [fetchProfileInfo.SUCCESS_TYPE]: withAccount,
+  [updateAccountField.SUCCESS_TYPE]: withAccount,
+  [fetchProfileInfo.FAILURE_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FAILURE }),
+
+  [fetchReferralData.INIT_TYPE]: (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FETCHING }),
+  [fetchReferralData.SUCCESS_TYPE]: (state, { payload }: Action<ReferralRecord>) => ({
+    ...state,
+    fetchReferralDataStatus: FETCH_STATUSES.SUCCESS,
+    referralBonusTotalAmount: payload.referralBonusTotalAmount,
+    referralRewardsTotalAmount: payload.referralRewardsTotalAmount,
+    referralRefereeCount: payload.referralRefereeCount,
+    referralRefereePaycheckTierCounts: {
+      0: payload.referralRefereePaycheckTier0Count,
+      1: payload.referralRefereePaycheckTier1Count,
+      2: payload.referralRefereePaycheckTier2Count,
+      3: payload.referralRefereePaycheckTier3Count,
+    },
+  }),
+  [fetchReferralData.FAILURE_TYPE]: (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FAILURE }),
+
+  [setIsLocationShared.SUCCESS_TYPE]: fromRecord('shareLocation', 'shareLocationDate'),
+
+  [deleteAccount.INIT_TYPE]: (state) => ({ ...state, status: 'deleting' }),
+  [deleteAccount.SUCCESS_TYPE]: (state) => ({ ...state, status: 'success', data: {} }),
+  [deleteAccount.FAILURE_TYPE]: (state) => ({ ...state, status: 'failure' }),
+
+  [setEnableSmsNotifications.SUCCESS_TYPE]: fromRecord('enableSmsNotifications'),
+  [setEnableEmailNotifications.SUCCESS_TYPE]: fromRecord('enableEmailNotifications'),
+  [setEnablePushNotifications.SUCCESS_TYPE]: fromRecord('enableNotifications'),
+  [setSellProfileData.SUCCESS_TYPE]: fromRecord('sellProfileData'),
+  [setReferrerUserAlias.INIT_TYPE]: (state, { payload }: Action<{ referrerUserAlias: string | null }>) => ({
+    ...state,
+    referrerUserAlias: payload.referrerUserAlias,
+  }),
+  [setIsNewSession.SUCCESS_TYPE]: (state, { payload }: Action<{ isNewSession: boolean }>) => ({
+    ...state,
+    isNewSession: payload.isNewSession,
+  }),
+  // The request itself is the answer: whatever the back end says, the user asked.
+  [setIsInterestedInNewDividend.SUCCESS_TYPE]: (state) => ({ ...state, isInterestedInNewDividend: true }),
+  [setIsFinancialDividendMember.SUCCESS_TYPE]: fromRecord('isFinancialDividendMember'),
+  [setIsProfileRewardsMember.SUCCESS_TYPE]: fromRecord('isProfileRewardsMember', 'profileRewardsShareDatetime'),
+  [setIsDeviceRewardsMember.SUCCESS_TYPE]: fromRecord('isDeviceRewardsMember'),
+  [setIsDidedoSeen.SUCCESS_TYPE]: fromRecord('isDidedoOnboarded', 'isDidedoPrompted'),
+  [updateClosedDiscoverCarouselCards.SUCCESS_TYPE]: (state, { payload }: Action<{ key: string; value: boolean }>) => ({
+    ...state,
+    closedDiscoverCarouselCards: { ...state.closedDiscoverCarouselCards, [payload.key]: payload.value },
+  }),
+  [setPendingNotificationModalType.SUCCESS_TYPE]: fromRecord('pendingNotificationModalType'),
+  [setDeviceData.SUCCESS_TYPE]: fromRecord(
+    'ipAddress',
+    'deviceRewardsDeviceDataJson',
+    'deviceRewardsAppsDataJson',
+    'deviceLanguageCode',
+    'deviceUserAgent',
+  ),
+
+  [fetchAccountDidedoPartialDidedo.INIT_TYPE]: noPartialData,
+  [fetchAccountDidedoPartialDidedo.FAILURE_TYPE]: noPartialData,
+  [clearAccountDidedoPartialData.SUCCESS_TYPE]: noPartialData,
+  [fetchAccountDidedoPartialDidedo.SUCCESS_TYPE]: (state, { payload }: Action<PartialDidedoData>) => ({
+    ...state,
+    accountDidedoPartialData: payload,
+  }),
+
   [RESET_ACTION_TYPE]: () => initialState,
 });
 
