@@ -153,7 +153,10 @@ export const ProfilePAX = {
   setIsNewSession: new ProfileAction('setIsNewSession', {
     success: (isNewSession: boolean) => ({ isNewSession }),
   }),
-  setIsInterestedInNewDividend: new ProfileAction('setIsInterestedInNewDividend', { init: withCallback }),
+  // Its callback is called without arguments, once the request has succeeded.
+  setIsInterestedInNewDividend: new ProfileAction('setIsInterestedInNewDividend', {
+    init: (callback?: () => void) => ({ callback }),
+  }),
   setIsFinancialDividendMember: new ProfileAction('setIsFinancialDividendMember', {
     init: (isFinancialDividendMember: boolean) => ({ isFinancialDividendMember }),
     success: theRecord,
