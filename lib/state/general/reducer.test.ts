@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { rootReducer } from '../../app/rootReducer';
 import type { AnyAction } from '../AsyncAction';
+import { localStorageActions } from '../localStorage/actions';
 import { generalActions as general, type SecureConstantsRecord } from './actions';
 import { CLOSED_CUSTOM_DIALOG, initialState, reducer, type GeneralState } from './reducer';
 
@@ -188,6 +190,13 @@ describe('general reducer', () => {
   ])('%s', (_name, actions, expected, from) => {
     const state = run(actions, from);
     for (const [key, value] of Object.entries(expected)) expect(state[key as keyof GeneralState], key).toStrictEqual(value);
+  });
+
+  it('keeps an install date loaded back from storage when start-up records one in the same run', () => {
+    const stored = { 'general:installDate': firstRun.toISOString() };
+    const loaded = rootReducer(undefined, localStorageActions.rehydrate.success(stored));
+    const started = rootReducer(loaded, general.setInstallDate.success(laterRun));
+    expect(started.general.installDate).toBe(firstRun.toISOString());
   });
 
   it('changes only the fields an action names', () => {

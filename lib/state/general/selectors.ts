@@ -1,6 +1,137 @@
+import { createSelector } from '@reduxjs/toolkit';
+import Decimal from 'decimal.js';
 import type { RootState } from '../../app/rootReducer';
+import { FETCH_STATUSES, MIN_AGE_BY_REGION, type FetchStatus } from '../../constants/app';
+import { selectByPlatform } from '../../platform/os';
+import { toDecimal } from '../../helpers/money';
+import type { CustomDialogRecord } from './actions';
+import type { GeneralState } from './reducer';
+
+const general = (state: RootState) => state.general;
+const field =
+  <K extends keyof GeneralState>(key: K) =>
+  (state: RootState): GeneralState[K] =>
+    state.general[key];
 
 /** The region code of the user, none until the region check answers. */
-export const getRegion = (state: RootState) => state.general.region;
+export const getRegion = field('region');
+/** The IP address a failed region check reported. */
+export const getIpAddress = field('ipAddress');
+type StatusField = 'regionCheckStatus' | 'constantsStatus' | 'secureConstantsStatus';
+const statusIs = (key: StatusField, status: FetchStatus) => (state: RootState) => general(state)[key] === status;
 
-export default { getRegion };
+export const getIsRegionCheckInProgress = statusIs('regionCheckStatus', FETCH_STATUSES.FETCHING);
+export const getIsRegionCheckSuccess = statusIs('regionCheckStatus', FETCH_STATUSES.SUCCESS);
+export const getIsRegionCheckFailure = statusIs('regionCheckStatus', FETCH_STATUSES.FAILURE);
+export const getIsNoInternetError = (state: RootState) => Boolean(general(state).isNoInternetError);
+export const getIsFetchConstantsFetching = statusIs('constantsStatus', FETCH_STATUSES.FETCHING);
+export const getIsFetchConstantsCompleted = statusIs('constantsStatus', FETCH_STATUSES.SUCCESS);
+export const getIsFetchConstantsFailed = statusIs('constantsStatus', FETCH_STATUSES.FAILURE);
+export const getIsFetchSecureConstantsCompleted = statusIs('secureConstantsStatus', FETCH_STATUSES.SUCCESS);
+
+export const getReferrerBonusLimit = field('referrerBonusLimit');
+export const getEnableReferral = field('enableReferral');
+export const getReferralBonusAmount = field('referralBonusAmount');
+export const getReferralRewardsRatio = field('referralRewardsRatio');
+export const getPollfishApiKey = field('pollfishApiKey');
+export const getPollfishDebugEnabled = field('pollfishDebugEnabled');
+export const getPollfishSurveyFormat = field('pollfishSurveyFormat');
+export const getPollfishEnabled = field('pollfishEnabled');
+export const getPollfishUserPayoutPercentage = field('pollfishUserPayoutPercentage');
+export const getRedemptionMinAccountAge = field('redemptionMinAccountAge');
+export const getRedemptionOptionsHelpLink = field('redemptionOptionsHelpLink');
+export const getRedemptionMinRequestInterval = field('redemptionMinRequestInterval');
+export const getCryptoNetworkFeeBaseCoverAmount = field('cryptoNetworkFeeBaseCoverAmount');
+export const getCryptoNetworkFeeAllStarCoverAmount = field('cryptoNetworkFeeAllStarCoverAmount');
+export const getIntercomCryptoWalletMobileCarouselId = field('intercomCryptoWalletMobileCarouselId');
+export const getIntercomCryptoRedemptionMobileCarouselId = field('intercomCryptoRedemptionMobileCarouselId');
+export const getPointsMultiplier = field('pointsMultiplier');
+export const getToastConfig = field('toastConfig');
+export const getIsAdvertisingIdPermissionGranted = field('isAdvertisingIdPermissionGranted');
+export const getDeviceAdvertisingId = field('deviceAdvertisingId');
+export const getIsBitcoinEnabled = field('enableBitcoin');
+export const getIsEthereumEnabled = field('enableEthereum');
+export const getAppInstallDate = field('installDate');
+const getAuthDeepLinkNavigationAction = field('authDeepLinkNavigationAction');
+const getUnauthDeepLinkNavigationAction = field('unauthDeepLinkNavigationAction');
+
+// In decimals, so that a ratio such as 0.145 gives 15 and not 14.
+export const getReferralRewardsPercentage = createSelector(getReferralRewardsRatio, (ratio) =>
+  toDecimal(ratio).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber(),
+);
+
+/** A minimum that cannot be read is one no balance reaches. */
+export const getRedemptionMinAccountBalance = createSelector(field('redemptionMinBalance'), (minimum) =>
+  toDecimal(minimum, Number.MAX_VALUE),
+);
+
+export const getIntercomUserHash = createSelector(
+  field('intercomAndroidUserHash'),
+  field('intercomIosUserHash'),
+  (android, ios) => selectByPlatform({ android, ios }),
+);
+
+export const getMinAge = createSelector(getRegion, (region) => (region ? MIN_AGE_BY_REGION[region] : undefined));
+
+const NO_DIALOG: Partial<CustomDialogRecord> = {};
+const getCustomDialog = (state: RootState) => general(state).customDialog ?? NO_DIALOG;
+// An empty text reads as no text, so the dialog leaves out a line that has nothing to say.
+const dialogField = <K extends keyof CustomDialogRecord>(key: K) =>
+  createSelector(getCustomDialog, (dialog) => dialog[key] || null);
+
+export const getCustomDialogIsShowing = createSelector(getCustomDialog, (dialog) => Boolean(dialog.isShowing));
+export const getCustomDialogTitle = dialogField('title');
+export const getCustomDialogMessage = dialogField('message');
+export const getCustomDialogButtonTitle = dialogField('buttonTitle');
+export const getCustomDialogButtonAction = dialogField('buttonAction');
+export const getCustomDialogContact = dialogField('contact');
+export const getCustomDialogTheme = dialogField('theme');
+export const getCustomDialogIsHandleError = createSelector(getCustomDialog, (dialog) => Boolean(dialog.isHandleError));
+
+export default {
+  getRegion,
+  getIpAddress,
+  getIsRegionCheckInProgress,
+  getIsRegionCheckSuccess,
+  getIsRegionCheckFailure,
+  getIsNoInternetError,
+  getIsFetchConstantsFetching,
+  getIsFetchConstantsCompleted,
+  getIsFetchConstantsFailed,
+  getIsFetchSecureConstantsCompleted,
+  getReferrerBonusLimit,
+  getEnableReferral,
+  getReferralBonusAmount,
+  getReferralRewardsRatio,
+  getPollfishApiKey,
+  getPollfishDebugEnabled,
+  getPollfishSurveyFormat,
+  getPollfishEnabled,
+  getPollfishUserPayoutPercentage,
+  getRedemptionMinAccountAge,
+  getRedemptionOptionsHelpLink,
+  getRedemptionMinRequestInterval,
+  getCryptoNetworkFeeBaseCoverAmount,
+  getCryptoNetworkFeeAllStarCoverAmount,
+  getIntercomCryptoWalletMobileCarouselId,
+  getIntercomCryptoRedemptionMobileCarouselId,
+  getPointsMultiplier,
+  getToastConfig,
+  getIsAdvertisingIdPermissionGranted,
+  getDeviceAdvertisingId,
+  getAppInstallDate,
+  getAuthDeepLinkNavigationAction,
+  getUnauthDeepLinkNavigationAction,
+  getReferralRewardsPercentage,
+  getRedemptionMinAccountBalance,
+  getIntercomUserHash,
+  getMinAge,
+  getCustomDialogIsShowing,
+  getCustomDialogTitle,
+  getCustomDialogMessage,
+  getCustomDialogButtonTitle,
+  getCustomDialogButtonAction,
+  getCustomDialogContact,
+  getCustomDialogTheme,
+  getCustomDialogIsHandleError,
+};
