@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { RootState } from '../../app/rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { generalActions as general } from './actions';
-import { initialState, reducer, type GeneralState } from './reducer';
+import { CLOSED_CUSTOM_DIALOG, initialState, reducer, type GeneralState } from './reducer';
 import generalSelectors, * as named from './selectors';
 
 const stateAfter = (...actions: AnyAction[]) => ({ general: actions.reduce(reducer, initialState) }) as RootState;
@@ -93,16 +93,7 @@ describe('custom dialog selectors', () => {
   };
   const read = (state: RootState) =>
     Object.fromEntries(Object.entries(dialogSelectors).map(([key, select]) => [key, select(state)]));
-  const closed = {
-    isShowing: false,
-    title: null,
-    message: null,
-    buttonTitle: null,
-    buttonAction: null,
-    isHandleError: false,
-    contact: null,
-    theme: null,
-  };
+  const closed = { ...CLOSED_CUSTOM_DIALOG };
   const onPress = () => undefined;
 
   it.each<[string, RootState, Record<string, unknown>]>([
