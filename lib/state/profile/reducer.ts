@@ -11,10 +11,11 @@ import {
   type RewardsLevelRequirementKey,
 } from './constants';
 
+/** One profile data field as shown; values are kept as the back end sent them. */
 export interface ProfileDataEntry {
-  value: unknown;
-  source?: unknown;
-  verified?: unknown;
+  value: string | null | undefined;
+  source?: string | null;
+  verified?: boolean;
 }
 
 export type ProfileData = Partial<Record<ProfileDataField, ProfileDataEntry>>;
@@ -155,12 +156,12 @@ export type ProfileInfoState = {
 export const initialState: ProfileInfoState = initialValues;
 
 /** The shown value of a data field: gender and region become their display texts. */
-function displayValue(field: ProfileDataField, value: unknown): unknown {
+function displayValue(field: ProfileDataField, value: unknown): ProfileDataEntry['value'] {
   if (field === 'gender') {
     return typeof value === 'string' && Object.hasOwn(STRING.gender.values, value) ? STRING.gender.values[value] : null;
   }
   if (field === 'region') return typeof value === 'string' ? valueForRegion(COUNTRY_DISPLAY, value) : undefined;
-  return value;
+  return value as ProfileDataEntry['value'];
 }
 
 /** The seven data entries of an account record, in field order; an entry that cannot be built is left out. */
@@ -170,8 +171,8 @@ export function mapResponseToProfileInfoData(record: AccountRecord): ProfileData
   for (const [field, property] of Object.entries(PROFILE_PROPERTIES) as [ProfileDataField, (typeof PROFILE_PROPERTIES)[ProfileDataField]][]) {
     try {
       const entry: ProfileDataEntry = { value: displayValue(field, fields[property.valueFieldKey]) };
-      if (property.sourceFieldKey) entry.source = fields[property.sourceFieldKey];
-      if (property.verifiedFieldKey) entry.verified = fields[property.verifiedFieldKey];
+      if (property.sourceFieldKey) entry.source = fields[property.sourceFieldKey] as ProfileDataEntry['source'];
+      if (property.verifiedFieldKey) entry.verified = fields[property.verifiedFieldKey] as ProfileDataEntry['verified'];
       data[field] = entry;
     } catch (error) {
       logger.error('[ProfileInfo] mapResponseToProfileInfoData', error);
