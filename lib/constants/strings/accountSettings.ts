@@ -1,1 +1,177 @@
-export default {};
+// Texts of the Account screen, its dialogs and sub-screens, the e-mail change flow, the SMS
+// notification dialogs and the advertising-id dialog.
+import { SMS_CONSENT_FOOTNOTE } from './didedo';
+
+const advertisingIdExplainer = {
+  title: 'Advertising ID',
+  message:
+    'Your advertising ID is an anonymous identifier that your device generates. It is used for advertising, and you can reset it at any time.',
+  cta: 'Got it!',
+};
+
+export default {
+  account: {
+    title: 'Account',
+    myInfoSection: {
+      title: 'MY INFO',
+      advertisingIdLabel: 'Advertising ID',
+      emailLabel: 'Email',
+      phoneNumberLabel: 'Phone Number',
+      notSharedPlaceholder: 'Not Shared',
+      editButton: 'Edit',
+      addButton: 'Add',
+      shareButton: 'Share',
+      explainers: {
+        advertisingId: advertisingIdExplainer,
+      },
+    },
+    notificationsSection: {
+      title: 'NOTIFICATIONS',
+      emailNotificationsLabel: 'Email Notifications',
+      smsNotificationsLabel: 'SMS Notifications',
+      pushNotificationsLabel: 'Push Notifications',
+      explainers: {
+        advertisingId: { ...advertisingIdExplainer },
+      },
+    },
+    securityAndPrivacySection: {
+      title: 'SECURITY & PRIVACY',
+      optOutSellingDataLabel: 'Opt out of selling my data',
+      downloadMyDataLabel: 'Download my data',
+      deleteMyAccountLabel: 'Delete my account',
+      signOutLabel: 'Sign out',
+      privacyPolicy: 'Privacy Policy',
+    },
+    optOutExplainerModal: {
+      title: 'Opt out of selling my data?',
+      message: "By opting out of data sales, you'd no longer be eligible to receive any Rewards from Ombri.",
+      confirm: 'Got It!',
+    },
+    optOutConfirmScreen: {
+      title: 'WAIT! Are you SURE you want to opt out of all data sales?',
+      description:
+        'When you opt out of data sales, you will be opting out of Ombri Rewards. This means you will no longer be able to earn via Ombri.',
+      cancel: 'Cancel',
+      confirm: 'Yes, opt out of all data sales',
+    },
+    optBackInCard: {
+      description:
+        'You have opted out of all data sales. You will no longer be eligible to receive any Rewards from Ombri.',
+      button: 'Opt Back In',
+    },
+    profileDownloadExplainerModal: {
+      title: "What's in my data file?",
+      message: 'We have nothing to hide. You can view and download all of the data we have collected from you.',
+      confirm: 'Got It!',
+    },
+    profileDownloadScreen: {
+      confirmHeader: 'Download my Data',
+      confirmHeader2: 'What the heck is a JSON file?',
+      confirmDescription:
+        'You can have a copy of your encrypted data as a JSON file by pressing the button below. Ombri never has access to this data.',
+      confirmDescription2:
+        'A JSON file holds simple data structures in a light, text-based, human-readable standard format for exchanging data.',
+      confirmDescription3: 'If you need a JSON reader to view the file, please visit ',
+      JSONParser: 'JSON Parser Online.',
+      confirmButton: 'Download',
+      confirmCancel: 'Cancel',
+      successTitle: 'Profile Download Success',
+      successMessageAndroid: 'Zip file saved to Downloads folder',
+      successMessageIOS: 'Zip file saved to Documents folder',
+      permissionFailureTitle: 'Profile Download Failed',
+      permissionFailureMessage: 'Could not perform the download. Please check your permission settings and try again.',
+      downloadFailureTitle: 'Profile Download Failed',
+      downloadFailureMessage: 'Something went wrong. Please try again.',
+    },
+    deleteAccountModal: {
+      title: 'Are you sure you want to delete your account?',
+      message:
+        "We're sorry to see you go. Deleting your account removes ALL of your Ombri data and ALL of your points in the app for good.",
+      cancel: 'Cancel',
+      confirm: 'Yes, delete my account',
+    },
+    debugSection: {
+      title: 'DEBUG INFO',
+      emptyItemValue: 'Empty',
+    },
+  },
+  emailUpdateModal: {
+    emailInputForm: {
+      addTitle: 'Add email address',
+      updateTitle: 'Update email address',
+      addBody: 'In order to add your email address, you must verify it.',
+      updateBody: 'In order to update your email address, you must verify it.',
+      emailPlaceholder: 'Email',
+      invalidEmailMessage: 'Please enter a valid email address.',
+      sameEmailMessage: 'This email address is already linked to your account. Please enter a different email address.',
+      sendVerificationEmailFailed:
+        'This email address is already linked to another account. Please enter a different email address.',
+      sendVerificationButton: 'Send verification',
+    },
+    // The e-mail line of the wallet's redemption requirements.
+    emailVerification: {
+      requirementEmailVerification: 'You must have a verified email in order to redeem your points. ',
+      verifyEmailText: 'Verify Email.',
+    },
+    emailConfirmation: {
+      title: "Let's verify your email!",
+      emailLabel: 'Please check the email we just sent to: ',
+      resendLabel: "Don't see the email?",
+      resendButton: 'Resend',
+      resendSent: 'Sent! Please check your Email',
+      resendFailed: 'Could not resend the verification email. Please try again later.',
+      letsFixItLabel: 'Already verified your email but still seeing this screen?',
+      letsFixItButton: "Let's Fix This",
+      letsFixItButtonChecked: 'The new email is not yet verified. Please wait few moments before checking again.',
+    },
+    successModal: {
+      title: 'Not a robot in sight! Your email is now verified.',
+      body: 'Please use your new email to log in from now on.',
+      continueButton: 'Continue',
+    },
+    failureModal: {
+      title: 'Oops!',
+      body: 'Failed verification',
+      resendButton: 'Resend verification email',
+      resendFailed: 'Could not resend the verification email. Please try again later.',
+    },
+  },
+  disableSMSNotificationModal: {
+    title: 'Are you sure you want to disable SMS notifications?',
+    body: 'You will no longer be notified when your paycheck has been deposited in your account',
+    disableSMSNotificationsFailed: 'Could not disable SMS notifications. Please try again later.',
+    cancelButton: 'I want to be notified',
+    disableButton: "I don't want to be notified",
+  },
+  enableSMSNotificationModal: {
+    title: 'Confirm your phone number to get notified when you receive your paycheck',
+    enableSMSNotificationsFailed: 'Could not enable SMS notifications. Please try again later.',
+    footnote1: SMS_CONSENT_FOOTNOTE,
+    footnoteTermsAndConditions: 'Terms & Conditions',
+    footnoteAnd: ' and ',
+    footnotePrivacyPolicy: 'Privacy Policy',
+    enableButton: 'Enable notifications',
+    defaultErrorMessage: 'Something went wrong. Please try again.',
+  },
+  advertisingId: {
+    shareAdvertisingIdModal: {
+      shareTitle: 'Why do we need your advertising ID?',
+      shareBody: 'We use your devices advertising ID for market research surveys, to improve Ombri, and to prevent fraud.',
+      shareButton: 'Share Advertising ID',
+      shareCancelButton: 'No thanks',
+      shareFailedTitle: "We were unable to capture your device's advertising ID",
+      shareFailedBodyIOS:
+        'It could be because of your device settings. Adjust your privacy settings to allow apps to request to track.',
+      shareFailedBodyAndroid:
+        "It could be because of your device settings. Make sure you're not opted-out of ad personalization.",
+      shareFailedOpenSettingsButton: 'Open settings',
+      // Shown only in debug builds.
+      shareFailedDebugSkipCheckButton: 'Debug Only: Skip Advertising ID Check',
+      shareFailedDebugSetRandomAdvertisingIdButton: 'Debug Only: Set Random Advertising ID',
+    },
+    unsharedBanner: {
+      shareDescription: "You're ineligible for rewards until you share your device's advertising ID. ",
+      shareCTAText: 'Share advertising ID.',
+    },
+  },
+};
