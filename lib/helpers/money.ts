@@ -5,6 +5,7 @@ import Decimal from 'decimal.js';
 import { getStore } from '../app/storeAccessor';
 import { STRING } from '../constants/strings';
 import { logger } from '../services/logger';
+import { getPointsMultiplier } from '../state/general/selectors';
 
 const NOT_FINITE = 'Value cannot be NaN or Infinite';
 
@@ -22,7 +23,7 @@ export function toDecimal(value: unknown, fallback: Decimal.Value | null = 0): D
   }
 }
 
-const pointsMultiplier = () => getStore().getState().general.pointsMultiplier;
+const pointsMultiplier = () => getPointsMultiplier(getStore().getState());
 
 /** Away from zero to the next whole cent: 1.231 gives 1.24, -1.231 gives -1.24. */
 const toWholeCents = (value: Decimal) => value.toNearest(0.01, Decimal.ROUND_UP);

@@ -8,6 +8,7 @@ import type { RootState } from '../../app/rootReducer';
 import { FETCH_STATUSES, NOTIFICATION_PERMISSION_STATUSES, REWARDS_FLAT_AMOUNTS, REWARDS_LEVEL } from '../../constants/app';
 import { isPermissionGranted } from '../../helpers/locationPermission';
 import { getCurrentPaycheckInterval } from '../../helpers/paycheck';
+import { getIsAdvertisingIdPermissionGranted, getReferralRewardsRatio } from '../general/selectors';
 import {
   OMBRI_PAYCHECK_MAX_TIER,
   REWARDS_LEVEL_REQUIREMENT_KEYS,
@@ -21,8 +22,6 @@ import type { ProfileInfoState } from './reducer';
 const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
 
 const profile = (state: RootState): ProfileInfoState => state.profileInfo;
-const getIsAdvertisingIdPermissionGranted = (state: RootState) => state.general.isAdvertisingIdPermissionGranted;
-const getReferralRewardsRatio = (state: RootState) => state.general.referralRewardsRatio;
 const field =
   <K extends keyof ProfileInfoState>(key: K) =>
   (state: RootState): ProfileInfoState[K] =>
