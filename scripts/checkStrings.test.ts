@@ -17,6 +17,7 @@ import wallet from '../lib/constants/strings/wallet.ts';
 import {
   checkStrings,
   countArguments,
+  entriesOf,
   findConflicts,
   findEmptyTexts,
   findTemplateProblems,
@@ -50,6 +51,24 @@ describe('the text table', () => {
   it('passes every check', () => {
     const modules = { common, shell, didedo, accountSettings, wallet, surveys, programmes, dividends };
     expect(checkStrings({ table: STRING, modules, sources: readSources() })).toEqual([]);
+  });
+
+  // Pieces of one sentence are shown one after another, so the blanks between words live in them.
+  it('keeps a blank on each side of an emphasised piece', () => {
+    const sentences = entriesOf(STRING)
+      .filter(({ path }) => path.endsWith('.part1'))
+      .map(({ path }) => path.slice(0, -'.part1'.length));
+    const emphasised = (path: string) => (path === 'didedoExplainerScreen.dataBrokers.fact2' ? 1 : 2);
+    const unjoined = sentences.flatMap((path) => {
+      const pieces = path.split('.').reduce<TextRecord>((node, key) => node[key] as TextRecord, STRING);
+      const before = pieces[`part${emphasised(path) - 1}`];
+      const after = pieces[`part${emphasised(path) + 1}`];
+      return (typeof before === 'string' && !before.endsWith(' ')) || (typeof after === 'string' && !after.startsWith(' '))
+        ? [path]
+        : [];
+    });
+    expect(sentences.length).toBeGreaterThan(10);
+    expect(unjoined).toEqual([]);
   });
 });
 
