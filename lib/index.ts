@@ -3,6 +3,7 @@
 import { AppRegistry, LogBox } from 'react-native';
 import appManifest from '../app.json';
 import Root from './app/Root';
+import './resources/fonts/register';
 
 // The browser ships number and date formatting for "en", and the gesture handling of the
 // navigators arrives with them; loading `Root` builds the store and starts the root effect.

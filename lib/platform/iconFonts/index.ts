@@ -1,6 +1,21 @@
-// Icon fonts. On the web a font is registered with the browser by its family name.
+// Fonts shipped with the app. A phone build links the files into the package at build time;
+// here each face is registered with the browser under its family name, so `fontFamily` finds it.
 import { recorder } from '../callLog';
 
 const call = recorder('IconFonts');
 
-export const loadFont = call<[string], Promise<void>>('loadFont', () => Promise.resolve());
+export type FontFaceOptions = { weight?: string; style?: string };
+
+function registerFace(family: string, url: string, options: FontFaceOptions = {}): Promise<void> {
+  // Outside a page (unit tests in Node) there is no text renderer to hand a font to.
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.resolve();
+  const face = new FontFace(family, `url("${url}")`, options);
+  document.fonts.add(face);
+  return face.load().then(() => undefined);
+}
+
+/** Makes the font file at `url` drawable under `family`; settles once the file has loaded. */
+export const loadFont = call<[family: string, url: string, options?: FontFaceOptions], Promise<void>>(
+  'loadFont',
+  registerFace,
+);

@@ -1,8 +1,15 @@
+// The Font Awesome 4 icon set of the vector-icon kit, with the font file of the font-awesome package.
+import fontAwesomeModule from 'react-native-vector-icons/dist/FontAwesome';
+import fontFile from 'font-awesome/fonts/fontawesome-webfont.woff2?url';
 import { loadFont as loadIconFont } from '../../platform/iconFonts';
 
-// The Font Awesome 4 icon set. A stand-in until its glyphs are drawn.
-export const FontAwesome = {
-  loadFont: (): Promise<void> => loadIconFont('FontAwesome'),
-};
+const FAMILY = 'FontAwesome';
+
+// The kit is CommonJS: a bundler may hand over its exports object instead of the default.
+const Icon = 'default' in fontAwesomeModule ? fontAwesomeModule.default : fontAwesomeModule;
+
+export const FontAwesome = Object.assign(Icon, {
+  loadFont: (): Promise<void> => loadIconFont(FAMILY, fontFile),
+});
 
 export default FontAwesome;
