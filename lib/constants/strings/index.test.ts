@@ -162,8 +162,8 @@ describe('the templates of STRING', () => {
 
 describe('keyed sub-tables', () => {
   it.each([
-    ['gender.values', ['m', 'f', 'nb'], ['M', 'male', 'x', '']],
-    ['crypto', ['bitcoin', 'ethereum'], ['BTC', 'Bitcoin', 'giftCard']],
+    ['gender.values', ['m', 'f', 'nb'], ['M', 'male', 'x', '', 'constructor', 'toString']],
+    ['crypto', ['bitcoin', 'ethereum'], ['BTC', 'Bitcoin', 'giftCard', '__proto__', 'hasOwnProperty']],
     ['dividends.statuses', ['notMember', 'inProgress'], ['member', 'completed']],
     ['discover.rewardsLevelSection.message', ['0', '1', '2', '3', '4'], ['5', '-1']],
     ['profileRewardsQuestions.profileInfoQuestions.postalCode', ['CA', 'US', 'SG', 'NZ', 'AU'], ['ca', 'GB']],

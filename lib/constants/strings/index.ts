@@ -44,12 +44,16 @@ const isSection = (value: unknown): value is Section =>
 const sameEntry = (a: unknown, b: unknown): boolean =>
   a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => item === b[i]));
 
+// Keyed sub-tables are looked up with values from stored data, so no record inherits anything:
+// "constructor" or "toString" finds no entry.
+const emptySection = (): Section => Object.create(null) as Section;
+
 /**
  * Merges the modules' sections into one record. A key path that two modules give must hold the
  * same text in both; anything else is a mistake in the table, reported with its key path.
  */
 export function mergeTextModules(modules: Record<string, Section>): Section {
-  const merged: Section = {};
+  const merged = emptySection();
   const origin = new Map<string, string>();
 
   const mergeInto = (target: Section, source: Section, path: string[], moduleName: string) => {
@@ -57,7 +61,7 @@ export function mergeTextModules(modules: Record<string, Section>): Section {
       const keyPath = [...path, key];
       const name = keyPath.join('.');
       if (!(key in target)) {
-        target[key] = isSection(value) ? mergeInto({}, value, keyPath, moduleName) : value;
+        target[key] = isSection(value) ? mergeInto(emptySection(), value, keyPath, moduleName) : value;
         origin.set(name, moduleName);
       } else if (isSection(target[key]) && isSection(value)) {
         mergeInto(target[key] as Section, value, keyPath, moduleName);
@@ -72,7 +76,7 @@ export function mergeTextModules(modules: Record<string, Section>): Section {
 
   for (const [moduleName, section] of Object.entries(modules)) mergeInto(merged, section, [], moduleName);
 
-  const ordered: Section = {};
+  const ordered = emptySection();
   for (const key of TOP_LEVEL_ORDER) if (key in merged) ordered[key] = merged[key];
   for (const key of Object.keys(merged)) if (!(key in ordered)) ordered[key] = merged[key];
   return ordered;
