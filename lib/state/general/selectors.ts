@@ -17,6 +17,7 @@ const field =
 export const getRegion = field('region');
 /** The IP address a failed region check reported. */
 export const getIpAddress = field('ipAddress');
+
 type StatusField = 'regionCheckStatus' | 'constantsStatus' | 'secureConstantsStatus';
 const statusIs = (key: StatusField, status: FetchStatus) => (state: RootState) => general(state)[key] === status;
 
