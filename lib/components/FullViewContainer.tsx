@@ -1,16 +1,20 @@
-import { View, StyleSheet, type ViewProps } from 'react-native';
+import type { ViewProps } from 'react-native';
+import styled from 'styled-components/native';
+import { COLOURS } from '../constants/theme';
 
-interface Props extends ViewProps {
+export interface FullViewContainerProps extends ViewProps {
   backgroundColor?: string;
 }
 
-/** Fills its parent at full width; transparent unless a background is given. */
-export function FullViewContainer({ backgroundColor = 'transparent', style, ...props }: Props) {
-  return <View {...props} style={[styles.container, { backgroundColor }, style]} />;
-}
+const Container = styled.View<{ $backgroundColor: string }>`
+  flex: 1;
+  width: 100%;
+  background-color: ${(p) => p.$backgroundColor};
+`;
 
-const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%' },
-});
+/** Fills the space its parent gives it, at full width; transparent unless a background is given. */
+export function FullViewContainer({ backgroundColor, ...props }: FullViewContainerProps) {
+  return <Container {...props} $backgroundColor={backgroundColor || COLOURS.transparent} />;
+}
 
 export default FullViewContainer;
