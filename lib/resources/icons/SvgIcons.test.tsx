@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { APP_ICON_MAPPING, APP_KEYS } from './appIconMapping';
 import * as SvgIcons from './SvgIcons';
 import type { DrawingProps } from './SvgIcons';
@@ -15,6 +16,31 @@ const svgOf = (host: HTMLElement) => host.querySelector('svg') as SVGSVGElement;
 const box = (element: Element) => {
   const { left, top, width, height } = element.getBoundingClientRect();
   return { left, top, width, height };
+};
+
+/** The colour drawn on screen at each point (CSS pixels from the element's top left corner). */
+async function coloursOf(element: HTMLElement, points: [x: number, y: number][]) {
+  const png = await page.screenshot({ element, save: false });
+  const image = new Image();
+  image.src = `data:image/png;base64,${png}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  [canvas.width, canvas.height] = [image.width, image.height];
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  context.drawImage(image, 0, 0);
+  const scale = image.width / element.getBoundingClientRect().width;
+  return points.map(([x, y]) => {
+    const [r, g, b] = context.getImageData(Math.floor(x * scale), Math.floor(y * scale), 1, 1).data;
+    return `#${[r, g, b].map((channel) => channel.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  });
+}
+
+const closeTo = (hex: string) => {
+  const channels = (colour: string) => [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16));
+  return expect.toSatisfy(
+    (actual: string) => channels(actual).every((channel, i) => Math.abs(channel - channels(hex)[i]) <= 10),
+    `a colour close to ${hex}`,
+  );
 };
 
 /** The local targets of every url(#…) reference in a drawing, with the attribute naming each. */
@@ -168,20 +194,16 @@ describe('drawn in a box', () => {
     expect(box(tile)).toEqual(box(getByTestId('box')));
   });
 
-  it("InfoGreyIcon shows the card's colour through the letter and around the circle", () => {
+  it("InfoGreyIcon shows the card's colour through the letter and around the circle", async () => {
     const { getByTestId } = render(
-      <div data-testid="card" style={{ position: 'fixed', left: 0, top: 0, width: 44, height: 44, background: 'teal' }}>
+      <div data-testid="card" style={{ width: 44, height: 44, background: '#00FF00' }}>
         <SvgIcons.InfoGreyIcon width={44} height={44} />
       </div>,
     );
-    const svg = svgOf(getByTestId('card'));
-    const disc = svg.querySelector('path');
-    // Hit-testing follows the painted shape, even-odd holes included: a point where the disc is
-    // not painted falls through to the bare, unfilled surface.
-    const at = (x: number, y: number) => document.elementFromPoint(x * 2, y * 2);
-    expect(getComputedStyle(svg).backgroundColor).toBe('rgba(0, 0, 0, 0)');
-    // Points in the drawing's own units: the stem, the dot, the disc, a corner outside it.
-    expect([at(11, 13), at(11, 6.7), at(4, 11), at(0.6, 0.6)]).toEqual([svg, svg, disc, svg]);
+    // Points in the drawing's own units, drawn at twice the size: the stem, the dot, the disc,
+    // a corner outside it.
+    const colours = await coloursOf(getByTestId('card'), [[22, 26], [22, 13.4], [8, 22], [1.2, 1.2]]);
+    expect(colours).toEqual([closeTo('#00FF00'), closeTo('#00FF00'), closeTo('#333333'), closeTo('#00FF00')]);
   });
 });
 
@@ -204,21 +226,18 @@ describe('APP_ICON_MAPPING', () => {
     expect(APP_ICON_MAPPING[key]).toBe(drawing);
   });
 
-  it('each gradient tile keeps its own background beside the others', () => {
+  it('each gradient tile shows its own background beside the others', async () => {
     const tiles = [APP_KEYS.APPLE_MUSIC, APP_KEYS.PAY_PAL, APP_KEYS.WHATS_APP];
-    const { container } = render(
-      <>
+    const { getByTestId } = render(
+      <div data-testid="row" style={{ display: 'flex', width: 300, height: 100 }}>
         {tiles.map((key) => {
           const Logo = APP_ICON_MAPPING[key] as Drawing;
           return <Logo key={key} />;
         })}
-      </>,
+      </div>,
     );
-    const firstStops = [...container.querySelectorAll('svg')].map((svg) => {
-      const target = /url\(#(.+)\)/.exec(svg.querySelector('rect')?.getAttribute('fill') ?? '')?.[1];
-      const gradient = svg.querySelector(`[id="${target}"]`);
-      return gradient?.tagName === 'linearGradient' ? gradient.querySelector('stop')?.getAttribute('stop-color') : null;
-    });
-    expect(firstStops).toEqual(['#FD5B73', '#003087', '#20B038']);
+    // Near the edges where each gradient starts and ends, away from the marks.
+    const colours = await coloursOf(getByTestId('row'), [[50, 3], [50, 97], [103, 50], [197, 50], [250, 97], [250, 3]]);
+    expect(colours).toEqual(['#FD5B73', '#FC243D', '#009CDE', '#003087', '#20B038', '#60D66A'].map(closeTo));
   });
 });
