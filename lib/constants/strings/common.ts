@@ -2,6 +2,8 @@
 // template of the catalogue, wherever in the table they stand. The section modules give the rest
 // of each section; index.ts merges them all into STRING.
 import { APP_KEYS } from '../../resources/icons/appKeys';
+import { GENDER_VALUE, PROFILE_REWARDS_CATEGORIES } from '../../state/profile/constants';
+import { CRYPTO_KEYS, PENDING_NOTIFICATION_MODAL_TYPE, REWARDS_LEVEL } from '../app';
 import { template, valueText, type TemplateValue } from './template';
 
 type OptionalValue = TemplateValue | null | undefined;
@@ -158,20 +160,20 @@ export default {
     },
     rewardsLevelSection: {
       message: {
-        0: 'Complete all tasks in 1 card below to reach Intermediate tier and earn 100 points per month.',
-        1: 'Complete all tasks in 1 card below to reach Pro tier and earn 200 points per month.',
-        2: 'Complete all tasks in 1 card below to reach Elite tier and earn 300 points per month.',
-        3: 'Complete all tasks in the card below to reach All-star tier and earn 400 points per month.',
-        4: "Congratulations! You've earned All-star status and are one of Ombri's highest earning members!",
+        [REWARDS_LEVEL.ZERO]: 'Complete all tasks in 1 card below to reach Intermediate tier and earn 100 points per month.',
+        [REWARDS_LEVEL.ONE]: 'Complete all tasks in 1 card below to reach Pro tier and earn 200 points per month.',
+        [REWARDS_LEVEL.TWO]: 'Complete all tasks in 1 card below to reach Elite tier and earn 300 points per month.',
+        [REWARDS_LEVEL.THREE]: 'Complete all tasks in the card below to reach All-star tier and earn 400 points per month.',
+        [REWARDS_LEVEL.FOUR]: "Congratulations! You've earned All-star status and are one of Ombri's highest earning members!",
       } as Partial<Record<number, string>>,
     },
   },
   pendingNotificationModalType: {
-    referral_referrer_bonus: {
+    [PENDING_NOTIFICATION_MODAL_TYPE.REFERRAL_REFERRER_BONUS_AMOUNT]: {
       description: template`One of your friends has joined Ombri and a ${0} referral bonus has been added to your account!`,
       buttonText: 'Start earning more!',
     },
-    referral_referee_bonus: {
+    [PENDING_NOTIFICATION_MODAL_TYPE.REFERRAL_REFEREE_BONUS_AMOUNT]: {
       description: template`A ${0} referral bonus has been added to your balance!`,
       buttonText: 'Start earning more!',
     },
@@ -234,17 +236,17 @@ export default {
   },
   profileRewardsQuestions: {
     categoryLabels: {
-      trait: 'Traits',
-      interest: 'Interests',
-      reading: 'Reading preferences',
-      watching: 'Watching preferences',
-      household_information: 'Household information',
-      financial_information: 'Financial information',
-      purchase_history: 'Purchase history',
-      donation_history: 'Donation history',
-      credit_card_information: 'Credit Cards',
-      investment_history: 'Investment history',
-      other: 'Other',
+      [PROFILE_REWARDS_CATEGORIES.TRAIT]: 'Traits',
+      [PROFILE_REWARDS_CATEGORIES.INTEREST]: 'Interests',
+      [PROFILE_REWARDS_CATEGORIES.READING]: 'Reading preferences',
+      [PROFILE_REWARDS_CATEGORIES.WATCHING]: 'Watching preferences',
+      [PROFILE_REWARDS_CATEGORIES.HOUSEHOLD_INFORMATION]: 'Household information',
+      [PROFILE_REWARDS_CATEGORIES.FINANCIAL_INFORMATION]: 'Financial information',
+      [PROFILE_REWARDS_CATEGORIES.PURCHASE_HISTORY]: 'Purchase history',
+      [PROFILE_REWARDS_CATEGORIES.DONATION_HISTORY]: 'Donation history',
+      [PROFILE_REWARDS_CATEGORIES.CREDIT_CARD_INFORMATION]: 'Credit Cards',
+      [PROFILE_REWARDS_CATEGORIES.INVESTMENT_HISTORY]: 'Investment history',
+      [PROFILE_REWARDS_CATEGORIES.OTHER]: 'Other',
     } as Partial<Record<string, string>>,
     profileInfoQuestions: {
       postalCode: {
@@ -261,9 +263,9 @@ export default {
     female: 'Female',
     nonBinary: 'Non-Binary',
     values: {
-      m: 'Male',
-      f: 'Female',
-      nb: 'Non-Binary',
+      [GENDER_VALUE.MALE]: 'Male',
+      [GENDER_VALUE.FEMALE]: 'Female',
+      [GENDER_VALUE.NON_BINARY]: 'Non-Binary',
     } as Partial<Record<string, string>>,
   },
   didedoScreen: {
@@ -275,7 +277,7 @@ export default {
     shareMessage: template`Your friends and family may have data exposed in the Facebook breach. ${0}`,
   },
   crypto: {
-    bitcoin: { label: 'Bitcoin', ticker: 'BTC', transactionLinkLabel: 'Blockchain' },
-    ethereum: { label: 'Ethereum', ticker: 'ETH', transactionLinkLabel: 'Etherscan' },
+    [CRYPTO_KEYS.BITCOIN]: { label: 'Bitcoin', ticker: 'BTC', transactionLinkLabel: 'Blockchain' },
+    [CRYPTO_KEYS.ETHEREUM]: { label: 'Ethereum', ticker: 'ETH', transactionLinkLabel: 'Etherscan' },
   } as Partial<Record<string, { label: string; ticker: string; transactionLinkLabel: string }>>,
 };
