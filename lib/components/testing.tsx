@@ -1,4 +1,6 @@
 // Helpers for the kit's browser tests.
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
  * The value that the page's style rules declare for `property` on `element`, before the browser
@@ -17,4 +19,14 @@ export function declaredStyle(element: Element, property: string): string | unde
     }
   }
   return found;
+}
+
+const NO_INSETS = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** What the navigators give every screen: safe-area values, here of a phone without notches. */
+export function SafeAreas({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={NO_INSETS}>{children}</SafeAreaProvider>;
 }
