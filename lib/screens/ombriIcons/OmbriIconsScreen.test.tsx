@@ -49,9 +49,10 @@ describe('OmbriIconsScreen', () => {
   });
 
   it('shows every glyph beside its name, in name order, three to a row', async () => {
+    await page.viewport(390, 700);
     document.body.style.margin = '0';
     const view = render(
-      <div style={{ width: 390, height: 1400, display: 'flex', flexDirection: 'column', background: 'white' }}>
+      <div style={{ width: 390, height: 700, display: 'flex', flexDirection: 'column', background: 'white' }}>
         <OmbriIconsScreen />
       </div>,
     );
