@@ -1,5 +1,6 @@
 // Helpers for the kit's browser tests.
 import type { ReactNode } from 'react';
+import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
@@ -29,4 +30,48 @@ const NO_INSETS = {
 /** What the navigators give every screen: safe-area values, here of a phone without notches. */
 export function SafeAreas({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={NO_INSETS}>{children}</SafeAreaProvider>;
+}
+
+type NavigationEvent = 'focus' | 'blur';
+
+/**
+ * A screen's navigation object whose focus a test moves with `focus()` and `blur()`, and which
+ * keeps the header options the screen sets.
+ */
+export function createFakeNavigation({ focused = true } = {}) {
+  let isFocused = focused;
+  const listeners: Record<NavigationEvent, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  const options: Record<string, unknown> = {};
+  const emit = (event: NavigationEvent) => [...listeners[event]].forEach((listener) => listener());
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener(event: NavigationEvent, listener: () => void) {
+      listeners[event]?.add(listener);
+      return () => listeners[event]?.delete(listener);
+    },
+    setOptions(next: Record<string, unknown>) {
+      Object.assign(options, next);
+    },
+  };
+  function FakeScreen({ children }: { children: ReactNode }) {
+    return (
+      <ThemeProvider value={DefaultTheme}>
+        <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+      </ThemeProvider>
+    );
+  }
+  return {
+    navigation,
+    options,
+    FakeScreen,
+    focus() {
+      isFocused = true;
+      emit('focus');
+    },
+    blur() {
+      isFocused = false;
+      emit('blur');
+    },
+    listenerCount: () => listeners.focus.size + listeners.blur.size,
+  };
 }
