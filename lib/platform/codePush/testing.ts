@@ -1,4 +1,6 @@
 import { platformCalls } from '../callLog';
 
+export { codePushDriver } from '.';
+
 /** What the app asked of CodePush, in order. */
 export const calls = () => platformCalls('CodePush');

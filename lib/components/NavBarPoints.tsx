@@ -1,0 +1,42 @@
+// The header badge with the user's balance in points.
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { FONT_BARLOW } from '../constants/theme';
+import { formatPoints } from '../helpers/money';
+import { IMAGES } from '../resources/images';
+import { getBalance } from '../state/profile/selectors';
+
+const Badge = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  padding: 8px 10px;
+  margin-right: 10px;
+`;
+
+const RedeemIcon = styled.Image`
+  width: 18px;
+  height: 18px;
+  margin-right: 5px;
+`;
+
+const Points = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 14px;
+`;
+
+/** The badge for a given balance, the decimal amount text of the account. */
+export function NavBarPoints({ balance }: { balance?: string }) {
+  return (
+    <Badge>
+      <RedeemIcon source={IMAGES.redeemIcon} resizeMode="contain" />
+      <Points>{formatPoints(balance)}</Points>
+    </Badge>
+  );
+}
+
+/** The badge of the signed-in user's balance, following the store. */
+export default function ConnectedNavBarPoints() {
+  const balance = useSelector(getBalance);
+  return <NavBarPoints balance={balance} />;
+}
