@@ -55,6 +55,19 @@ export function localDefaults(source: Source): BuildSettings {
     REGION_ERROR_TIMEOUT_MS: '10000',
     WEB_APP_URL: 'http://127.0.0.1:5173',
     IP_ECHO_URL: `${backend}/ip`,
+    // Reserved example names: a local build links to no real page, mailbox or listing.
+    WEBSITE_URL: 'https://www.example.com',
+    SHORT_LINK_URL: 'https://link.example.com',
+    TWITTER_URL: 'https://twitter.example.com/ombri',
+    FACEBOOK_URL: 'https://facebook.example.com/ombri',
+    INSTAGRAM_URL: 'https://instagram.example.com/ombri',
+    LINKEDIN_URL: 'https://linkedin.example.com/ombri',
+    BROWSING_EXTENSION_URL: 'https://extensions.example.com/ombri',
+    JSON_PARSER_URL: 'https://json.example.com',
+    SUPPORT_EMAIL: 'support@example.com',
+    COMPANY_NAME: 'Example Inc.',
+    IOS_APP_STORE_ID: 'id0000000000',
+    ANDROID_PLAY_STORE_ID: 'com.example.ombri',
   };
   for (const region of REGIONS) {
     settings[`${region}_API_HOST`] = backend;

@@ -52,6 +52,14 @@ describe('the "local" build', () => {
     expect(settings.SENTRY_ENABLED).toBe('');
   });
 
+  test('links to no real page, mailbox or store listing', () => {
+    const settings = buildConfig({}, quiet);
+    const outside = ['WEBSITE_URL', 'SHORT_LINK_URL', 'TWITTER_URL', 'FACEBOOK_URL', 'INSTAGRAM_URL', 'LINKEDIN_URL', 'BROWSING_EXTENSION_URL', 'JSON_PARSER_URL'];
+    expect(outside.filter((name) => !/^https:\/\/([a-z]+\.)*example\.com(\/|$)/.test(settings[name]))).toEqual([]);
+    expect(settings.SUPPORT_EMAIL).toMatch(/@example\.com$/);
+    expect(settings.IOS_APP_STORE_ID).toMatch(/^id\d{10}$/);
+  });
+
   test('takes a setting the build is given over its default, keys included', () => {
     const settings = buildConfig({ CA_API_HOST: 'http://127.0.0.1:1/', LOCATION_API_KEY: 'key-from-build' }, quiet);
     expect(settings.CA_API_HOST).toBe('http://127.0.0.1:1/');

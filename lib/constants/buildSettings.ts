@@ -40,6 +40,22 @@ export const BUILD_SETTING_NAMES = [
   'WEB_APP_URL',
   // The public IP-echo service's root address.
   'IP_ECHO_URL',
+  // The maker's outside addresses: the web site's base address (pages follow as paths), the
+  // share links' domain, the social profiles, the browser extension's store page and a JSON viewer.
+  'WEBSITE_URL',
+  'SHORT_LINK_URL',
+  'TWITTER_URL',
+  'FACEBOOK_URL',
+  'INSTAGRAM_URL',
+  'LINKEDIN_URL',
+  'BROWSING_EXTENSION_URL',
+  'JSON_PARSER_URL',
+  'SUPPORT_EMAIL',
+  // The maker's company name, as the texts name it.
+  'COMPANY_NAME',
+  // The app's store listings: "id" and ten digits on the App Store, the package id on the Play Store.
+  'IOS_APP_STORE_ID',
+  'ANDROID_PLAY_STORE_ID',
 ] as const;
 export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 
