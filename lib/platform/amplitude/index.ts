@@ -11,8 +11,24 @@ export class Identify {
 }
 
 const call = recorder('Amplitude');
+let failure: Error | undefined;
 
-export const init = call<[string]>('init');
-export const identify = call<[Identify]>('identify');
-export const logEvent = call<[string, Record<string, unknown>?]>('logEvent');
-export const setUserId = call<[string | undefined]>('setUserId');
+// A test can make the SDK fail, as it may on a phone.
+const answer = () => {
+  if (failure) throw failure;
+};
+
+export const init = call<[string]>('init', answer);
+export const identify = call<[Identify]>('identify', answer);
+export const logEvent = call<[string, Record<string, unknown>?]>('logEvent', answer);
+export const setUserId = call<[string | undefined]>('setUserId', answer);
+
+/** Test drivers only. */
+export const amplitudeDriver = {
+  failWith(error: Error | undefined) {
+    failure = error;
+  },
+  reset() {
+    failure = undefined;
+  },
+};

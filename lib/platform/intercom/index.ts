@@ -3,9 +3,9 @@
 import { recorder } from '../callLog';
 
 export interface IntercomUserAttributes {
-  userId?: string;
+  user_id?: string;
   email?: string;
-  customAttributes?: Record<string, unknown>;
+  custom_attributes?: Record<string, unknown>;
 }
 
 const call = recorder('Intercom');
