@@ -1,7 +1,59 @@
-import * as Amplitude from '../platform/amplitude';
-import { ENV } from '../constants/env';
+// The one way analytics events leave the app: before each event the user properties are
+// computed from the whole state and set on every sink, then the event goes to every sink,
+// always in the order Amplitude, Firebase Analytics, Intercom.
+import type { RootState } from '../app/rootReducer';
+import { getStore } from '../app/storeAccessor';
+import {
+  amplitudeSink,
+  firebaseAnalyticsSink,
+  type AnalyticsSink,
+  type AnalyticsUserId,
+  type EventProperties,
+} from './analyticsSinks';
+import { AnalyticsUserProperties } from './analyticsUserProperties';
+import logger from './logger';
+import intercomSink from './supportChat';
 
-// The analytics facade; user properties and the three sinks come with the analytics work.
-export function initAnalytics(): void {
-  Amplitude.init(ENV.AMPLITUDE_API_KEY);
+export type { EventProperties } from './analyticsSinks';
+
+const SINKS: readonly AnalyticsSink[] = [amplitudeSink, firebaseAnalyticsSink, intercomSink];
+
+// Nothing waits for a sink; a failing one is noted and the others still get their call.
+function onEverySink(operation: string, callSink: (sink: AnalyticsSink) => Promise<unknown> | void): void {
+  for (const sink of SINKS) {
+    try {
+      callSink(sink)?.catch((failure: unknown) => logger.warn(`[Analytics] ${operation}`, failure));
+    } catch (failure) {
+      logger.warn(`[Analytics] ${operation}`, failure);
+    }
+  }
 }
+
+function currentState(): RootState | undefined {
+  try {
+    return getStore().getState();
+  } catch {
+    // Before the store is built there is no state to describe the user.
+    return undefined;
+  }
+}
+
+export function initAnalytics(): void {
+  void amplitudeSink.init();
+}
+
+export function setUserId(userId: AnalyticsUserId): void {
+  onEverySink('setUserId', (sink) => sink.setUserId(userId));
+}
+
+export function setAnalyticsUserProperties(): void {
+  const properties = new AnalyticsUserProperties(currentState()).getUserProperties();
+  onEverySink('setUserProperties', (sink) => sink.setUserProperties(properties));
+}
+
+export function sendAnalyticsEvent(name: string, properties: EventProperties = {}): void {
+  setAnalyticsUserProperties();
+  onEverySink('sendEvent', (sink) => sink.sendEvent(name, properties));
+}
+
+export default { initAnalytics, setUserId, setAnalyticsUserProperties, sendAnalyticsEvent };
