@@ -31,6 +31,13 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     rolldownOptions: {
+      // The UI-kit catalogue page ships only in builds for the local, sandbox and development environments.
+      input: {
+        main: fromRoot('./index.html'),
+        ...(['local', 'sandbox', 'development'].includes(process.env.OMBRI_ENV || 'local')
+          ? { components: fromRoot('./components.html') }
+          : {}),
+      },
       // react-native-web marks its modules "use client", which means nothing in this bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
