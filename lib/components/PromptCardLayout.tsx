@@ -1,7 +1,7 @@
 // The parts of a full-screen prompt: `Background` holds a `Container` with a `ContentCard`
 // (a `CardTitle` and `CardText`s) at the top and a `ButtonContainer` at the bottom. The centred
 // variant swaps in its own background, card and texts.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
@@ -14,14 +14,19 @@ export const SafeViewWithPadding = styled(SafeAreaView)`
   padding: 5px;
 `;
 
-export function Background({ children }: { children?: ReactNode }) {
-  return (
-    <FullViewContainer backgroundColor={COLOURS.silver1}>
-      <BackgroundImage source={IMAGES.bgBubbles} resizeMode="contain" />
-      <SafeViewWithPadding>{children}</SafeViewWithPadding>
-    </FullViewContainer>
-  );
+/** The bubble background of a prompt, its content in `SafeView`. */
+function backgroundWith(SafeView: ComponentType<{ children?: ReactNode }>) {
+  return function PromptBackground({ children }: { children?: ReactNode }) {
+    return (
+      <FullViewContainer backgroundColor={COLOURS.silver1}>
+        <BackgroundImage source={IMAGES.bgBubbles} resizeMode="contain" />
+        <SafeView>{children}</SafeView>
+      </FullViewContainer>
+    );
+  };
 }
+
+export const Background = backgroundWith(SafeViewWithPadding);
 
 export const Container = styled.View`
   flex: 1;
@@ -68,14 +73,7 @@ const CenteredSafeViewWithPadding = styled(SafeAreaView)`
   top: 20px;
 `;
 
-function CenteredBackground({ children }: { children?: ReactNode }) {
-  return (
-    <FullViewContainer backgroundColor={COLOURS.silver1}>
-      <BackgroundImage source={IMAGES.bgBubbles} resizeMode="contain" />
-      <CenteredSafeViewWithPadding>{children}</CenteredSafeViewWithPadding>
-    </FullViewContainer>
-  );
-}
+const CenteredBackground = backgroundWith(CenteredSafeViewWithPadding);
 
 const CenteredContentCard = styled(ContentCard)`
   padding: 40px;
