@@ -1,7 +1,19 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.ts';
 
+// One run's ports: the app's preview and, next to it, the local back end and the user-pool
+// emulator, so that runs with different E2E_PORT values never share a server.
 const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173);
+const BACKEND_PORT = Number(process.env.OMBRI_LOCAL_BACKEND_PORT ?? PREVIEW_PORT + 1);
+const COGNITO_PORT = Number(process.env.OMBRI_LOCAL_COGNITO_PORT ?? PREVIEW_PORT + 2);
+
+// The app is built for these addresses; the tests read them too, to reach the back end.
+const standInPorts = { OMBRI_LOCAL_BACKEND_PORT: String(BACKEND_PORT), OMBRI_LOCAL_COGNITO_PORT: String(COGNITO_PORT) };
+Object.assign(process.env, standInPorts);
+
+// A run of its own builds into a folder of its own; the full test run builds once beforehand.
+const APP_FOLDER = process.env.E2E_PREBUILT ? 'dist' : `test-results/app-${PREVIEW_PORT}`;
+const build = process.env.E2E_PREBUILT ? '' : `npx vite build --logLevel warn --outDir ${APP_FOLDER} && `;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,11 +31,22 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
-  webServer: {
-    // The test run builds the app once beforehand; a run of its own builds it here.
-    command: `${process.env.E2E_PREBUILT ? '' : 'npx vite build --logLevel warn && '}npx vite preview --port ${PREVIEW_PORT} --strictPort`,
-    url: `http://127.0.0.1:${PREVIEW_PORT}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-  },
+  webServer: [
+    {
+      command: 'node_modules/.bin/tsx local-backend/main.ts',
+      url: `http://127.0.0.1:${BACKEND_PORT}/v2`,
+      env: standInPorts,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+      // Lets the stand-ins stop the emulator and remove its data folder.
+      gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    },
+    {
+      command: `${build}npx vite preview --outDir ${APP_FOLDER} --port ${PREVIEW_PORT} --strictPort`,
+      url: `http://127.0.0.1:${PREVIEW_PORT}`,
+      env: standInPorts,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
 });

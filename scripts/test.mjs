@@ -1,6 +1,16 @@
 // Every check CI runs, in order; the first failure stops the run with its name.
 import { spawnSync } from 'node:child_process';
 
+// The end-to-end run's ports; the app is built once, for its local back end and emulator.
+const e2ePort = Number(process.env.E2E_PORT ?? 4173);
+const env = {
+  ...process.env,
+  E2E_PREBUILT: '1',
+  E2E_PORT: String(e2ePort),
+  OMBRI_LOCAL_BACKEND_PORT: process.env.OMBRI_LOCAL_BACKEND_PORT ?? String(e2ePort + 1),
+  OMBRI_LOCAL_COGNITO_PORT: process.env.OMBRI_LOCAL_COGNITO_PORT ?? String(e2ePort + 2),
+};
+
 const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
@@ -12,10 +22,7 @@ const steps = [
 for (const [name, command, args] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const { status, error } = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, E2E_PREBUILT: '1' },
-  });
+  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env });
   if (error || status !== 0) {
     console.error(`\n✖ ${name} failed${error ? `: ${error.message}` : ` (exit code ${status})`}`);
     process.exit(status || 1);

@@ -10,13 +10,15 @@ import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
 export interface TestStoreOptions {
   backend?: FakeBackend;
+  /** The client's fetch; the fake back end's when none is given (the local back end's `fetch`, say). */
+  fetch?: typeof fetch;
   /** The client's region; none leaves the client without a host. */
   region?: Region | null;
   effects?: Saga;
 }
 
-export function createTestStore({ backend = createFakeBackend(), region = 'CA', effects }: TestStoreOptions = {}) {
-  const client = createClient(backend.fetch);
+export function createTestStore({ backend = createFakeBackend(), fetch, region = 'CA', effects }: TestStoreOptions = {}) {
+  const client = createClient(fetch ?? backend.fetch);
   if (region) client.setRegion(region);
   const actions: Action[] = [];
   const store = createAppStore({

@@ -1,0 +1,94 @@
+// Starts the real local back end (and, when asked, the user-pool emulator) for one test file,
+// on free ports. The app is built for the "local" addresses, so `fetch` here sends what the
+// app addresses there to this file's own stand-ins. The stand-ins are Node code typed on its
+// own: they are loaded by address and described here by what tests use of them.
+import type { RecordedRequest, Switch } from '../../local-backend/testControl';
+import { ENV } from '../constants/env';
+
+export type { RecordedRequest, Switch } from '../../local-backend/testControl';
+
+export interface TestUser {
+  email: string;
+  password: string;
+}
+
+interface NodeStandIns {
+  backend: { origin: string };
+  emulator?: {
+    origin: string;
+    pools: { poolId: string; clientId: string; region?: string }[];
+    createUser(user: TestUser, pool: { poolId: string; clientId: string }): Promise<void>;
+  };
+  stop(): Promise<void>;
+}
+
+export interface LocalBackend {
+  origin: string;
+  cognitoOrigin?: string;
+  /** A fetch that sends requests for the "local" hosts and the emulator to this file's stand-ins. */
+  fetch: typeof fetch;
+  reset(): Promise<void>;
+  setSwitch(entry: Switch): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  /** Moves the back end's clock by this many seconds. */
+  setClock(offsetSeconds: number): Promise<void>;
+  /** Makes a confirmed user in the centralised pool. */
+  createUser(user: TestUser): Promise<void>;
+  stop(): Promise<void>;
+}
+
+const STAND_INS = new URL('../../local-backend/standIns.ts', import.meta.url).pathname;
+
+const originOf = (address: string | undefined) => (address ? new URL(address).origin : undefined);
+
+export async function startLocalBackend({ cognito = false } = {}): Promise<LocalBackend> {
+  const { startStandIns } = (await import(/* @vite-ignore */ STAND_INS)) as {
+    startStandIns(options: { cognito: boolean; users: TestUser[] }): Promise<NodeStandIns>;
+  };
+  const standIns = await startStandIns({ cognito, users: [] });
+  const { backend, emulator } = standIns;
+  const platformFetch = globalThis.fetch;
+
+  const routes = new Map<string, string>();
+  for (const address of [ENV.CA_API_HOST, ENV.US_API_HOST, ENV.AU_API_HOST, ENV.SG_API_HOST, ENV.NZ_API_HOST, ENV.API_HOST_GATEWAY]) {
+    const origin = originOf(address);
+    if (origin) routes.set(origin, backend.origin);
+  }
+  const cognitoOrigin = originOf(ENV.COGNITO_ENDPOINT);
+  if (emulator && cognitoOrigin) routes.set(cognitoOrigin, emulator.origin);
+
+  const routedFetch: typeof fetch = (input, init) => {
+    const address = input instanceof Request ? input.url : String(input);
+    const url = new URL(address);
+    const target = routes.get(url.origin);
+    if (!target) return platformFetch(input, init);
+    const routed = target + url.pathname + url.search;
+    return input instanceof Request ? platformFetch(new Request(routed, input), init) : platformFetch(routed, init);
+  };
+
+  const control = async (method: string, path: string, body?: unknown) => {
+    const answer = await platformFetch(`${backend.origin}/__test${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!answer.ok) throw new Error(`${method} /__test${path} answered ${answer.status}: ${await answer.text()}`);
+    return answer;
+  };
+
+  return {
+    origin: backend.origin,
+    cognitoOrigin: emulator?.origin,
+    fetch: routedFetch,
+    reset: async () => void (await control('POST', '/reset')),
+    setSwitch: async (entry) => void (await control('POST', '/switches', entry)),
+    requests: async () => (await (await control('GET', '/requests')).json()) as RecordedRequest[],
+    setClock: async (offsetSeconds) => void (await control('POST', '/clock', { offsetSeconds })),
+    async createUser(user) {
+      if (!emulator) throw new Error('Started without the user-pool emulator');
+      const centralised = emulator.pools.find((pool) => !pool.region) ?? emulator.pools[0];
+      await emulator.createUser(user, centralised);
+    },
+    stop: () => standIns.stop(),
+  };
+}

@@ -1,0 +1,113 @@
+// The stand-in back end: CORS for the app's origins on this machine, the test routes, the
+// switches, the bearer check and the paths the app calls, with state seeded from fixtures.
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bearer.ts';
+import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
+import { seededState } from './fixtures.ts';
+import type { LocalPool } from './pools.ts';
+import { generalRoutes } from './routes/general.ts';
+import { Switches, switchesMiddleware, type Switch } from './switches.ts';
+
+export interface BackendOptions {
+  /** The user-pool emulator whose ID tokens the back end accepts; without it, none is. */
+  cognito?: { origin: string; pools: LocalPool[] };
+}
+
+/** API paths answered without a signed-in user. */
+export const PUBLIC_API_PATHS: readonly string[] = ['/v2'];
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+const TEST_PREFIX = '/__test';
+
+const isApiPath = (path: string) => path === '/v2' || path.startsWith('/v2/');
+
+function headersOf(c: Parameters<MiddlewareHandler<BackendEnv>>[0]): [string, string][] {
+  const raw = c.env?.incoming?.rawHeaders;
+  if (!raw) return [...c.req.raw.headers.entries()];
+  const pairs: [string, string][] = [];
+  for (let index = 0; index < raw.length; index += 2) pairs.push([raw[index], raw[index + 1]]);
+  return pairs;
+}
+
+function recordRequests(control: BackendControl): MiddlewareHandler<BackendEnv> {
+  return async (c, next) => {
+    if (!c.req.path.startsWith(TEST_PREFIX)) {
+      const url = new URL(c.req.url);
+      const recorded: RecordedRequest = {
+        method: c.req.method,
+        path: url.pathname + url.search,
+        headers: headersOf(c),
+        body: await c.req.text(),
+      };
+      control.requests.push(recorded);
+    }
+    await next();
+  };
+}
+
+function bearerCheck(verify: BearerVerifier): MiddlewareHandler<BackendEnv> {
+  return async (c, next) => {
+    if (!isApiPath(c.req.path) || PUBLIC_API_PATHS.includes(c.req.path)) return next();
+    try {
+      c.set('user', await verify(c.req.header('Authorization')));
+    } catch (failure) {
+      if (!(failure instanceof BearerRejected)) throw failure;
+      return c.json({ detail: 'Authentication credentials were not provided or are not valid.' }, 401);
+    }
+    return next();
+  };
+}
+
+function testRoutes(control: BackendControl) {
+  const routes = new Hono<BackendEnv>();
+  routes.post('/reset', (c) => {
+    control.state = seededState();
+    control.switches.clear();
+    control.requests.length = 0;
+    control.clockOffsetMs = 0;
+    return c.body(null, 204);
+  });
+  routes.post('/switches', async (c) => {
+    try {
+      control.switches.set(await c.req.json<Switch>());
+    } catch (failure) {
+      return c.json({ detail: failure instanceof Error ? failure.message : 'Not a switch' }, 400);
+    }
+    return c.body(null, 204);
+  });
+  routes.delete('/switches', (c) => {
+    control.switches.clear();
+    return c.body(null, 204);
+  });
+  routes.get('/requests', (c) => c.json(control.requests));
+  routes.post('/clock', async (c) => {
+    const { offsetSeconds } = await c.req.json<{ offsetSeconds: number }>();
+    control.clockOffsetMs = Number(offsetSeconds) * 1000 || 0;
+    return c.body(null, 204);
+  });
+  return routes;
+}
+
+export function createBackendApp(options: BackendOptions = {}) {
+  const control: BackendControl = { state: seededState(), switches: new Switches(), requests: [], clockOffsetMs: 0 };
+  const now = () => new Date(Date.now() + control.clockOffsetMs);
+  const verify: BearerVerifier = options.cognito
+    ? createBearerVerifier(options.cognito.origin, options.cognito.pools, now)
+    : () => Promise.reject(new BearerRejected('No user pools are known'));
+
+  const app = new Hono<BackendEnv>({ strict: true });
+  // Only pages served from this machine may call it from a browser.
+  app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
+  app.route(TEST_PREFIX, testRoutes(control));
+  app.use('*', recordRequests(control));
+  app.use('*', switchesMiddleware(control.switches));
+  app.use('*', bearerCheck(verify));
+  app.route('/', generalRoutes(control));
+  app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
+  app.onError((failure, c) => {
+    console.error('[LocalBackend]', failure);
+    return c.json({ detail: 'The local back end failed.' }, 500);
+  });
+  return { app, control };
+}

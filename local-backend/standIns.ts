@@ -1,0 +1,52 @@
+// The two stand-ins together: the user-pool emulator with its users, then the back end that
+// accepts the emulator's ID tokens. Used by `npm start`, the end-to-end harness and tests.
+import { startCognitoEmulator, type RunningEmulator } from './cognitoEmulator.ts';
+import { seededState, type UserFixture } from './fixtures.ts';
+import { centralisedPool } from './pools.ts';
+import { startLocalBackend, type RunningBackend } from './server.ts';
+
+export interface StandInsOptions {
+  /** Without the emulator the back end accepts no bearer at all. */
+  cognito?: boolean;
+  /** 0 or none takes a free port. */
+  backendPort?: number;
+  cognitoPort?: number;
+  /** The users to make in the emulator; the fixtures' users when none are given. */
+  users?: UserFixture[];
+  emulatorLogFile?: string;
+}
+
+export interface StandIns {
+  backend: RunningBackend;
+  emulator?: RunningEmulator;
+  stop(): Promise<void>;
+}
+
+export async function startStandIns({
+  cognito = true,
+  backendPort = 0,
+  cognitoPort = 0,
+  users = seededState().users,
+  emulatorLogFile,
+}: StandInsOptions = {}): Promise<StandIns> {
+  const emulator = cognito ? await startCognitoEmulator({ port: cognitoPort, logFile: emulatorLogFile }) : undefined;
+  try {
+    // New sign-ins use the centralised pool, the one pool the emulator can sign in to.
+    if (emulator) for (const user of users) await emulator.createUser(user, centralisedPool(emulator.pools));
+    const backend = await startLocalBackend({
+      port: backendPort,
+      cognito: emulator && { origin: emulator.origin, pools: emulator.pools },
+    });
+    return {
+      backend,
+      emulator,
+      async stop() {
+        await backend.close();
+        await emulator?.stop();
+      },
+    };
+  } catch (failure) {
+    await emulator?.stop();
+    throw failure;
+  }
+}

@@ -1,0 +1,27 @@
+// What the test routes under "/__test" take and give. Free of Node and of the server, so that
+// the app's tests can share these shapes.
+
+/** What a test can make a path answer: a status, a JSON or plain-text body, a delay. */
+export interface Switch {
+  method: string;
+  path: string;
+  status?: number;
+  /** A JSON body. */
+  body?: unknown;
+  /** A body sent as is, JSON or not. */
+  text?: string;
+  headers?: Record<string, string>;
+  /** Wait this long before answering, or before the path's own handling. */
+  delayMs?: number;
+  /** How many answers the switch gives; none means every answer until the next reset. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query. */
+  path: string;
+  /** The headers in the order they arrived, names as sent. */
+  headers: [string, string][];
+  body: string;
+}
