@@ -1,14 +1,109 @@
-// The Cognito session service. A stand-in until the sign-in library is configured: nobody is
-// ever signed in, so requests go out without a bearer token.
-import type { Region } from '../api/hosts';
+// The Cognito session service: configures the sign-in library for the region's legacy pool or
+// the centralised pool, signs in and out, tells whether someone is signed in, and hands out the
+// ID token that every API request carries.
+import { getStore } from '../app/storeAccessor';
+import { IS_DEBUG } from '../constants/app';
+import { REGIONS, type Region } from '../constants/buildSettings';
+import { ENV } from '../constants/env';
+import { Auth, type AuthConfig } from '../platform/cognito';
+import { accountActions } from '../state/account/actions';
+import { ERROR_PROVIDERS, handleError } from '../state/general/handleError';
+import { LocalStorageHelper } from './cognitoTokenStore';
 import logger from './logger';
 
+export { LocalStorageHelper } from './cognitoTokenStore';
+
+const COGNITO_TAG = '[Cognito]';
+
+/** Where the library's requests go in the "local" build: the user-pool emulator. */
+const endpoint = (): Pick<AuthConfig, 'endpoint'> => (ENV.COGNITO_ENDPOINT ? { endpoint: ENV.COGNITO_ENDPOINT } : {});
+
+const isLegacyRegion = (region: unknown): region is Region => (REGIONS as readonly unknown[]).includes(region);
+
+/** The region's legacy pool, signed in to with the library's default flow. */
+export function getLegacyCognitoPoolConfig(region: Region | string | null | undefined): AuthConfig {
+  if (!isLegacyRegion(region)) {
+    throw new Error(`A region (${REGIONS.join(', ')}) is required before the sign-in library is initialised; got ${region}`);
+  }
+  return {
+    region: ENV[`${region}_COGNITO_REGION`],
+    userPoolId: ENV[`${region}_COGNITO_USER_POOL`],
+    userPoolWebClientId: ENV[`${region}_COGNITO_APP_ID`],
+    storage: new LocalStorageHelper().getStorage(),
+    ...endpoint(),
+  };
+}
+
+/** The centralised pool, signed in to with the user name and password sent as they are. */
+export function getCentralizedCognitoPoolConfig(): AuthConfig {
+  return {
+    region: ENV.COGNITO_REGION,
+    userPoolId: ENV.COGNITO_USER_POOL,
+    userPoolWebClientId: ENV.COGNITO_APP_ID,
+    storage: new LocalStorageHelper().getStorage(),
+    authenticationFlowType: 'USER_PASSWORD_AUTH',
+    ...endpoint(),
+  };
+}
+
+/** The error's own members, its message and name included, which spreading would drop. */
+function membersOf(error: unknown): Record<string, unknown> {
+  if (error === null || typeof error !== 'object') return { message: error === undefined ? undefined : String(error) };
+  const members: Record<string, unknown> = {};
+  for (const name of Object.getOwnPropertyNames(error)) members[name] = (error as Record<string, unknown>)[name];
+  if (error instanceof Error) members.name = error.name;
+  return members;
+}
+
 export const authService = {
-  initAuth(region: Region, isUsingCentralizedCognitoPool: boolean): void {
-    logger.log('[Auth] initAuth', region, isUsingCentralizedCognitoPool ? 'centralised pool' : 'regional pool');
+  initAuth(region: Region | null | undefined, isUsingCentralizedCognitoPool: boolean): void {
+    const { dispatch } = getStore();
+    dispatch(accountActions.setAuthInitialized.init());
+    try {
+      const config = isUsingCentralizedCognitoPool ? getCentralizedCognitoPoolConfig() : getLegacyCognitoPoolConfig(region);
+      if (IS_DEBUG) {
+        const { storage: _storage, ...shown } = config;
+        logger.log(`${COGNITO_TAG} initAuth`, { isUsingCentralizedCognitoPool, region, config: shown });
+      }
+      Auth.configure(config);
+      dispatch(accountActions.setAuthInitialized.success(region as Region));
+    } catch (failure) {
+      logger.error(`${COGNITO_TAG} initAuth`, failure);
+      dispatch(accountActions.setAuthInitialized.failure());
+    }
   },
-  getToken(): Promise<string> {
-    return Promise.reject(new Error('No current user'));
+
+  /** The current sign-in's ID token; fails when nobody is signed in. */
+  async getToken(): Promise<string> {
+    const session = await Auth.currentSession();
+    return session.getIdToken().getJwtToken();
+  },
+
+  /** Whether the user pool still knows the signed-in user; never fails. */
+  async fetchIsUserAuthenticated(): Promise<boolean> {
+    try {
+      await Auth.currentAuthenticatedUser({ bypassCache: true });
+      return true;
+    } catch {
+      return false;
+    }
+  },
+
+  /** Signs in; the library's failure reaches the caller as it is. */
+  async signIn(username: string | null | undefined, password: string, clientRegion: Region | null | undefined): Promise<true> {
+    const name = (username ?? '').trim().toLowerCase();
+    await Auth.signIn(name, password, { clientRegion: clientRegion as string });
+    return true;
+  },
+
+  async signOut(): Promise<void> {
+    try {
+      await Auth.signOut();
+    } catch (failure) {
+      logger.error(`${COGNITO_TAG} signOut`, failure);
+      getStore().dispatch(handleError({ ...membersOf(failure), provider: ERROR_PROVIDERS.COGNITO }) as never);
+      throw failure;
+    }
   },
 };
 

@@ -1,0 +1,74 @@
+// The token store the sign-in library keeps its sign-in in: a map in memory, read by the
+// library without waiting, mirrored to the secure store under "@StorageService:" and loaded
+// from it once per process.
+import { secureStorage } from '../platform/secureStorage';
+import { storageSerializers } from './storage/storageSerializers';
+
+export const TOKEN_STORAGE_KEY = '@StorageService:';
+
+const { filterKeys, serializeKey, deserializeKey, serializeValue, deserializeValue } = storageSerializers;
+const toDeviceKey = serializeKey(TOKEN_STORAGE_KEY);
+const toStoreKey = deserializeKey(TOKEN_STORAGE_KEY);
+const tokenKeysOf = filterKeys(TOKEN_STORAGE_KEY);
+
+export interface TokenStore {
+  setItem(key: string, value: unknown): unknown;
+  getItem(key: string): unknown;
+  removeItem(key: string): void;
+  clear(): void;
+  sync(): Promise<void>;
+}
+
+/** Starts a device request whose outcome nobody waits for or hears of. */
+function inBackground(request: () => Promise<void>): void {
+  try {
+    request().catch(() => undefined);
+  } catch {
+    // A store that throws at the call is as silent as one that rejects.
+  }
+}
+
+export function createTokenStore(): TokenStore {
+  let entries = new Map<string, unknown>();
+  let syncPromise: Promise<void> | undefined;
+
+  async function load(): Promise<void> {
+    const keys = tokenKeysOf(await secureStorage.getAllKeys());
+    const stored = await secureStorage.getMany(keys);
+    for (const key of keys) {
+      const text = stored[key];
+      if (text !== null && text !== undefined) entries.set(toStoreKey(key), deserializeValue(text));
+    }
+  }
+
+  return {
+    setItem(key, value) {
+      // An empty value never replaces what is kept.
+      if (!value) return undefined;
+      inBackground(() => secureStorage.setItem(toDeviceKey(key), serializeValue(value)));
+      entries.set(key, value);
+      return value;
+    },
+    getItem: (key) => entries.get(key),
+    removeItem(key) {
+      inBackground(() => secureStorage.removeItem(toDeviceKey(key)));
+      entries.delete(key);
+    },
+    // Only memory: what the device keeps comes back at the next start.
+    clear() {
+      entries = new Map();
+    },
+    sync: () => (syncPromise ??= load()),
+  };
+}
+
+const tokenStore = createTokenStore();
+
+/** The library's handle on the token store; every helper hands out the one store of the process. */
+export class LocalStorageHelper {
+  getStorage(): TokenStore {
+    return tokenStore;
+  }
+}
+
+export default LocalStorageHelper;
