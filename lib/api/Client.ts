@@ -40,6 +40,8 @@ export interface ClientEvents {
 export type ClientEvent = keyof ClientEvents;
 type Listener<E extends ClientEvent> = (...args: ClientEvents[E]) => void;
 
+// Read once, when the module loads: the device's id does not change while the app runs.
+const DEVICE_ID = getUniqueId();
 const APP_VERSION = getVersion();
 const DEVICE_TYPE = selectByPlatform({ android: 'Android', ios: 'iOS' });
 const NO_HOST = 'Host has not been specified on the client';
@@ -112,7 +114,7 @@ async function currentToken(): Promise<string | undefined> {
 
 export class Client {
   /** The device's unique id, sent as `deviceid`. */
-  readonly id: string = getUniqueId();
+  readonly id: string = DEVICE_ID;
   private _host: string | undefined;
   private readonly listeners: { [E in ClientEvent]: Set<Listener<E>> } = { request: new Set(), response: new Set() };
   private readonly fetchImpl: typeof fetch;
