@@ -5,34 +5,11 @@ import { createLogger } from 'redux-logger';
 import type { Client } from '../api/Client';
 import { IS_DEV } from '../constants/env';
 import { maskSecrets } from '../services/logger';
-import { accountPaxPersistMap } from '../state/account/persistMap';
-import { generalPersistMap } from '../state/general/persistMap';
-import { intakeSurveysPersistMap } from '../state/intakeSurveys/persistMap';
 import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
-import { locationPersistMap } from '../state/location/persistMap';
-import { notificationPersistMap } from '../state/notification/persistMap';
-import { profileInfoPersistMap } from '../state/profile/persistMap';
-import { profileRewardsPersistMap } from '../state/profileRewards/persistMap';
-import { redemptionsPersistMap } from '../state/redemptions/persistMap';
-import { transactionsPersistMap } from '../state/transactions/persistMap';
-import { userPersistMap } from '../state/user/persistMap';
+import { PERSIST_MAPS } from '../state/localStorage/persistMaps';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootEffects } from './rootEffects';
-
-/** The persist maps of the ten persisted slices, by slice key, in the order they are checked. */
-export const PERSIST_MAPS = {
-  profileInfo: profileInfoPersistMap,
-  user: userPersistMap,
-  notification: notificationPersistMap,
-  accountPax: accountPaxPersistMap,
-  intakeSurveys: intakeSurveysPersistMap,
-  location: locationPersistMap,
-  general: generalPersistMap,
-  transactions: transactionsPersistMap,
-  redemptions: redemptionsPersistMap,
-  profileRewards: profileRewardsPersistMap,
-};
 
 export interface StoreOptions {
   client: Client;

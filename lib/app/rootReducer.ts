@@ -1,11 +1,13 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import account from '../state/account/reducer';
 import analytics from '../state/analytics/reducer';
 import externalSurveys from '../state/externalSurveys/reducer';
 import financialDividends from '../state/financialDividends/reducer';
 import general from '../state/general/reducer';
 import intakeSurveys from '../state/intakeSurveys/reducer';
+import { createHydrationReducer } from '../state/localStorage/createHydrationReducer';
 import localStorage from '../state/localStorage/reducer';
+import { PERSIST_MAPS } from '../state/localStorage/persistMaps';
 import location from '../state/location/reducer';
 import notification from '../state/notification/reducer';
 import paxSurveys from '../state/paxSurveys/reducer';
@@ -15,38 +17,36 @@ import profileRewards from '../state/profileRewards/reducer';
 import redemptions from '../state/redemptions/reducer';
 import transactions from '../state/transactions/reducer';
 import user from '../state/user/reducer';
-import { accountPaxPersistMap } from '../state/account/persistMap';
-import { generalPersistMap } from '../state/general/persistMap';
-import { intakeSurveysPersistMap } from '../state/intakeSurveys/persistMap';
-import { createHydrationReducer } from '../state/localStorage/createHydrationReducer';
-import { locationPersistMap } from '../state/location/persistMap';
-import { notificationPersistMap } from '../state/notification/persistMap';
-import { profileInfoPersistMap } from '../state/profile/persistMap';
-import { profileRewardsPersistMap } from '../state/profileRewards/persistMap';
-import { redemptionsPersistMap } from '../state/redemptions/persistMap';
-import { transactionsPersistMap } from '../state/transactions/persistMap';
-import { userPersistMap } from '../state/user/persistMap';
 
-// The 16 slices, in their key order. Each slice decides for itself what "RESET" does; the
-// ten persisted ones also load their stored fields on the rehydrate SUCCESS.
-export const rootReducer = combineReducers({
+/** The 16 slice reducers, in their key order. Each slice decides for itself what "RESET" does. */
+export const sliceReducers = {
   analytics,
-  user: createHydrationReducer(user, userPersistMap),
+  user,
   localStorage,
-  transactions: createHydrationReducer(transactions, transactionsPersistMap),
+  transactions,
   paxSurveys,
   externalSurveys,
-  profileInfo: createHydrationReducer(profileInfo, profileInfoPersistMap),
+  profileInfo,
   profileDownload,
-  redemptions: createHydrationReducer(redemptions, redemptionsPersistMap),
-  notification: createHydrationReducer(notification, notificationPersistMap),
-  accountPax: createHydrationReducer(account, accountPaxPersistMap),
-  general: createHydrationReducer(general, generalPersistMap),
-  location: createHydrationReducer(location, locationPersistMap),
-  intakeSurveys: createHydrationReducer(intakeSurveys, intakeSurveysPersistMap),
+  redemptions,
+  notification,
+  accountPax: account,
+  general,
+  location,
+  intakeSurveys,
   financialDividends,
-  profileRewards: createHydrationReducer(profileRewards, profileRewardsPersistMap),
-});
+  profileRewards,
+};
+
+// The persisted slices also load their stored fields on the rehydrate SUCCESS.
+function withHydration<R extends Record<string, Reducer>>(reducers: R): R {
+  const maps: Record<string, Record<string, string>> = PERSIST_MAPS;
+  return Object.fromEntries(
+    Object.entries(reducers).map(([key, reducer]) => [key, maps[key] ? createHydrationReducer(reducer, maps[key]) : reducer]),
+  ) as R;
+}
+
+export const rootReducer = combineReducers(withHydration(sliceReducers));
 
 export type RootState = ReturnType<typeof rootReducer>;
 

@@ -1,46 +1,68 @@
 import { Storage } from '../../services/storage';
 import { deepEqual } from './deepEqual';
 
-const splitPaths = new Map<string, [string, string]>();
+/** The completion of a batch with nothing in it. */
+export const NOTHING_TO_WRITE = Promise.resolve();
 
-function splitPath(path: string): [string, string] {
-  let split = splitPaths.get(path);
-  if (!split) {
-    const dot = path.indexOf('.');
-    split = [path.slice(0, dot), path.slice(dot + 1)];
-    splitPaths.set(path, split);
-  }
-  return split;
+/** The persisted fields of one slice: field names and their storage keys, side by side. */
+export interface SliceFields {
+  readonly fields: readonly string[];
+  readonly storageKeys: readonly string[];
 }
 
-function own(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null && Object.hasOwn(record, key)
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
+function sliceOf(state: unknown, key: string): Record<string, unknown> | undefined {
+  const slice = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[key] : undefined;
+  return typeof slice === 'object' && slice !== null ? (slice as Record<string, unknown>) : undefined;
 }
 
 /** What one action changed among the persisted fields, and its one write. */
 export class PersistChangeSet {
   /** Storage key to the new value; an absent value removes the key. */
   readonly sets: Record<string, unknown> = {};
+  private changes = 0;
 
   constructor(
     readonly previousState: unknown,
     readonly currentState: unknown,
   ) {}
 
-  /** Records the value at `path` ("slice.field") when the action changed it; a missing slice or field reads as absent. */
+  /** Records the value at `path` ("slice.field") when the action changed it. */
   check(storageKey: string, path: string): void {
-    const [sliceKey, field] = splitPath(path);
-    const before = own(this.previousState, sliceKey);
-    const after = own(this.currentState, sliceKey);
+    const dot = path.indexOf('.');
+    this.checkSlice(path.slice(0, dot), { fields: [path.slice(dot + 1)], storageKeys: [storageKey] });
+  }
+
+  /** `check` for several fields of one slice at once; a missing slice or field reads as absent. */
+  checkSlice(sliceKey: string, { fields, storageKeys }: SliceFields): void {
+    const before = sliceOf(this.previousState, sliceKey);
+    const after = sliceOf(this.currentState, sliceKey);
     // A slice the reducers returned unchanged holds no change.
     if (before === after) return;
-    const value = own(after, field);
-    if (!deepEqual(own(before, field), value)) this.sets[storageKey] = value;
+    if (before && after) {
+      for (let index = 0; index < fields.length; index += 1) {
+        const name = fields[index];
+        if (after[name] !== before[name] && !deepEqual(before[name], after[name])) this.record(storageKeys[index], after[name]);
+      }
+      return;
+    }
+    for (let index = 0; index < fields.length; index += 1) {
+      const value = after?.[fields[index]];
+      if (!deepEqual(before?.[fields[index]], value)) this.record(storageKeys[index], value);
+    }
+  }
+
+  private record(storageKey: string, value: unknown): void {
+    if (!Object.hasOwn(this.sets, storageKey)) this.changes += 1;
+    this.sets[storageKey] = value;
+  }
+
+  /** Whether the action changed no persisted field. */
+  get isEmpty(): boolean {
+    return this.changes === 0;
   }
 
   save(): Promise<void> {
-    return Storage.setItems(this.sets);
+    // An empty batch makes no device call; most actions change no persisted field.
+    return this.isEmpty ? NOTHING_TO_WRITE : Storage.setItems(this.sets);
   }
 }

@@ -3,7 +3,8 @@ import type { AnyAction } from '../AsyncAction';
 import { localStorageActions, type StoredItems } from './actions';
 import type { PersistMap } from './persistMapOf';
 
-const { rehydrate } = localStorageActions;
+// Read once: every persisted slice's reducer compares against it on every action.
+const REHYDRATE_SUCCESS = localStorageActions.rehydrate.SUCCESS_TYPE;
 
 type Kind = 'list' | 'record' | 'other';
 
@@ -27,7 +28,7 @@ export function createHydrationReducer<S extends object, A extends AnyAction = A
 
   return (state, action) => {
     const result = reducer(state, action);
-    if (action.type !== rehydrate.SUCCESS_TYPE) return result;
+    if (action.type !== REHYDRATE_SUCCESS) return result;
     const items = (action.payload ?? {}) as StoredItems;
     const hydrated = { ...result } as Record<string, unknown>;
     for (const [storageKey, field] of entries) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PERSIST_MAPS } from '../../app/createAppStore';
+import { PERSIST_MAPS } from './persistMaps';
 import { flattenPersistMaps } from './flattenPersistMaps';
 import { fieldAt, flattenedMap, initialState } from './testSupport';
 

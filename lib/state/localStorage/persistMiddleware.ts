@@ -3,9 +3,15 @@ import type { AnyAction } from '../AsyncAction';
 import { handleError } from '../general/handleError';
 import { localStorageActions, type StoredItems } from './actions';
 import type { FlattenedPersistMap } from './flattenPersistMaps';
-import { PersistChangeSet } from './PersistChangeSet';
+import { NOTHING_TO_WRITE, PersistChangeSet, type SliceFields } from './PersistChangeSet';
+
+const NO_CHANGES: Record<string, unknown> = Object.freeze({});
 
 const { rehydrate } = localStorageActions;
+// Read once: they are compared against every action.
+const REHYDRATE_INIT = rehydrate.INIT_TYPE;
+const REHYDRATE_SUCCESS = rehydrate.SUCCESS_TYPE;
+const REHYDRATE_FAILURE = rehydrate.FAILURE_TYPE;
 
 /**
  * Keeps a rehydration from putting back a stored value read before an action changed the
@@ -16,14 +22,14 @@ function createHydrationGuard() {
   let changedSinceRead: Set<string> | null = null;
   return {
     admit(action: AnyAction): AnyAction {
-      if (action.type !== rehydrate.SUCCESS_TYPE || !changedSinceRead?.size) return action;
+      if (action.type !== REHYDRATE_SUCCESS || !changedSinceRead?.size) return action;
       const items: StoredItems = { ...(action.payload as StoredItems) };
       for (const key of changedSinceRead) delete items[key];
       return { ...action, payload: items };
     },
     note(action: AnyAction, sets: Record<string, unknown>): void {
-      if (action.type === rehydrate.INIT_TYPE) changedSinceRead = new Set();
-      else if (action.type === rehydrate.SUCCESS_TYPE || action.type === rehydrate.FAILURE_TYPE) changedSinceRead = null;
+      if (action.type === REHYDRATE_INIT) changedSinceRead = new Set();
+      else if (action.type === REHYDRATE_SUCCESS || action.type === REHYDRATE_FAILURE) changedSinceRead = null;
       else if (changedSinceRead) for (const key of Object.keys(sets)) changedSinceRead.add(key);
     },
   };
@@ -36,26 +42,48 @@ function createHydrationGuard() {
  * it, with the state as before and nothing written.
  */
 export function persistMiddleware(flattened: FlattenedPersistMap): Middleware {
-  const entries = Object.entries(flattened);
+  const slices = groupBySlice(flattened);
   return ({ dispatch, getState }) => {
     const guard = createHydrationGuard();
+    const report = (failure: unknown) => {
+      (dispatch as Dispatch<UnknownAction>)(handleError(failure) as unknown as UnknownAction);
+    };
     return (next) => (value) => {
       const action = value as AnyAction;
       let changes: PersistChangeSet;
       try {
         const previousState = getState();
         next(guard.admit(action));
-        changes = new PersistChangeSet(previousState, getState());
-        for (const [storageKey, path] of entries) changes.check(storageKey, path);
+        const currentState = getState();
+        // Most actions leave the whole state as it was: no change set to make then.
+        if (currentState === previousState) {
+          guard.note(action, NO_CHANGES);
+          return NOTHING_TO_WRITE;
+        }
+        changes = new PersistChangeSet(previousState, currentState);
+        for (let index = 0; index < slices.length; index += 1) changes.checkSlice(slices[index][0], slices[index][1]);
         guard.note(action, changes.sets);
       } catch (failure) {
         return Promise.reject(failure);
       }
-      return changes.save().catch((failure: unknown) => {
-        (dispatch as Dispatch<UnknownAction>)(handleError(failure) as unknown as UnknownAction);
-      });
+      const completion = changes.save();
+      return changes.isEmpty ? completion : completion.catch(report);
     };
   };
+}
+
+/** The map's entries as runs of one slice each, in the map's order, so each slice is looked at once. */
+function groupBySlice(flattened: FlattenedPersistMap): [string, SliceFields][] {
+  const runs: [string, { fields: string[]; storageKeys: string[] }][] = [];
+  for (const [storageKey, path] of Object.entries(flattened)) {
+    const dot = path.indexOf('.');
+    const sliceKey = path.slice(0, dot);
+    let last = runs[runs.length - 1];
+    if (!last || last[0] !== sliceKey) runs.push((last = [sliceKey, { fields: [], storageKeys: [] }]));
+    last[1].fields.push(path.slice(dot + 1));
+    last[1].storageKeys.push(storageKey);
+  }
+  return runs;
 }
 
 export default persistMiddleware;

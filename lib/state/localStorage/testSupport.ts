@@ -1,7 +1,7 @@
 // Shared by the persistence and rehydration tests: waiting for device answers, and a stored
 // value for every persisted field that its field accepts.
 import { rootReducer } from '../../app/rootReducer';
-import { PERSIST_MAPS } from '../../app/createAppStore';
+import { PERSIST_MAPS } from './persistMaps';
 import { flattenPersistMaps } from './flattenPersistMaps';
 
 export const initialState = rootReducer(undefined, { type: '@@test/initial' });

@@ -1,0 +1,4 @@
+import { test } from 'vitest';
+import { main } from './run';
+
+test('persistence benchmark', () => main());
