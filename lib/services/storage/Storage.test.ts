@@ -100,6 +100,15 @@ describe('reading', () => {
     expect(warn).toHaveBeenCalledWith('Error while deserializing value', 'abc', expect.anything());
   });
 
+  it('leaves out a key that vanished between listing and reading', async () => {
+    device.seed({ 'profileInfo:id': 'a1', 'user:appLaunches': 2 });
+    const release = device.hold('getAllKeys');
+    const items = Storage.getAllItems();
+    await device.removeItem('@ombri:profileInfo:id');
+    release();
+    expect(await items).toEqual({ 'user:appLaunches': 2 });
+  });
+
   it('reads a key never written as null, and a stored JSON null as null', async () => {
     expect(await Storage.getItem('general:installDate')).toBeNull();
     device.seed({ 'general:installDate': null, 'user:appLaunches': 2 });

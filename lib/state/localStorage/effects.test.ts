@@ -100,6 +100,7 @@ describe('rehydrate', () => {
     device.seed({ 'user:appLaunches': 2 });
     const release = device.hold('getAllKeys');
     const first = rehydrateNow();
+    expect(state().localStorage).toEqual({ rehydrated: false, rehydratePending: true });
     const second = rehydrateNow();
     expect(await first).toBe(false);
     expect(await second).toBe(true);

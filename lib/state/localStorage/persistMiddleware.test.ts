@@ -9,6 +9,7 @@ import { notificationActions } from '../notification/actions';
 import { userActions } from '../user/actions';
 import { localStorageActions } from './actions';
 import { deepEqual } from './deepEqual';
+import { PersistChangeSet } from './PersistChangeSet';
 import { persistMiddleware } from './persistMiddleware';
 import { fieldAt, flattenedMap, initialState, storedValueForEveryKey } from './testSupport';
 
@@ -143,6 +144,32 @@ describe('a reducer that throws', () => {
     await expect(completion).rejects.toBe(failure);
     expect(store.getState()).toBe(before);
     expect(device.calls).toEqual([]);
+  });
+});
+
+describe('PersistChangeSet', () => {
+  it.each([
+    ['a field that became null', { s: { f: 1 } }, { s: { f: null } }, { k: null }],
+    ['a field that became absent', { s: { f: 1 } }, { s: {} }, { k: undefined }],
+    ['a slice that appeared', {}, { s: { f: [1] } }, { k: [1] }],
+    ['an equal copy', { s: { f: { a: [1] } } }, { s: { f: { a: [1] } } }, {}],
+    ['a field absent before and after', { s: { g: 1 } }, { s: { g: 2 } }, {}],
+  ])('records %s', (_name, previousState, currentState, sets) => {
+    const changes = new PersistChangeSet(previousState, currentState);
+    changes.check('k', 's.f');
+    expect(changes.sets).toEqual(sets);
+    expect(Object.keys(changes.sets)).toEqual(Object.keys(sets));
+  });
+
+  it('saves its sets as one batch', async () => {
+    const changes = new PersistChangeSet({ s: { f: 1, g: 1 } }, { s: { f: 2 } });
+    changes.check('s:f', 's.f');
+    changes.check('s:g', 's.g');
+    await changes.save();
+    expect(written().map(({ operation, keys }) => [operation, keys])).toEqual([
+      ['setMany', ['@ombri:s:f']],
+      ['removeMany', ['@ombri:s:g']],
+    ]);
   });
 });
 
