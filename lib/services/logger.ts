@@ -15,9 +15,14 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
   if (!isPlainRecord(value)) return value;
   const masked: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    masked[key] = SECRET_KEY.test(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
+    masked[key] = isSecretKey(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
   }
   return masked;
+}
+
+// Keys arrive in camel case from the app and in snake case from the back end.
+function isSecretKey(key: string): boolean {
+  return SECRET_KEY.test(key.replace(/[_-]/g, ''));
 }
 
 function isPlainRecord(value: object): value is Record<string, unknown> {
