@@ -1,7 +1,74 @@
-// The app-wide dialog, drawn once above every screen. A stand-in that draws nothing until
-// the dialog itself is built.
+// The app-wide dialog: drawn once by the root component above every screen, it shows the
+// general slice's dialog record and closes only through its own button.
+import type { AppDispatch } from '../app/createAppStore';
+import { useDispatch, useSelector } from 'react-redux';
+import { STRING } from '../constants/strings';
+import { IMAGES } from '../resources/images';
+import { logger } from '../services/logger';
+import { generalActions } from '../state/general/actions';
+import generalSelectors from '../state/general/selectors';
+import { AlertButton } from './dialogs/AlertButton';
+import {
+  ButtonContainer,
+  CenteredContainer,
+  CenteredLogo,
+  Contact,
+  Container,
+  CustomBox,
+  Description,
+  Title,
+} from './dialogs/CustomDialogStyles';
+import { chooseDialogTheme, type DialogTheme } from './dialogs/DialogTheme';
+import { writeToContact } from './dialogs/writeToContact';
+
 export function CustomDialog() {
-  return null;
+  const dispatch = useDispatch<AppDispatch>();
+  const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
+  const title = useSelector(generalSelectors.getCustomDialogTitle);
+  const message = useSelector(generalSelectors.getCustomDialogMessage);
+  const buttonTitle = useSelector(generalSelectors.getCustomDialogButtonTitle);
+  const buttonAction = useSelector(generalSelectors.getCustomDialogButtonAction);
+  const isHandleError = useSelector(generalSelectors.getCustomDialogIsHandleError);
+  const contact = useSelector(generalSelectors.getCustomDialogContact);
+  const ownTheme = useSelector(generalSelectors.getCustomDialogTheme) as DialogTheme | null;
+
+  if (!isShowing) return null;
+  const theme = chooseDialogTheme(ownTheme, isHandleError);
+
+  const onButtonPress = () => {
+    // The dialog closes whatever the action did, and only once it has returned.
+    try {
+      buttonAction?.();
+    } catch (error) {
+      logger.error('[CustomDialog] buttonAction', error);
+    }
+    dispatch(generalActions.hideCustomDialog.success());
+  };
+
+  return (
+    <CenteredContainer>
+      <Container>
+        <CustomBox $theme={theme}>
+          <CenteredLogo source={IMAGES.warning} resizeMode="contain" />
+          <Title $theme={theme} accessibilityLabel="Dialog title">
+            {title}
+          </Title>
+          <Description $theme={theme} accessibilityLabel="Dialog content">
+            {message}
+          </Description>
+          {contact ? (
+            <Description $theme={theme} accessibilityRole="link" onPress={() => writeToContact(contact)}>
+              <Contact>{contact}</Contact>
+              {STRING.dot}
+            </Description>
+          ) : null}
+          <ButtonContainer $theme={theme}>
+            <AlertButton title={buttonTitle} onPress={onButtonPress} accessibilityLabel="Dialog action" theme={theme} />
+          </ButtonContainer>
+        </CustomBox>
+      </Container>
+    </CenteredContainer>
+  );
 }
 
 export default CustomDialog;
