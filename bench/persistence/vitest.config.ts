@@ -12,6 +12,8 @@ export default defineConfig((env) =>
       environment: 'node',
       // Libraries skip their development checks, as in the production build.
       env: { NODE_ENV: 'production' },
+      // Its module build has import paths that only a bundler resolves.
+      server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
       include: ['bench/persistence/main.ts'],
       disableConsoleIntercept: true,
       testTimeout: 600_000,
