@@ -2,6 +2,30 @@
 import type { ReactNode } from 'react';
 import { recorder } from '../callLog';
 
+const call = recorder('Sentry');
+
+/** The navigation routing that performance tracing follows, once a container is registered. */
+export class ReactNavigationInstrumentation {
+  readonly name = 'ReactNavigationInstrumentation';
+
+  registerNavigationContainer = call<[unknown]>('registerNavigationContainer');
+}
+
+export interface ReactNativeTracingOptions {
+  routingInstrumentation?: ReactNavigationInstrumentation;
+}
+
+export class ReactNativeTracing {
+  readonly name = 'ReactNativeTracing';
+  readonly options: ReactNativeTracingOptions;
+
+  constructor(options: ReactNativeTracingOptions = {}) {
+    this.options = options;
+  }
+}
+
+export type Integration = ReactNativeTracing;
+
 export interface CrashReportOptions {
   dsn?: string;
   environment?: string;
@@ -11,7 +35,7 @@ export interface CrashReportOptions {
   sampleRate?: number;
   attachStacktrace?: boolean;
   enabled?: boolean;
-  integrations?: unknown[];
+  integrations?: Integration[];
 }
 
 export interface CrashReportUser {
@@ -19,11 +43,13 @@ export interface CrashReportUser {
   username?: string;
 }
 
-const call = recorder('Sentry');
+/** What a tag may hold; none removes the tag's value from later reports. */
+export type TagValue = string | number | boolean | null | undefined;
 
+// Recorded, never printed: the options hold the project's DSN.
 export const init = call<[CrashReportOptions]>('init');
 export const setUser = call<[CrashReportUser | null]>('setUser');
-export const setTag = call<[string, string]>('setTag');
+export const setTag = call<[string, TagValue]>('setTag');
 export const captureException = call<[unknown]>('captureException');
 
 /** Records the user's touches for crash reports; on the web it draws its children only. */
