@@ -1,4 +1,4 @@
-import { configureStore, Tuple, type Middleware } from '@reduxjs/toolkit';
+import { configureStore, Tuple, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaMonitor, type Saga, type Task } from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
 import { createLogger } from 'redux-logger';
@@ -35,6 +35,7 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
   });
 
   const persistenceWriter = persistMiddleware(flattenPersistMaps(PERSIST_MAPS));
+  const functionActions = withExtraArgument<RootState, UnknownAction, ThunkExtra>({ client });
 
   const store = configureStore({
     reducer: rootReducer,
@@ -42,7 +43,7 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
     // immutability checks are off.
     middleware: () =>
       new Tuple(
-        withExtraArgument({ client }) as Middleware,
+        functionActions,
         actionLogger as Middleware,
         effectRunner as Middleware,
         ...(persist ? [persistenceWriter] : []),

@@ -1,4 +1,10 @@
+import { amplitudeDriver } from './amplitude';
+import { backHandlerDriver } from './backHandler';
 import { clearPlatformCalls } from './callLog';
+import { codePushDriver } from './codePush';
+import { inAppBrowserDriver } from './inAppBrowser';
+import { linkingDriver } from './linking';
+import { localizeDriver } from './localize';
 import { messagingDriver } from './messaging';
 
 export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog';
@@ -6,5 +12,15 @@ export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog'
 /** Puts every platform double back as a fresh install has it. */
 export function resetPlatformDoubles(): void {
   clearPlatformCalls();
-  messagingDriver.reset();
+  for (const driver of [
+    amplitudeDriver,
+    backHandlerDriver,
+    codePushDriver,
+    inAppBrowserDriver,
+    linkingDriver,
+    localizeDriver,
+    messagingDriver,
+  ]) {
+    driver.reset();
+  }
 }

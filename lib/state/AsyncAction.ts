@@ -59,7 +59,20 @@ export class AsyncAction<B extends PayloadBuilders = PayloadBuilders> {
     return this.typeOf('FAILURE');
   }
 
+  private types?: Record<Phase, string>;
+
+  // Reducers and watchers read the types on every action, so they are made once, on first
+  // use (by then the subclass has set its namespace).
   private typeOf(phase: Phase): string {
+    this.types ??= {
+      INIT: this.join('INIT'),
+      SUCCESS: this.join('SUCCESS'),
+      FAILURE: this.join('FAILURE'),
+    };
+    return this.types[phase];
+  }
+
+  private join(phase: Phase): string {
     return [this._namespace, this.name, phase].filter((part) => part !== '').join('/');
   }
 
