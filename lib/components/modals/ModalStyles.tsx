@@ -182,12 +182,8 @@ const CentredBody = styled.Text`
   margin-bottom: 10px;
 `;
 
-const FailureLine = styled.Text`
-  font-family: ${FONT_FAMILY.Regular};
-  font-size: 16px;
+const FailureLine = styled(CentredBody)`
   color: ${COLOURS.dangerRed};
-  text-align: center;
-  margin-bottom: 10px;
 `;
 
 export const LocationModalContainer = styled(PaddedCard)``;
