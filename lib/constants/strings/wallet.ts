@@ -137,9 +137,8 @@ export default {
   ombriRewards: {
     title: 'Ombri Paycheck',
     earnMore: 'Earn more from your data!',
-    description: [
-      'How much you earn depends on how much data you share: the more data you share, the more you can earn.',
-    ],
+    // The paycheck screen and modal quote this paragraph word for word.
+    description: ['Earn based on the amount of data you share. The more data you share, the more you can earn!'],
     rewardsLevels: 'Paycheck Tiers',
     soundsGoodCTAText: 'Sounds good!',
     beginnerLevelTitle: 'Beginner',
