@@ -6,7 +6,9 @@ import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bea
 import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
+import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
+import { supportChatRoutes } from './routes/supportChat.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 
 export interface BackendOptions {
@@ -104,6 +106,8 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.use('*', switchesMiddleware(control.switches));
   app.use('*', bearerCheck(verify));
   app.route('/', generalRoutes(control));
+  app.route('/', accountRoutes(control));
+  app.route('/', supportChatRoutes());
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
     console.error('[LocalBackend]', failure);

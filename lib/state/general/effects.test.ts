@@ -1,23 +1,19 @@
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { HOSTS_BY_REGION } from '../../api/hosts';
-import { ENV } from '../../constants/env';
 import { advertisingIdDriver } from '../../platform/advertisingId/testing';
 import { tagValues } from '../../platform/crashReports/testing';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { generalActions } from './actions';
+import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
 
 // The toolkit's module also loads the device store, which Node cannot import; the keyboard is
 // all these effects use of it.
 vi.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
 
-const GATEWAY = new URL(ENV.API_HOST_GATEWAY).pathname;
-const REGION_CHECK = `${GATEWAY}/v2`;
-const CONSTANTS = `${GATEWAY}/v2/constants`;
-const LIMIT_MS = Number(ENV.REGION_ERROR_TIMEOUT_MS);
-const NULL_PAIR = { region: null, ipAddress: null };
+const { REGION_CHECK, CONSTANTS, REGION_CHECK_LIMIT_MS: LIMIT_MS } = GATEWAY;
 
 let backend: FakeBackend;
 let testStore: TestStore;
