@@ -6,7 +6,6 @@ import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bea
 import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
-import { accountRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
@@ -106,7 +105,6 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.use('*', switchesMiddleware(control.switches));
   app.use('*', bearerCheck(verify));
   app.route('/', generalRoutes(control));
-  app.route('/', accountRoutes(control));
   app.route('/', supportChatRoutes());
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
