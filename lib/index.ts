@@ -2,6 +2,7 @@
 // the root under the app's name.
 import { AppRegistry, LogBox } from 'react-native';
 import appManifest from '../app.json';
+import 'react-native-gesture-handler';
 import Root from './app/Root';
 import './resources/fonts/register';
 

@@ -1,9 +1,65 @@
+// The root navigator: the navigation container, whose reference lets effects and services
+// navigate, and the root stack, between whose seven routes the app moves only by resetting
+// the root to one of them. While the sign-in library is configured it hears link opens.
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../app/createAppStore';
+import * as Branch from '../platform/branch';
 import Splash from '../screens/splash/Splash';
+import ProfileLoader from '../screens/auth/ProfileLoader';
+import logger from '../services/logger';
+import { getIsAuthInitialized } from '../state/account/selectors';
+import AuthenticatedNavigator from './AuthenticatedNavigator';
+import { branchLinkEventHandler } from './branchLinkEventHandler';
+import { createAuthStackNavigator } from './createAuthStackNavigator';
+import { startAtDevRoute } from './devStartRoute';
+import InfiniteLoadingScreen from './InfiniteLoadingScreen';
+import { navigationRef } from './navigationService';
+import NetworkErrorScreen from './NetworkErrorScreen';
+import UnauthenticatedNavigator from './UnauthenticatedNavigator';
+import VersionErrorScreen from './VersionErrorScreen';
 
-// The root navigator. A stand-in that shows the first route, `Splash`, until the
-// navigators are built.
+/** How long Branch keeps the open that launched the app for a subscriber that comes late. */
+export const BRANCH_CACHE_TIME_MS = 10000;
+
+const RootStack = createAuthStackNavigator();
+
+const NO_HEADER = Object.freeze({ headerShown: false });
+
+// The page keeps its own title.
+const DOCUMENT_TITLE = Object.freeze({ enabled: false });
+
+/** Hears Branch link opens exactly while `isAuthInitialized` holds. */
+export function useBranchLinkSubscription(isAuthInitialized: boolean): void {
+  useEffect(() => {
+    if (!isAuthInitialized) return undefined;
+    logger.log('[Deep Links] Init');
+    return Branch.subscribe({ onOpenComplete: branchLinkEventHandler }, { cacheTimeMs: BRANCH_CACHE_TIME_MS });
+  }, [isAuthInitialized]);
+}
+
 export function AppNavigator() {
-  return <Splash />;
+  const isAuthInitialized = useSelector(getIsAuthInitialized);
+  const dispatch = useDispatch<AppDispatch>();
+  useBranchLinkSubscription(isAuthInitialized);
+  const onReady = useCallback(() => startAtDevRoute(dispatch), [dispatch]);
+
+  return (
+    // Actions that no navigator above can handle go on to the nested navigators: the signed-in
+    // gates and the deep links rely on it.
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={DOCUMENT_TITLE} onReady={onReady}>
+      <RootStack.Navigator initialRouteName="Splash" screenOptions={NO_HEADER}>
+        <RootStack.Screen name="Splash" component={Splash} />
+        <RootStack.Screen name="InfiniteLoading" component={InfiniteLoadingScreen} />
+        <RootStack.Screen name="NetworkError" component={NetworkErrorScreen} />
+        <RootStack.Screen name="VersionError" component={VersionErrorScreen} />
+        <RootStack.Screen name="ProfileLoader" component={ProfileLoader} />
+        <RootStack.Screen name="Authenticated" component={AuthenticatedNavigator} />
+        <RootStack.Screen name="Unauthenticated" component={UnauthenticatedNavigator} />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
 }
 
 export default AppNavigator;

@@ -1,0 +1,54 @@
+import { expect, test, type Page } from './fixtures';
+
+// Until the start-up sequence leads there by itself, local builds enter an area from the
+// address's "#start=" fragment.
+const SIGNED_IN_AREA = '/#start=Authenticated';
+
+const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+
+async function openMenu(page: Page) {
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await expect(page.getByTestId('Discover')).toBeInViewport({ ratio: 1 });
+}
+
+test('the drawer walks its six screens, each under its own header', async ({ page }) => {
+  await page.goto(SIGNED_IN_AREA);
+  await expect(screenOf(page, 'Discover')).toBeVisible();
+  await expect(headerTitle(page, 'Discover')).toBeVisible();
+  // Referral runs in the local back end's constants, so the Discover header offers the bonus.
+  await expect(page.getByRole('button', { name: 'Get 5,000' })).toBeVisible();
+
+  await openMenu(page);
+  await page.screenshot({ path: 'test-results/screens/drawer-menu.png' });
+
+  const walk = [
+    ['History', 'History', 'History'],
+    ['Redeem', 'Redeem', 'Redeem'],
+    ['Account', 'Account', 'Account'],
+    ['Ombri Rewards', 'OmbriRewards', 'Ombri Paycheck'],
+    ['Discover', 'Discover', 'Discover'],
+  ] as const;
+  for (const [row, route, title] of walk) {
+    if (row !== 'History') await openMenu(page);
+    await page.getByTestId(row).click();
+    await expect(screenOf(page, route)).toBeVisible();
+    await expect(headerTitle(page, title)).toBeVisible();
+    await expect(page.getByTestId('Discover')).not.toBeInViewport();
+    await page.screenshot({ path: `test-results/screens/drawer-${route}.png` });
+  }
+
+  // The refer card at the top of the menu leads to the sixth screen, which has no drawer header.
+  await openMenu(page);
+  await page.getByRole('button', { name: /For each friend you bring to Ombri, receive 5,000 points/ }).click();
+  await expect(screenOf(page, 'ReferAFriend')).toBeVisible();
+  await expect(page.getByTestId('Menu Button').locator('visible=true')).toHaveCount(0);
+  await expect(page.getByTestId('Discover')).not.toBeInViewport();
+  await page.screenshot({ path: 'test-results/screens/drawer-ReferAFriend.png' });
+});
+
+test('the bonus button of the Discover header leads to the refer screen', async ({ page }) => {
+  await page.goto(SIGNED_IN_AREA);
+  await page.getByRole('button', { name: 'Get 5,000' }).click();
+  await expect(screenOf(page, 'ReferAFriend')).toBeVisible();
+});

@@ -1,0 +1,4 @@
+import placeholderScreen from './placeholderScreen';
+
+// Stands in for the route's screen until it is built.
+export default placeholderScreen('NetworkError');

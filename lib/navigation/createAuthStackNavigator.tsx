@@ -1,0 +1,81 @@
+// The root stack's navigator: the standard stack, whose router also checks, on every action it
+// is asked to handle while the signed-in area is shown, that the sign-in library still has a
+// signed-in user.
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type TypedNavigator,
+  useLocale,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import {
+  StackView,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+  type StackTypeBag,
+} from '@react-navigation/stack';
+import type { ComponentProps } from 'react';
+import { AuthStackRouter } from './AuthStackRouter';
+
+export { AuthStackRouter } from './AuthStackRouter';
+
+type AuthStackState = StackNavigationState<ParamListBase>;
+
+type StackViewProps = ComponentProps<typeof StackView>;
+
+export type AuthStackNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  AuthStackState,
+  StackNavigationOptions,
+  StackNavigationEventMap,
+  StackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions &
+  Omit<StackViewProps, 'state' | 'navigation' | 'descriptors' | 'describe' | 'direction'>;
+
+export function AuthStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+  ...rest
+}: AuthStackNavigatorProps) {
+  const { direction } = useLocale();
+  const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
+    AuthStackState,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    StackNavigationOptions,
+    StackNavigationEventMap
+  >(AuthStackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+
+  return (
+    <NavigationContent>
+      <StackView
+        {...rest}
+        direction={direction}
+        state={state}
+        describe={describe}
+        descriptors={descriptors}
+        navigation={navigation}
+      />
+    </NavigationContent>
+  );
+}
+
+type AuthStackTypeBag = Omit<StackTypeBag, 'Navigator'> & { Navigator: typeof AuthStackNavigator };
+
+/** The pair of navigator and screen elements, in the manner of the framework's own factories. */
+export function createAuthStackNavigator(): TypedNavigator<AuthStackTypeBag> {
+  return createNavigatorFactory(AuthStackNavigator)();
+}

@@ -1,0 +1,40 @@
+// The header's pill that offers the referral bonus and leads to the refer-a-friend screen.
+import { useNavigation } from '@react-navigation/native';
+import styled from 'styled-components/native';
+import { STRING } from '../../constants/strings';
+import { EVENT_TYPE } from '../../constants/events';
+import { COLOURS, FONT_BARLOW } from '../../constants/theme';
+import { formatPoints } from '../../helpers/money';
+import { IS_ANDROID } from '../../platform/os';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { drawerRouteName, SCREEN_KEYS } from './screenKeys';
+import type { ReferralBonusProps } from './withReferralBonusProp';
+
+const Pill = styled.TouchableOpacity`
+  background-color: ${COLOURS.primaryPink};
+  border-radius: 15px;
+  padding: 6px 12px;
+  margin-right: 12px;
+`;
+
+const PillText = styled.Text`
+  color: ${COLOURS.white};
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 14px;
+`;
+
+export function ReferralBonusButton({ referralBonusAmount, enableReferral }: Pick<ReferralBonusProps, 'referralBonusAmount' | 'enableReferral'>) {
+  const navigation = useNavigation();
+  if (!enableReferral || !IS_ANDROID) return null;
+  const onPress = () => {
+    navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
+    sendAnalyticsEvent(EVENT_TYPE.referAFriendNavBarCTAClick);
+  };
+  return (
+    <Pill accessibilityRole="button" onPress={onPress}>
+      <PillText>{STRING.dividends.referAFriend.navBarBonusCTARight(formatPoints(referralBonusAmount))}</PillText>
+    </Pill>
+  );
+}
+
+export default ReferralBonusButton;

@@ -1,0 +1,29 @@
+// Navigation for code that is not a screen: effects, services and function actions reach the
+// root navigation container through its reference, which the root navigator attaches.
+import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+export const navigationService = {
+  navigationRef,
+
+  /** The deepest focused route (`Account` inside `AccountScreen`), or nothing before the container mounts. */
+  getCurrentRouteName(): string | undefined {
+    if (!navigationRef.isReady()) return undefined;
+    return navigationRef.getCurrentRoute()?.name;
+  },
+
+  /** Opens `name` wherever the navigators hold it. */
+  navigate(name: string, params?: object): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.navigate(name, params);
+  },
+
+  /** Hands an action, in practice a reset of the root to one route, to the container. */
+  dispatch(action: NavigationAction): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(action);
+  },
+};
+
+export default navigationService;

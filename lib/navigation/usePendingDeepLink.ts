@@ -1,0 +1,16 @@
+// Runs a pending deep link of one area through the root route's navigation object, then
+// clears both pending links.
+import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../app/createAppStore';
+import { generalActions } from '../state/general/actions';
+
+export function usePendingDeepLink(action: NavigationAction | null, navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (!action) return;
+    navigation.dispatch(action);
+    dispatch(generalActions.resetDeepLinkNavigationAction.success());
+  }, [action, navigation, dispatch]);
+}

@@ -1,0 +1,147 @@
+// An embedded web page, shaped like react-native-webview: it loads `source.uri`, reports each
+// change of its navigation state and the end of each load, passes on the page's messages, and
+// can go back and stop loading. On the web it is an iframe; a page of another origin keeps its
+// address and history to itself, so for such a page the reports carry the address it was given.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { recorder } from '../callLog';
+
+export interface WebViewNavigation {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+export interface WebViewEvent<T> {
+  nativeEvent: T;
+}
+
+export interface WebViewProps {
+  source: { uri: string };
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onLoadStart?: (event: WebViewEvent<WebViewNavigation>) => void;
+  onLoadEnd?: (event: WebViewEvent<WebViewNavigation>) => void;
+  onMessage?: (event: WebViewEvent<{ data: string }>) => void;
+}
+
+export interface WebViewHandle {
+  goBack(): void;
+  stopLoading(): void;
+}
+
+/** What a mounted web view offers the test driver. */
+export interface MountedWebView {
+  readonly url: string;
+  navigateTo(url: string, title?: string): void;
+  receiveMessage(data: string): void;
+}
+
+const call = recorder('WebView');
+const mounted: MountedWebView[] = [];
+
+/** The web views on screen, the latest last. Test drivers only. */
+export const mountedWebViews = (): readonly MountedWebView[] => mounted;
+
+// An empty address would load the app itself into the frame.
+const BLANK_PAGE = 'about:blank';
+
+const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+function readFrame(frame: HTMLIFrameElement | null): { url?: string; title?: string } {
+  try {
+    const document = frame?.contentDocument;
+    return document ? { url: frame?.contentWindow?.location.href, title: document.title } : {};
+  } catch {
+    // A page of another origin.
+    return {};
+  }
+}
+
+export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const uri = props.source?.uri || BLANK_PAGE;
+  const state = useRef({ url: uri, title: '' });
+  // The addresses loaded so far, as far as they can be seen.
+  const loaded = useRef<string[]>([]);
+
+  const report = useCallback((loading: boolean, url: string, title: string) => {
+    if (!loading && loaded.current[loaded.current.length - 1] !== url) loaded.current.push(url);
+    state.current = { url, title };
+    const canGoBack = loaded.current.length > 1;
+    const navigation: WebViewNavigation = { url, title, loading, canGoBack, canGoForward: false };
+    latest.current.onNavigationStateChange?.(navigation);
+    if (loading) latest.current.onLoadStart?.({ nativeEvent: navigation });
+    else latest.current.onLoadEnd?.({ nativeEvent: navigation });
+  }, []);
+
+  useEffect(() => {
+    report(true, uri, '');
+  }, [uri, report]);
+
+  const onLoad = () => {
+    const seen = readFrame(frame.current);
+    report(false, seen.url ?? uri, seen.title ?? '');
+  };
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+      latest.current.onMessage?.({ nativeEvent: { data } });
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
+
+  useEffect(() => {
+    const entry: MountedWebView = {
+      get url() {
+        return state.current.url;
+      },
+      navigateTo(url, title = '') {
+        report(true, url, title);
+        report(false, url, title);
+      },
+      receiveMessage(data) {
+        latest.current.onMessage?.({ nativeEvent: { data } });
+      },
+    };
+    mounted.push(entry);
+    return () => {
+      mounted.splice(mounted.indexOf(entry), 1);
+    };
+  }, [report]);
+
+  useImperativeHandle(ref, () => ({
+    goBack: call('goBack', () => {
+      try {
+        frame.current?.contentWindow?.history.back();
+      } catch {
+        // The history of a page of another origin is out of reach.
+      }
+    }),
+    stopLoading: call('stopLoading', () => {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // Nor can its loading be stopped from here.
+      }
+    }),
+  }));
+
+  return (
+    <View style={[styles.container, props.style]} testID={props.testID}>
+      <iframe ref={frame} src={uri} title={state.current.title || uri} style={FRAME_STYLE} onLoad={onLoad} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+
+export default WebView;
