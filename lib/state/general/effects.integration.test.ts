@@ -12,7 +12,7 @@ import { generalActions } from './actions';
 import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
 
-// Node cannot load the toolkit's module (it brings the device store); only the keyboard is used.
+// The keyboard is all these effects use of the toolkit; a stand-in keeps its web modules out.
 vi.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
 
 const USER = { email: 'general@ombri.local', password: 'General-pass-1' };

@@ -9,8 +9,7 @@ import { generalActions } from './actions';
 import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
 
-// The toolkit's module also loads the device store, which Node cannot import; the keyboard is
-// all these effects use of it.
+// The keyboard is all these effects use of the toolkit; a stand-in keeps its web modules out.
 vi.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
 
 const { REGION_CHECK, CONSTANTS, REGION_CHECK_LIMIT_MS: LIMIT_MS } = GATEWAY;

@@ -17,7 +17,7 @@ import logger from '../../services/logger';
 import type { Action } from '../AsyncAction';
 import { safely } from '../safely';
 import { generalActions, type CustomDialogInput, type RegionCheckAnswer } from './actions';
-import { generalApi, NO_REGION_ANSWER } from './api';
+import { generalApi, NO_REGION_ANSWER, RegionCheckError } from './api';
 
 const REGION_ERROR_TIMEOUT_MS = Number(ENV.REGION_ERROR_TIMEOUT_MS);
 
@@ -26,15 +26,9 @@ type CallbackAction = Action<{ callback?: OkCallback } | undefined>;
 
 const callbackOf = (action: CallbackAction) => action.payload?.callback;
 
-/** What a failed region check carries, when the failure says it. */
-function regionFailureOf(failure: unknown): { responseJson: RegionCheckAnswer; isNoInternetError: boolean } {
-  const marks = (failure ?? {}) as { responseJson?: unknown; isNoInternetError?: unknown };
-  const responseJson =
-    marks.responseJson !== null && typeof marks.responseJson === 'object'
-      ? (marks.responseJson as RegionCheckAnswer)
-      : NO_REGION_ANSWER;
-  return { responseJson, isNoInternetError: marks.isNoInternetError === true };
-}
+/** What a failed region check carries; a failure other than the check's own says nothing of the gateway. */
+const regionFailureOf = (failure: unknown): Pick<RegionCheckError, 'responseJson' | 'isNoInternetError'> =>
+  failure instanceof RegionCheckError ? failure : { responseJson: NO_REGION_ANSWER, isNoInternetError: false };
 
 function* runCheckRegion(action: CallbackAction): SagaIterator {
   let ok = false;
