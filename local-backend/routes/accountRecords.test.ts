@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { centralisedPool } from '../pools.ts';
+import { startStandIns, type StandIns } from '../standIns.ts';
+
+// The demo user owns the fixture account; the member has none until they first ask.
+const DEMO = { email: 'demo@ombri.local', password: 'Demo-pass-1', region: 'CA' };
+const MEMBER = { email: 'member@ombri.local', password: 'Member-pass-1', region: 'CA' };
+const DEMO_ID = 1001;
+
+let standIns: StandIns;
+const tokens = new Map<string, string>();
+
+async function signIn(user: typeof DEMO): Promise<string> {
+  const { clientId } = centralisedPool(standIns.emulator!.pools);
+  const answer = await fetch(standIns.emulator!.origin, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: user.email, PASSWORD: user.password } }),
+  });
+  const { AuthenticationResult } = (await answer.json()) as { AuthenticationResult: { IdToken: string } };
+  return AuthenticationResult.IdToken;
+}
+
+beforeAll(async () => {
+  standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER] });
+  for (const user of [DEMO, MEMBER]) tokens.set(user.email, await signIn(user));
+}, 30_000);
+afterAll(() => standIns?.stop());
+beforeEach(() => fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' }));
+
+async function send(user: typeof DEMO, method: string, path: string, body?: unknown) {
+  const answer = await fetch(standIns.backend.origin + path, {
+    method,
+    headers: { Authorization: `Bearer ${tokens.get(user.email)}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await answer.text();
+  return { status: answer.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
+}
+
+describe('the signed-in user’s account', () => {
+  it('is the fixture account for its owner, and a fresh account of their own for any other user', async () => {
+    const demo = await send(DEMO, 'GET', '/v2/accounts/me/');
+    const member = await send(MEMBER, 'GET', '/v2/accounts/me/');
+    const again = await send(MEMBER, 'GET', '/v2/accounts/me/');
+
+    expect(demo).toMatchObject({ status: 200, body: { id: DEMO_ID, email: DEMO.email, balance: '12.35' } });
+    expect(member).toMatchObject({ status: 200, body: { email: MEMBER.email, balance: '0.00', is_didedo_onboarded: false } });
+    expect(member.body?.id).not.toBe(DEMO_ID);
+    expect(again.body?.id).toBe(member.body?.id);
+  });
+
+  it.each([
+    ['/v2/accounts/me/referral', 'referral_referee_paycheck_tier_2_count'],
+    ['/v2/accounts/me/partial_didedo', 'data_brokers_attributes_count'],
+  ])('answers %s, and not with a trailing slash', async (path, field) => {
+    expect((await send(DEMO, 'GET', path)).body).toHaveProperty(field);
+    expect((await send(DEMO, 'GET', `${path}/`)).status).toBe(404);
+  });
+});
+
+describe('account updates', () => {
+  it('store the fields the app may change, answer the whole account and ignore the rest', async () => {
+    const body = {
+      terms_and_conditions: '1',
+      device_type: 'Android',
+      device_id: 'device-1',
+      appversion: '1.0.0',
+      date_of_birth: '1990-05-7',
+      gender: 'nb',
+      postal_code: null,
+      share_location: true,
+      balance: '1000000.00',
+      device_rewards_apps_data_json: { appInstallStatuses: [{ key: 'zoom', isAppInstalled: true }] },
+    };
+
+    const answer = await send(DEMO, 'PATCH', `/v2/accounts/${DEMO_ID}/`, body);
+
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      id: DEMO_ID,
+      date_of_birth: '1990-05-07',
+      gender: 'nb',
+      postal_code: null,
+      share_location: true,
+      balance: '12.35',
+      device_rewards_apps_data_json: { appInstallStatuses: [{ key: 'zoom', isAppInstalled: true }] },
+    });
+    expect(answer.body?.share_location_date).toEqual(expect.any(String));
+    expect(answer.body).not.toHaveProperty('device_id');
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toEqual(answer.body);
+  });
+
+  it.each([
+    ['a date that does not exist', { date_of_birth: '1990-02-30' }, 'date_of_birth'],
+    ['a date in another form', { date_of_birth: '07/05/1990' }, 'date_of_birth'],
+    ['a gender that is no code', { gender: 'Female' }, 'gender'],
+    ['a switch that is no boolean', { enable_sms_notifications: 'yes' }, 'enable_sms_notifications'],
+  ])('refuse %s and change nothing', async (_case, body, field) => {
+    const answer = await send(DEMO, 'PATCH', `/v2/accounts/${DEMO_ID}/`, { ...body, postal_code: 'H0H 0H0' });
+
+    expect(answer.status).toBe(400);
+    expect(answer.body).toHaveProperty(field);
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ postal_code: 'M5V 2T6' });
+  });
+});
+
+describe('another user’s account', () => {
+  it.each(['PATCH', 'DELETE'])('is not found for %s, and stays as it was', async (method) => {
+    await send(MEMBER, 'GET', '/v2/accounts/me/');
+
+    const answer = await send(MEMBER, method, `/v2/accounts/${DEMO_ID}/`, method === 'PATCH' ? { postal_code: null } : undefined);
+
+    expect(answer.status).toBe(404);
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ id: DEMO_ID, postal_code: 'M5V 2T6' });
+  });
+});
+
+describe('deletion', () => {
+  it('removes the account until the next reset, and makes no new one for its owner', async () => {
+    expect((await send(DEMO, 'DELETE', `/v2/accounts/${DEMO_ID}/`)).status).toBe(204);
+
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).status).toBe(404);
+    expect((await send(DEMO, 'PATCH', `/v2/accounts/${DEMO_ID}/`, {})).status).toBe(404);
+
+    await fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' });
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ id: DEMO_ID });
+  });
+});
+
+describe('phone verification', () => {
+  const CODE = '123456';
+  const NUMBER = '+14165550123';
+
+  it('sends a code to a number in E.164 form and refuses anything else with a detail', async () => {
+    expect(await send(DEMO, 'POST', '/v2/accounts/me/send_sms_code/', { phone_number: null })).toEqual({
+      status: 400,
+      body: { detail: 'Enter a valid phone number.' },
+    });
+    expect((await send(DEMO, 'POST', '/v2/accounts/me/send_sms_code/', { phone_number: NUMBER })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong code', NUMBER, '000000'],
+    ['another number', '+14165550199', CODE],
+  ])('refuses %s and keeps the phone number', async (_case, number, code) => {
+    await send(DEMO, 'POST', '/v2/accounts/me/send_sms_code/', { phone_number: NUMBER });
+
+    const answer = await send(DEMO, 'POST', '/v2/accounts/me/verify_sms_code/', { phone_number: number, code });
+
+    expect(answer).toEqual({ status: 400, body: { detail: 'Invalid verification code.' } });
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ phone_number: null });
+  });
+
+  it('takes the code sent to the number and stores the number', async () => {
+    await send(DEMO, 'POST', '/v2/accounts/me/send_sms_code/', { phone_number: NUMBER });
+
+    expect((await send(DEMO, 'POST', '/v2/accounts/me/verify_sms_code/', { phone_number: NUMBER, code: CODE })).status).toBe(200);
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ phone_number: NUMBER });
+    // A code is good for one verification.
+    expect((await send(DEMO, 'POST', '/v2/accounts/me/verify_sms_code/', { phone_number: NUMBER, code: CODE })).status).toBe(400);
+  });
+});
+
+describe('e-mail update verification', () => {
+  it.each([
+    [{ email: 'new@ombri.local' }, 200],
+    [{ email: 'not an address' }, 400],
+    [{}, 400],
+  ])('answers %j with %i', async (body, status) => {
+    expect((await send(DEMO, 'POST', '/v2/accounts/me/send_update_email_verification_email/', body)).status).toBe(status);
+  });
+});
