@@ -16,8 +16,9 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['lib/**/*.test.ts', 'scripts/**/*.test.ts', 'local-backend/**/*.test.ts'],
             setupFiles: ['lib/testing/setupUnit.ts'],
-            // The device-store package ships a module build Node can't load on its own.
-            server: { deps: { inline: ['@react-native-async-storage/async-storage'] } },
+            // These packages ship module builds Node can't load on its own (imports without
+            // file extensions); the test runner transforms them instead.
+            server: { deps: { inline: ['@react-native-async-storage/async-storage', /@react-navigation\//] } },
           },
         },
         {

@@ -1,3 +1,4 @@
+import { advertisingIdDriver } from './advertisingId';
 import { amplitudeDriver } from './amplitude';
 import { backHandlerDriver } from './backHandler';
 import { clearPlatformCalls } from './callLog';
@@ -13,6 +14,7 @@ export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog'
 export function resetPlatformDoubles(): void {
   clearPlatformCalls();
   for (const driver of [
+    advertisingIdDriver,
     amplitudeDriver,
     backHandlerDriver,
     codePushDriver,
