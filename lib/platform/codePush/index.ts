@@ -1,12 +1,23 @@
 // Over-the-air updates, shaped like CodePush. The web build is always the latest bundle, so
-// the wrapper draws the app as it is.
+// the wrapper draws the app as it is and a synchronisation finds the app up to date, unless
+// a test offers an update through `testing.ts`.
 import type { ComponentType } from 'react';
 import { recorder } from '../callLog';
+
+/** The texts of the update dialog that CodePush draws itself. */
+export interface UpdateDialogOptions {
+  title?: string;
+  mandatoryUpdateMessage?: string;
+  mandatoryContinueButtonLabel?: string;
+  optionalUpdateMessage?: string;
+  optionalInstallButtonLabel?: string;
+  optionalIgnoreButtonLabel?: string;
+}
 
 export interface CodePushOptions {
   checkFrequency?: 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
   installMode?: 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
-  updateDialog?: Record<string, string> | false;
+  updateDialog?: UpdateDialogOptions | false;
 }
 
 /** The package of an over-the-air update that is running. */
@@ -14,6 +25,29 @@ export interface UpdateMetadata {
   label: string;
   appVersion: string;
   description: string;
+}
+
+/** What a synchronisation reports as it goes, with CodePush's own values. */
+export const SyncStatus = Object.freeze({
+  UP_TO_DATE: 0,
+  UPDATE_INSTALLED: 1,
+  UPDATE_IGNORED: 2,
+  UNKNOWN_ERROR: 3,
+  SYNC_IN_PROGRESS: 4,
+  CHECKING_FOR_UPDATE: 5,
+  AWAITING_USER_ACTION: 6,
+  DOWNLOADING_PACKAGE: 7,
+  INSTALLING_UPDATE: 8,
+} as const);
+export type SyncStatusValue = (typeof SyncStatus)[keyof typeof SyncStatus];
+
+export type SyncStatusCallback = (status: SyncStatusValue) => void;
+
+/** An update a test puts on offer, and how the user answers its dialog. */
+export interface OfferedUpdate {
+  isMandatory: boolean;
+  /** For an optional update: true presses the install button, false "Not Now". */
+  userAccepts?: boolean;
 }
 
 const call = recorder('CodePush');
@@ -25,12 +59,38 @@ export function codePush(_options: CodePushOptions) {
 // The web build runs no over-the-air update unless a test installs one.
 let runningUpdate: UpdateMetadata | null = null;
 let metadataFailure: Error | null = null;
+let offeredUpdate: OfferedUpdate | null = null;
 
 /** The metadata of the running update; null when the app runs the bundle it was built with. */
 export const getUpdateMetadata = call<[], Promise<UpdateMetadata | null>>('getUpdateMetadata', () =>
   metadataFailure ? Promise.reject(metadataFailure) : Promise.resolve(runningUpdate),
 );
-export const sync = call<[CodePushOptions?], Promise<number>>('sync', () => Promise.resolve(0));
+
+/** The statuses a synchronisation passes through, in CodePush's order, ending with its result. */
+function statusesOf(update: OfferedUpdate | null, options: CodePushOptions | undefined): SyncStatusValue[] {
+  if (!update) return [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE];
+  const asks = options?.updateDialog !== undefined && options.updateDialog !== false;
+  const start: SyncStatusValue[] = asks
+    ? [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.AWAITING_USER_ACTION]
+    : [SyncStatus.CHECKING_FOR_UPDATE];
+  if (asks && !update.isMandatory && !update.userAccepts) return [...start, SyncStatus.UPDATE_IGNORED];
+  return [...start, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.INSTALLING_UPDATE, SyncStatus.UPDATE_INSTALLED];
+}
+
+/** Looks for an update, asks through the dialog, downloads and installs; resolves with the last status. */
+export const sync = call<[CodePushOptions?, SyncStatusCallback?], Promise<SyncStatusValue>>(
+  'sync',
+  async (options, onStatus) => {
+    const statuses = statusesOf(offeredUpdate, options);
+    for (const status of statuses) {
+      // Reported one by one, later, as the SDK does from its native side.
+      await Promise.resolve();
+      onStatus?.(status);
+    }
+    if (statuses.at(-1) === SyncStatus.UPDATE_INSTALLED) offeredUpdate = null;
+    return statuses.at(-1) as SyncStatusValue;
+  },
+);
 
 /** Test drivers only. */
 export const codePushDriver = {
@@ -40,8 +100,13 @@ export const codePushDriver = {
   failUpdateMetadata(failure: Error | null) {
     metadataFailure = failure;
   },
+  /** Makes the next synchronisations find an update, until one installs it. */
+  offerUpdate(update: OfferedUpdate | null) {
+    offeredUpdate = update;
+  },
   reset() {
     runningUpdate = null;
     metadataFailure = null;
+    offeredUpdate = null;
   },
 };

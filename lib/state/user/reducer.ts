@@ -2,6 +2,7 @@ import { reducerFromTable } from '../reducerTable';
 import { USER_ACTION_TYPES, type NotificationPermission } from './actions';
 
 export const initialState = {
+  /** Not stored: null after each start until the first permission check. */
   notificationPermission: null as NotificationPermission | null,
   isNotificationPermissionRequested: false,
   appLaunches: 0,

@@ -1,0 +1,10 @@
+// The app's own page of the system settings, where the user changes what the app may do,
+// shaped like React Native's `Linking.openSettings`. A browser has no such page: the call is
+// recorded and logged.
+import { recorder } from '../callLog';
+
+const call = recorder('AppSettings');
+
+export const openSettings = call<[], Promise<void>>('openSettings', () => Promise.resolve());
+
+export default { openSettings };

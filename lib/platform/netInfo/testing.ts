@@ -1,0 +1,6 @@
+import { platformCalls } from '../callLog';
+
+export { netInfoDriver } from '.';
+
+/** What the app asked of the network state, in order. */
+export const calls = () => platformCalls('NetInfo');

@@ -1,0 +1,70 @@
+// Whether the back end still serves the installed version. The check keeps a client of its
+// own, which takes the region's host at its first request and keeps it.
+import semver from 'semver';
+import { createClient, type Client } from '../api/Client';
+import { toCamel } from '../api/converters';
+import { API_ENDPOINTS } from '../api/endpoints';
+import { getVersion } from '../platform/deviceInfo';
+import { selectByPlatform } from '../platform/os';
+import logger from './logger';
+import { navigationService } from '../navigation/navigationService';
+import { rootResetTo } from './rootReset';
+
+export const VERSION_STATUSES = Object.freeze({
+  /** The installed version is served. */
+  CURRENT: 'current',
+  /** The server's minimum is above the installed version. */
+  OUTDATED: 'outdated',
+  /** The check could not be made: no host, no answer, an error status or an answer without the minimum. */
+  UNKNOWN: 'unknown',
+} as const);
+export type VersionStatus = (typeof VERSION_STATUSES)[keyof typeof VERSION_STATUSES];
+
+interface VersionAnswer {
+  minIosVersion?: unknown;
+  minAndroidVersion?: unknown;
+}
+
+const DOTTED_NUMBERS = /^\d+(\.\d+){0,2}$/;
+
+/** A version text of one to three dotted numbers, as a full version; anything else fails. */
+function versionOf(text: unknown, what: string): string {
+  const version = typeof text === 'string' && DOTTED_NUMBERS.test(text.trim()) ? semver.coerce(text.trim()) : null;
+  if (!version) throw new Error(`${what} is not a version: ${String(text)}`);
+  return version.version;
+}
+
+export function createVersionCheck(client: Client = createClient(), installedVersion: string = getVersion()) {
+  async function fetchVersionStatus(): Promise<VersionStatus> {
+    try {
+      const response = await client.get(API_ENDPOINTS.PING_SERVER);
+      const answer = toCamel<VersionAnswer>(response.data) ?? {};
+      const minimum = versionOf(
+        selectByPlatform({ android: answer.minAndroidVersion, ios: answer.minIosVersion }),
+        'The minimum version',
+      );
+      // By precedence, part by part: 2.10.0 is above 2.9.5.
+      return semver.lte(minimum, versionOf(installedVersion, 'The installed version'))
+        ? VERSION_STATUSES.CURRENT
+        : VERSION_STATUSES.OUTDATED;
+    } catch (failure) {
+      logger.error('[CheckVersion] checkVersion', failure);
+      return VERSION_STATUSES.UNKNOWN;
+    }
+  }
+
+  /** Whether the installed version is served; when not, and `redirect`, the root goes to `VersionError`. */
+  async function checkVersion(redirect = true): Promise<boolean> {
+    const status = await fetchVersionStatus();
+    if (status === VERSION_STATUSES.OUTDATED && redirect) navigationService.dispatch(rootResetTo('VersionError'));
+    return status === VERSION_STATUSES.CURRENT;
+  }
+
+  return { checkVersion, fetchVersionStatus };
+}
+
+const versionCheck = createVersionCheck();
+
+export const { checkVersion, fetchVersionStatus } = versionCheck;
+
+export default checkVersion;

@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import { navigationService } from '../../navigation/navigationService';
+import { settingsOpenings } from '../../platform/appSettings/testing';
+import { AuthorizationStatus, type AuthorizationStatusValue } from '../../platform/messaging';
+import { messagingDriver } from '../../platform/messaging/testing';
+import { authService } from '../../services/authService';
+import { useMemoryDeviceStore } from '../../services/storage/testing';
+import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { localStorageActions } from '../localStorage/actions';
+import { notificationActions } from '../notification/actions';
+import { ProfilePAX } from '../profile/actions';
+import { USER_ACTION_TYPES, userActions } from './actions';
+
+// The navigation container is a browser module; these actions only ask it to open a route.
+vi.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
+
+const { AUTHORIZED, PROVISIONAL, DENIED, NOT_DETERMINED } = AuthorizationStatus;
+const navigate = vi.mocked(navigationService.navigate);
+const PERMISSION = USER_ACTION_TYPES.NOTIFICATION_PERMISSION;
+const REQUESTED = USER_ACTION_TYPES.NOTIFICATION_PERMISSION_REQUESTED;
+const PUSH_SWITCH = ProfilePAX.setEnablePushNotifications.INIT_TYPE;
+const SYNC = notificationActions.syncToken.INIT_TYPE;
+const SET_TOKEN = notificationActions.setToken.SUCCESS_TYPE;
+
+let harness: TestStore;
+
+// Without effects, unless asked: what these actions dispatch is looked at, not what other
+// domains make of it.
+function start({ withEffects = false } = {}) {
+  harness = createTestStore(withEffects ? {} : { effects: function* idle() {} });
+  return harness;
+}
+
+const run = (action: unknown) => harness.store.dispatch(action as never) as unknown as Promise<void>;
+const state = () => harness.store.getState();
+/** What the actions dispatched from now on, as type and payload. */
+function dispatchedFrom(from: number) {
+  return harness.actions.slice(from).map(({ type, payload }) => (payload === undefined ? [type] : [type, payload]));
+}
+
+beforeEach(() => {
+  navigate.mockClear();
+  vi.spyOn(authService, 'fetchIsUserAuthenticated').mockResolvedValue(false);
+  start();
+});
+afterEach(() => {
+  harness.stop();
+  vi.restoreAllMocks();
+});
+
+describe('checkNotificationPermissions', () => {
+  it.each([
+    { status: 'authorised', value: AUTHORIZED, promptIfDenied: true, permission: 'granted', prompts: false },
+    { status: 'provisional', value: PROVISIONAL, promptIfDenied: true, permission: 'granted', prompts: false },
+    { status: 'denied', value: DENIED, promptIfDenied: false, permission: 'denied', prompts: false },
+    { status: 'denied', value: DENIED, promptIfDenied: true, permission: 'denied', prompts: true },
+    { status: 'not yet asked', value: NOT_DETERMINED, promptIfDenied: true, permission: 'denied', prompts: true },
+  ] as { status: string; value: AuthorizationStatusValue; promptIfDenied: boolean; permission: string; prompts: boolean }[])(
+    'status $status, prompt $promptIfDenied: $permission, push switch to match, prompt shown $prompts',
+    async ({ value, promptIfDenied, permission, prompts }) => {
+      messagingDriver.setPermission(value);
+      messagingDriver.setToken('device-token');
+      const from = harness.actions.length;
+
+      await run(userActions.checkNotificationPermissions(promptIfDenied));
+
+      const granted = permission === 'granted';
+      expect(dispatchedFrom(from)).toEqual([
+        ...(granted ? [[SET_TOKEN, { token: 'device-token' }]] : []),
+        [PERMISSION, { permission }],
+        [PUSH_SWITCH, { enablePushNotifications: granted, callback: undefined }],
+      ]);
+      expect(state().user.notificationPermission).toBe(permission);
+      expect(navigate.mock.calls).toEqual(prompts ? [['PromptEnableNotifications']] : []);
+    },
+  );
+
+  it('stops before dispatching anything when the messaging service fails', async () => {
+    messagingDriver.setPermission(AUTHORIZED);
+    messagingDriver.setToken(null);
+    const from = harness.actions.length;
+    await expect(run(userActions.checkNotificationPermissions(true))).rejects.toThrow();
+    expect(dispatchedFrom(from)).toEqual([]);
+  });
+});
+
+describe('setFirebaseToken', () => {
+  const storeToken = (token: string) => run(notificationActions.setToken.success(token));
+  const registerToken = async (token: string) => {
+    await storeToken(token);
+    await run(notificationActions.syncToken.success({ registrationId: token }));
+  };
+
+  it.each([
+    ['signed in, a token waiting to be registered', true, () => storeToken('t1'), 't1', [[SYNC, { token: 't1' }]]],
+    ['signed in, the registered token unchanged', true, () => registerToken('t1'), 't1', []],
+    ['signed in, a new token after a registration', true, () => registerToken('t1'), 't2', [[SET_TOKEN, { token: 't2' }]]],
+    ['signed out, a token waiting', false, () => storeToken('t1'), 't2', [[SET_TOKEN, { token: 't2' }]]],
+    ['signed out, the same token', false, () => storeToken('t1'), 't1', []],
+    ['signed out, no token yet', false, async () => {}, 't1', [[SET_TOKEN, { token: 't1' }]]],
+  ] as [string, boolean, () => Promise<unknown>, string, unknown[]][])('%s', async (_case, signedIn, arrange, deviceToken, expected) => {
+    vi.mocked(authService.fetchIsUserAuthenticated).mockResolvedValue(signedIn);
+    await arrange();
+    messagingDriver.setToken(deviceToken);
+    const from = harness.actions.length;
+
+    await run(userActions.setFirebaseToken());
+
+    expect(dispatchedFrom(from)).toEqual(expected);
+  });
+});
+
+describe('requestNotificationPermission', () => {
+  it('on Android with notifications off only opens the system settings', async () => {
+    messagingDriver.setPermission(DENIED);
+    const from = harness.actions.length;
+    await run(userActions.requestNotificationPermission());
+    expect(settingsOpenings()).toBe(1);
+    expect(dispatchedFrom(from)).toEqual([]);
+    expect(state().user).toMatchObject({ notificationPermission: null, isNotificationPermissionRequested: false });
+  });
+
+  it('with notifications allowed records the permission and that it was asked for', async () => {
+    messagingDriver.setPermission(AUTHORIZED);
+    messagingDriver.setToken('device-token');
+    const from = harness.actions.length;
+    await run(userActions.requestNotificationPermission());
+    expect(settingsOpenings()).toBe(0);
+    expect(dispatchedFrom(from).map(([type]) => type)).toEqual([SET_TOKEN, PERMISSION, PUSH_SWITCH, REQUESTED]);
+    expect(state().user).toMatchObject({ notificationPermission: 'granted', isNotificationPermissionRequested: true });
+  });
+});
+
+describe('the launch count', () => {
+  it('counts each launch, survives a sign-out and comes back after a restart', async () => {
+    const device = useMemoryDeviceStore();
+    harness.stop();
+    start({ withEffects: true });
+    await run(userActions.incrementAppLaunches());
+    await run(userActions.incrementAppLaunches());
+    await run({ type: RESET_ACTION_TYPE });
+    expect(state().user.appLaunches).toBe(2);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(device.read('user:appLaunches')).toBe(2);
+
+    harness.stop();
+    start({ withEffects: true });
+    expect(state().user.appLaunches).toBe(0);
+    await new Promise((resolve) => harness.store.dispatch(localStorageActions.rehydrate.init(resolve) as never));
+    expect(state().user.appLaunches).toBe(2);
+  });
+});
