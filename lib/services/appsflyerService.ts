@@ -1,12 +1,72 @@
+// The few AppsFlyer operations the app needs. Callers fire and forget: nothing is returned and
+// no failure reaches them. Only local builds say what the SDK answered.
+import { IS_LOCAL } from '../constants/app';
+import { ENV, type BuildConfig } from '../constants/env';
 import * as AppsFlyer from '../platform/appsflyer';
-import { ENV } from '../constants/env';
+import { IS_IOS } from '../platform/os';
 import logger from './logger';
 
-export const appsflyerService = {
-  /** Starts attribution; never fails, whatever the SDK answers. */
-  init(): void {
-    AppsFlyer.initSdk({ devKey: ENV.APPSFLYER_KEY, isDebug: ENV.OMBRI_ENV === 'local' }).catch((failure: unknown) =>
-      logger.warn('[AppsFlyer] init', failure),
-    );
-  },
-};
+interface AppsflyerSettings {
+  isLocal: boolean;
+  isIos: boolean;
+  env: Pick<BuildConfig, 'APPSFLYER_KEY' | 'IOS_ITUNES_APP_ID'>;
+}
+
+export function createAppsflyerService({ isLocal, isIos, env }: AppsflyerSettings) {
+  const localLog = (message: string, value: unknown) => {
+    if (isLocal) logger.log(message, value);
+  };
+  const localWarn = (message: string, value: unknown) => {
+    if (isLocal) logger.warn(message, value);
+  };
+
+  return {
+    /** Starts the SDK once per app run, before any event. */
+    init(): void {
+      try {
+        AppsFlyer.initSdk(
+          {
+            devKey: env.APPSFLYER_KEY,
+            isDebug: isLocal,
+            ...(isIos ? { appId: String(env.IOS_ITUNES_APP_ID) } : {}),
+          },
+          (result) => localLog('[Appsflyer] Successfully initiated Appsflyer sdk:', result),
+          (error) => localWarn('[Appsflyer] Error initiating Appsflyer sdk:', error),
+        );
+      } catch (failure) {
+        localWarn('[Appsflyer] Error initiating Appsflyer sdk:', failure);
+      }
+    },
+
+    /** Android measures uninstalls through the push token; iOS does without. */
+    uninstall(token: string | null | undefined): void {
+      if (isIos || !token) return;
+      try {
+        AppsFlyer.updateServerUninstallToken(token, (result) =>
+          localLog('[Appsflyer] Successfully updated uninstall token:', result),
+        );
+      } catch (failure) {
+        localWarn('[Appsflyer] Error updating uninstall token:', failure);
+      }
+    },
+
+    sendEvent(name: string): void {
+      try {
+        AppsFlyer.logEvent(
+          name,
+          {},
+          (result) => localLog('[Appsflyer] Successfully sent event', result),
+          (error) => localWarn('[Appsflyer] Error while sending event', error),
+        );
+      } catch (failure) {
+        localWarn('[Appsflyer] Error while sending event', failure);
+      }
+    },
+  };
+}
+
+export type AppsflyerService = ReturnType<typeof createAppsflyerService>;
+
+export const appsflyerService: AppsflyerService = createAppsflyerService({ isLocal: IS_LOCAL, isIos: IS_IOS, env: ENV });
+
+export default appsflyerService;

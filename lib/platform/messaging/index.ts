@@ -1,5 +1,6 @@
 // Push messaging, shaped like Firebase Cloud Messaging. The web build has no push service:
-// it has no token until a test gives one through `testing.ts`.
+// it has no token, and no notification opens the app, until a test or driver says so through
+// `testing.ts`.
 import { recorder } from '../callLog';
 
 export interface RemoteMessage {
@@ -14,6 +15,8 @@ const state = {
   token: null as string | null,
   permission: AuthorizationStatus.NOT_DETERMINED as AuthorizationStatusValue,
   tokenListeners: new Set<(token: string) => void>(),
+  openedListeners: new Set<(message: RemoteMessage) => void>(),
+  launchingNotification: null as RemoteMessage | null,
 };
 
 export const getToken = call<[], Promise<string>>('getToken', () =>
@@ -25,8 +28,19 @@ export const hasPermission = call<[], Promise<AuthorizationStatusValue>>('hasPer
 export const requestPermission = call<[], Promise<AuthorizationStatusValue>>('requestPermission', () =>
   Promise.resolve(state.permission),
 );
-export const getInitialNotification = call<[], Promise<RemoteMessage | null>>('getInitialNotification', () =>
-  Promise.resolve(null),
+/** The notification that launched the app, given once, as the SDK gives it. */
+export const getInitialNotification = call<[], Promise<RemoteMessage | null>>('getInitialNotification', () => {
+  const launching = state.launchingNotification;
+  state.launchingNotification = null;
+  return Promise.resolve(launching);
+});
+/** Hears the notifications that bring the running app to the front. */
+export const onNotificationOpenedApp = call<[(message: RemoteMessage) => void], () => void>(
+  'onNotificationOpenedApp',
+  (listener) => {
+    state.openedListeners.add(listener);
+    return () => state.openedListeners.delete(listener);
+  },
 );
 export const onTokenRefresh = call<[(token: string) => void], () => void>('onTokenRefresh', (listener) => {
   state.tokenListeners.add(listener);
@@ -46,9 +60,20 @@ export const messagingDriver = {
     for (const listener of state.tokenListeners) listener(token);
   },
   listenerCount: () => state.tokenListeners.size,
+  /** A tap on a notification while the app runs in the background. */
+  openNotification(message: RemoteMessage) {
+    for (const listener of state.openedListeners) listener(message);
+  },
+  /** As if a tap on `message` had launched the app. */
+  launchWith(message: RemoteMessage | null) {
+    state.launchingNotification = message;
+  },
+  openedListenerCount: () => state.openedListeners.size,
   reset() {
     state.token = null;
     state.permission = AuthorizationStatus.NOT_DETERMINED;
     state.tokenListeners.clear();
+    state.openedListeners.clear();
+    state.launchingNotification = null;
   },
 };

@@ -1,20 +1,87 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { reducerFromTable } from '../reducerTable';
-import { notificationActions } from './actions';
+import { notificationActions, type NotificationDeviceAnswer } from './actions';
 
-export const initialState = {
-  error: null as unknown,
-  status: 'not_generated' as string,
+/** Where the push token stands with the back end. */
+export const TOKEN_SYNC_STATUSES = Object.freeze({
+  NOT_GENERATED: 'not_generated',
+  NOT_SYNCED: 'not_synced',
+  IN_PROGRESS: 'in_progress',
+  ALREADY_SYNCED: 'already_synced',
+  FAILED_TO_SYNC: 'failed_to_sync',
+} as const);
+export type TokenSyncStatus = (typeof TOKEN_SYNC_STATUSES)[keyof typeof TOKEN_SYNC_STATUSES];
+
+/** Whether AppsFlyer still needs the token; empty before the first registration. */
+export const APPSFLYER_TOKEN_STATUSES = Object.freeze({
+  NEED_TO_SYNC: 'need_to_sync',
+  NO_NEED_TO_SYNC: 'no_need_to_sync',
+} as const);
+export type AppsFlyerTokenStatus = (typeof APPSFLYER_TOKEN_STATUSES)[keyof typeof APPSFLYER_TOKEN_STATUSES] | '';
+
+/** A failed registration as the slice keeps it: the same record before and after a restart. */
+export interface TokenSyncError {
+  name?: string;
+  message?: string;
+  status?: number;
+}
+
+export interface NotificationState {
+  error: TokenSyncError | null;
+  status: TokenSyncStatus;
+  timestamp: string;
+  token: string | null;
+  appsFlyerTokenStatus: AppsFlyerTokenStatus;
+}
+
+export const initialState: NotificationState = {
+  error: null,
+  status: TOKEN_SYNC_STATUSES.NOT_GENERATED,
   timestamp: '',
-  token: null as string | null,
-  /** "", "need_to_sync" or "no_need_to_sync". */
+  token: null,
   appsFlyerTokenStatus: '',
 };
 
-export type NotificationState = typeof initialState;
+// The slice is stored as JSON, so it holds the failure's summary rather than the failure,
+// whose request would carry the bearer token.
+function summaryOf(error: unknown): TokenSyncError {
+  if (error === null || typeof error !== 'object') return { message: String(error) };
+  const { name, message, response } = error as { name?: unknown; message?: unknown; response?: { status?: unknown } };
+  return {
+    ...(typeof name === 'string' ? { name } : {}),
+    ...(typeof message === 'string' ? { message } : {}),
+    ...(typeof response?.status === 'number' ? { status: response.status } : {}),
+  };
+}
+
+const { setNotificationPromptTimestamp, setToken, syncToken, updateAndroidUninstallToken } = notificationActions;
 
 export const reducer = reducerFromTable<NotificationState>(initialState, {
-  [notificationActions.setToken.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, token: payload.token }),
+  [setNotificationPromptTimestamp.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, timestamp: payload.timestamp }),
+  [setToken.SUCCESS_TYPE]: (state, { payload }) => ({
+    ...state,
+    status: TOKEN_SYNC_STATUSES.NOT_SYNCED,
+    token: payload.token,
+  }),
+  [syncToken.INIT_TYPE]: (state) => ({
+    ...state,
+    status: TOKEN_SYNC_STATUSES.IN_PROGRESS,
+    appsFlyerTokenStatus: APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC,
+  }),
+  [syncToken.SUCCESS_TYPE]: (state, { payload }: { payload: NotificationDeviceAnswer | undefined }) => ({
+    ...state,
+    status: TOKEN_SYNC_STATUSES.ALREADY_SYNCED,
+    token: payload?.registrationId ?? null,
+  }),
+  [syncToken.FAILURE_TYPE]: (state, { payload }) => ({
+    ...state,
+    status: TOKEN_SYNC_STATUSES.FAILED_TO_SYNC,
+    error: summaryOf(payload?.error),
+  }),
+  [updateAndroidUninstallToken.SUCCESS_TYPE]: (state) => ({
+    ...state,
+    appsFlyerTokenStatus: APPSFLYER_TOKEN_STATUSES.NO_NEED_TO_SYNC,
+  }),
   [RESET_ACTION_TYPE]: () => initialState,
 });
 
