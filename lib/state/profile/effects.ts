@@ -130,7 +130,7 @@ function detailOf(error: unknown): string | null {
 }
 
 /** The one field of an account-field update: null clears the field; an unknown key fails. */
-export function accountFieldBody(key: string, newValue: unknown): AccountUpdateBody {
+function accountFieldBody(key: string, newValue: unknown): AccountUpdateBody {
   if (!Object.hasOwn(PROFILE_PROPERTIES, key)) throw new Error(`Unknown profile property: ${key}`);
   const { apiFieldKey } = PROFILE_PROPERTIES[key as ProfileDataField];
   if (newValue === undefined || newValue === null || newValue === '') return { [apiFieldKey]: null };
