@@ -19,6 +19,9 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
+    // The navigators' packages, found late otherwise (the router package is imported on its own),
+    // which makes the dev server reload the page.
+    include: ['@react-navigation/native', '@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/routers'],
     rolldownOptions: { resolve: { extensions } },
   },
   define: {

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Local builds enter an area from the address's "#start=" fragment; the rest of the address is
 // the link that opened the app.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Until the start-up sequence leads there by itself, local builds enter an area from the
 // address's "#start=" fragment.
@@ -40,7 +41,9 @@ test('the drawer walks its six screens, each under its own header', async ({ pag
 
   // The refer card at the top of the menu leads to the sixth screen, which has no drawer header.
   await openMenu(page);
-  await page.getByRole('button', { name: /For each friend you bring to Ombri, receive 5,000 points/ }).click();
+  const card = page.getByTestId('Share and Earn');
+  await expect(card).toContainText('For each friend you bring to Ombri, receive 5,000 points');
+  await card.click();
   await expect(screenOf(page, 'ReferAFriend')).toBeVisible();
   await expect(page.getByTestId('Menu Button').locator('visible=true')).toHaveCount(0);
   await expect(page.getByTestId('Discover')).not.toBeInViewport();

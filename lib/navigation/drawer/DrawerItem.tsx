@@ -61,7 +61,14 @@ export function DrawerItem({
   referralRewardsPercentage,
 }: DrawerItemProps) {
   if (isReferButtonItem) {
-    return <ReferAFriendDrawerCard referralBonusAmount={referralBonusAmount} referralRewardsPercentage={referralRewardsPercentage} />;
+    return (
+      <ReferAFriendDrawerCard
+        testID={testID}
+        accessibilityLabel={accessibilityLabel}
+        referralBonusAmount={referralBonusAmount}
+        referralRewardsPercentage={referralRewardsPercentage}
+      />
+    );
   }
   const iconColour = overrideColor || (focused ? COLOURS.primaryPink : COLOURS.aqua);
   const labelColour = overrideColor || (focused ? COLOURS.primaryPink : COLOURS.black);

@@ -45,17 +45,19 @@ const Arrow = styled.Image`
   margin-left: 8px;
 `;
 
-export function ReferAFriendDrawerCard({
-  referralBonusAmount,
-  referralRewardsPercentage,
-}: Pick<ReferralBonusProps, 'referralBonusAmount' | 'referralRewardsPercentage'>) {
+export interface ReferAFriendDrawerCardProps extends Pick<ReferralBonusProps, 'referralBonusAmount' | 'referralRewardsPercentage'> {
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export function ReferAFriendDrawerCard({ referralBonusAmount, referralRewardsPercentage, testID, accessibilityLabel }: ReferAFriendDrawerCardProps) {
   const navigation = useNavigation();
   const onPress = () => {
     navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavMenuCTAClick);
   };
   return (
-    <Touch accessibilityRole="button" onPress={onPress}>
+    <Touch testID={testID} accessibilityLabel={accessibilityLabel} accessibilityRole="button" onPress={onPress}>
       <Card source={IMAGES.dottedReferAFriendBG} imageStyle={{ borderRadius: 15 }} resizeMode="cover">
         <Icon source={IMAGES.referAFriendDrawerIcon} resizeMode="contain" />
         <Description>

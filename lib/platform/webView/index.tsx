@@ -82,12 +82,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   useEffect(() => {
     report(true, uri, '');
+    const element = frame.current;
+    if (!element) return undefined;
+    const onLoad = () => {
+      const seen = readFrame(element);
+      report(false, seen.url ?? uri, seen.title ?? '');
+    };
+    // Listened to here, not through React: a blank page loads while the frame is inserted,
+    // when React hears no events.
+    element.addEventListener('load', onLoad);
+    if (readFrame(element).url === uri && element.contentDocument?.readyState === 'complete') onLoad();
+    return () => element.removeEventListener('load', onLoad);
   }, [uri, report]);
-
-  const onLoad = () => {
-    const seen = readFrame(frame.current);
-    report(false, seen.url ?? uri, seen.title ?? '');
-  };
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
@@ -137,7 +143,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={[styles.container, props.style]} testID={props.testID}>
-      <iframe ref={frame} src={uri} title={state.current.title || uri} style={FRAME_STYLE} onLoad={onLoad} />
+      <iframe ref={frame} src={uri} title={state.current.title || uri} style={FRAME_STYLE} />
     </View>
   );
 });

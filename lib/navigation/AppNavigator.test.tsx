@@ -1,0 +1,162 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { branchDriver, nonBranchLinkOpen } from '../platform/branch/testing';
+import { restoreAuth } from '../platform/cognito/testing';
+import { accountActions } from '../state/account/actions';
+import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
+import { navigationRef, navigationService } from './navigationService';
+import { focusedPath, placeholderOf, renderAppNavigator, rootState, settle } from './testing';
+
+let harness: ReturnType<typeof renderAppNavigator>;
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  harness?.stop();
+  branchDriver.launchWith(null);
+  restoreAuth();
+  vi.restoreAllMocks();
+});
+
+const pending = () => ({
+  signedIn: harness.store.getState().general.authDeepLinkNavigationAction,
+  signedOut: harness.store.getState().general.unauthDeepLinkNavigationAction,
+});
+
+describe('the navigation service before the root navigator mounts', () => {
+  it('does nothing, raises nothing and knows no route', () => {
+    expect(navigationService.navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigationService.navigate('HistoryScreen');
+      navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Authenticated' }] }));
+    }).not.toThrow();
+    expect(navigationService.getCurrentRouteName()).toBeUndefined();
+  });
+});
+
+describe('AppNavigator', () => {
+  it('starts at Splash and moves between root routes by resets', async () => {
+    harness = renderAppNavigator();
+    expect(screen.getByTestId('Splash')).toBeTruthy();
+    expect(navigationService.getCurrentRouteName()).toBe('Splash');
+
+    harness.resetRootTo('InfiniteLoading');
+    expect(screen.getByText('Hold tight')).toBeTruthy();
+    harness.resetRootTo('Unauthenticated');
+    expect(placeholderOf('LaunchScreen')).toBeTruthy();
+    harness.resetRootTo('Authenticated');
+    await settle();
+    expect(focusedPath()).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen', 'Discover']);
+    expect(rootState().routes.map((route) => route.name)).toEqual(['Authenticated']);
+  });
+
+  it('names the deepest focused route, and reaches routes inside the nested navigators', async () => {
+    harness = renderAppNavigator();
+    harness.resetRootTo('Authenticated');
+    await settle();
+    act(() => navigationService.navigate('HistoryScreen'));
+    await settle();
+    expect(navigationService.getCurrentRouteName()).toBe('History');
+
+    act(() => navigationService.navigate('RedeemCrypto', { cryptoKey: 'bitcoin' }));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RedeemCrypto', params: { cryptoKey: 'bitcoin' } });
+
+    // A drawer route brings the drawer back into focus, closing what stood above it.
+    act(() => navigationService.navigate('DiscoverScreen', { screen: 'Discover', params: { screenOut: true, type: 'survey' } }));
+    await settle();
+    expect(focusedPath()).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen', 'Discover']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ screenOut: true, type: 'survey' });
+    const signedInStack = rootState().routes[0].state;
+    expect(signedInStack?.routes.map((route) => route.name)).toEqual(['DrawerNavigation']);
+  });
+
+  it('passes a reset to a route it lacks on to the signed-in stack, which replaces itself', async () => {
+    harness = renderAppNavigator();
+    harness.resetRootTo('Authenticated');
+    await settle();
+    harness.resetRootTo('LockedScreen');
+    await settle();
+    expect(placeholderOf('LockedScreen')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Authenticated', 'LockedScreen']);
+    expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['LockedScreen']);
+  });
+
+  it('signs the library out when an action reaches the root while the signed-in area shows and the user is gone', async () => {
+    harness = renderAppNavigator();
+    harness.resetRootTo('Authenticated');
+    await settle();
+    const signOuts = () => harness.auth.calls.filter((call) => call.method === 'signOut').length;
+    harness.resetRootTo('Authenticated');
+    await settle();
+    expect(signOuts()).toBe(0);
+
+    await act(() => harness.auth.signOut());
+    const before = signOuts();
+    harness.resetRootTo('Unauthenticated');
+    await settle();
+    // The reset went through as it was; the probe then found nobody and signed the library out.
+    expect(focusedPath()).toEqual(['Unauthenticated', 'LaunchScreen']);
+    expect(signOuts()).toBe(before + 1);
+    harness.resetRootTo('Splash');
+    await settle();
+    expect(signOuts()).toBe(before + 1);
+  });
+
+  describe('links', () => {
+    const launchedBy = 'dadudoro://ombri-polls?via=mail';
+
+    it('are heard only while the sign-in library is configured, the launching one once', async () => {
+      branchDriver.launchWith(nonBranchLinkOpen(launchedBy), 2000);
+      harness = renderAppNavigator();
+      await settle();
+      expect(branchDriver.subscriberCount()).toBe(0);
+      branchDriver.emitOpen(nonBranchLinkOpen(`${URI_PREFIX}history`));
+      expect(pending().signedIn).toBeNull();
+
+      act(() => void harness.store.dispatch(accountActions.setAuthInitialized.success('CA')));
+      await settle();
+      expect(branchDriver.subscriberCount()).toBe(1);
+      expect(pending().signedIn?.payload).toMatchObject({ name: 'DiscoverScreen', params: { params: { via: 'mail' } } });
+
+      act(() => void harness.store.dispatch(accountActions.setAuthInitialized.init()));
+      expect(branchDriver.subscriberCount()).toBe(0);
+      act(() => void harness.store.dispatch(accountActions.setAuthInitialized.success('CA')));
+      await settle();
+      expect(branchDriver.subscriberCount()).toBe(1);
+      act(() => branchDriver.emitOpen(nonBranchLinkOpen(`${URI_PREFIX}history`)));
+      expect(pending().signedIn?.payload).toMatchObject({ name: 'HistoryScreen' });
+    });
+
+    it('wait for their area, which runs its own and clears both', async () => {
+      harness = renderAppNavigator();
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`));
+      await settle();
+      // Splash runs neither.
+      expect(pending().signedIn).not.toBeNull();
+
+      harness.resetRootTo('Authenticated');
+      await settle();
+      expect(focusedPath()).toEqual(['Authenticated', 'DrawerNavigation', 'AccountScreen', 'Account']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann@example.com', activation_token: 'act-1' });
+      expect(pending()).toEqual({ signedIn: null, signedOut: null });
+
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=survey-7`));
+      await settle();
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PaxSurvey', params: { id: 'survey-7' } });
+
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}reset-password?token=reset-1`));
+      await settle();
+      // A signed-out link waits while the signed-in area shows.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('PaxSurvey');
+      harness.resetRootTo('Unauthenticated');
+      await settle();
+      expect(focusedPath()).toEqual(['Unauthenticated', 'ResetPassword']);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ token: 'reset-1' });
+      expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['LaunchScreen', 'ResetPassword']);
+    });
+  });
+});

@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { restoreAuth } from '../../platform/cognito/testing';
+import { generalActions } from '../../state/general/actions';
+import { navigationService } from '../navigationService';
+import { renderAppNavigator, settle } from '../testing';
+
+// The build for iPhones: the same code with the other phone platform.
+vi.mock('../../platform/os', () => ({
+  PHONE_PLATFORM: 'ios',
+  IS_ANDROID: false,
+  IS_IOS: true,
+  selectByPlatform: <T,>(choices: { android: T; ios: T }) => choices.ios,
+}));
+
+afterEach(() => {
+  restoreAuth();
+  vi.restoreAllMocks();
+});
+
+it('offers no referral on iOS, even while the programme runs', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const harness = renderAppNavigator();
+  harness.resetRootTo('Authenticated');
+  act(() => void harness.store.dispatch(generalActions.fetchConstants.success({ enableReferral: true, referralBonusAmount: 5 })));
+  await settle();
+  act(() => screen.getByTestId('Menu Button').click());
+  await settle(350);
+  expect(screen.queryByTestId('Share and Earn')).toBeNull();
+  expect(screen.getByTestId('Discover')).toBeTruthy();
+  expect(screen.queryByText(/^Get /)).toBeNull();
+  act(() => navigationService.navigate('OmbriRewardsScreen'));
+  await settle();
+  expect(screen.queryByText(/^Get /)).toBeNull();
+  harness.stop();
+});

@@ -1,0 +1,187 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { COLOURS } from '../../constants/theme';
+import { loggedEvents } from '../../platform/amplitude/testing';
+import { restoreAuth } from '../../platform/cognito/testing';
+import { calls as intercomCalls } from '../../platform/intercom/testing';
+import { clearPlatformCalls } from '../../platform/testing';
+import { generalActions } from '../../state/general/actions';
+import { navigationRef, navigationService } from '../navigationService';
+import { renderAppNavigator, rootState, settle } from '../testing';
+import { getScreenOptions } from './getScreenOptions';
+import { SCREEN_KEYS } from './screenKeys';
+
+let harness: ReturnType<typeof renderAppNavigator>;
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  harness = renderAppNavigator();
+  harness.resetRootTo('Authenticated');
+  await settle();
+});
+
+afterEach(() => {
+  harness.stop();
+  restoreAuth();
+  vi.restoreAllMocks();
+});
+
+const MENU_LABELS = ['Share and Earn', 'Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards'];
+
+/** The menu's entries by test label, top to bottom. */
+const menu = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))
+    .map((element) => element.dataset.testid!)
+    .filter((label) => MENU_LABELS.includes(label));
+
+const isShown = (element: HTMLElement) => element.offsetParent !== null;
+const shown = (elements: HTMLElement[]) => elements.filter(isShown);
+
+async function tap(element: HTMLElement) {
+  act(() => element.click());
+  await settle(350);
+}
+
+const openMenu = () => tap(shown(screen.getAllByTestId('Menu Button'))[0]);
+const menuRow = (label: string) => screen.getByTestId(label);
+const labelColour = (label: string) => getComputedStyle(menuRow(label).querySelector('div[dir]') ?? menuRow(label).lastElementChild!).color;
+
+function drawerIsOpen(): boolean {
+  const drawer = rootState().routes[0].state?.routes[0].state;
+  return Boolean(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
+}
+
+const currentRoute = () => navigationService.getCurrentRouteName();
+const visibleText = (text: string | RegExp) => shown(screen.queryAllByText(text));
+
+function offerReferral() {
+  act(() => {
+    harness.store.dispatch(generalActions.fetchConstants.success({ enableReferral: true, referralBonusAmount: 5, pointsMultiplier: 100 }));
+    harness.store.dispatch(generalActions.fetchSecureConstants.success({ referralRewardsRatio: 0.145 } as never));
+  });
+}
+
+const rgb = (colour: string) => {
+  const probe = document.createElement('span');
+  probe.style.color = colour;
+  document.body.append(probe);
+  const value = getComputedStyle(probe).color;
+  probe.remove();
+  return value;
+};
+
+describe('the drawer without referral', () => {
+  it('lists the five screens in order, and the Discover and paycheck headers have nothing on the right', async () => {
+    await openMenu();
+    expect(menu()).toEqual(['Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards']);
+    expect(visibleText(/^Get /)).toHaveLength(0);
+    await tap(menuRow('Ombri Rewards'));
+    expect(currentRoute()).toBe('OmbriRewards');
+    expect(visibleText(/^Get /)).toHaveLength(0);
+  });
+
+  it('draws the focused row pink, the others black, and the paycheck row always white', async () => {
+    await openMenu();
+    expect(labelColour('Discover')).toBe(rgb(COLOURS.primaryPink));
+    expect(labelColour('History')).toBe(rgb(COLOURS.black));
+    expect(labelColour('Ombri Rewards')).toBe(rgb(COLOURS.white));
+    await tap(menuRow('Ombri Rewards'));
+    await openMenu();
+    expect(labelColour('Ombri Rewards')).toBe(rgb(COLOURS.white));
+    expect(labelColour('Discover')).toBe(rgb(COLOURS.black));
+  });
+
+  it('closes on a tap of the shown screen and moves on a tap of another', async () => {
+    await openMenu();
+    expect(drawerIsOpen()).toBe(true);
+    await tap(menuRow('Discover'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(currentRoute()).toBe('Discover');
+    await openMenu();
+    await tap(menuRow('Redeem'));
+    expect(drawerIsOpen()).toBe(false);
+    expect(currentRoute()).toBe('Redeem');
+  });
+
+  it.each(['HistoryScreen', 'RedeemScreen', 'AccountScreen', 'OmbriRewardsScreen', 'ReferAFriendScreen'])(
+    'goes back from %s to Discover',
+    async (route) => {
+      act(() => navigationService.navigate('HistoryScreen'));
+      act(() => navigationService.navigate(route));
+      await settle();
+      act(() => navigationRef.goBack());
+      await settle();
+      expect(currentRoute()).toBe('Discover');
+    },
+  );
+
+  it('shows the support-chat launcher each time a wrapped screen gains focus', async () => {
+    const launcher = () => intercomCalls().filter((call) => call.method === 'setLauncherVisibility').map((call) => call.args[0]);
+    clearPlatformCalls();
+    act(() => navigationService.navigate('HistoryScreen'));
+    await settle();
+    act(() => navigationService.navigate('DiscoverScreen'));
+    await settle();
+    expect(launcher()).toEqual(['VISIBLE', 'VISIBLE']);
+  });
+
+  it('titles each wrapped screen with its drawer label and shows the points badge where there is no bonus', async () => {
+    for (const [route, title] of [
+      ['HistoryScreen', 'History'],
+      ['RedeemScreen', 'Redeem'],
+      ['AccountScreen', 'Account'],
+      ['OmbriRewardsScreen', 'Ombri Paycheck'],
+    ]) {
+      act(() => navigationService.navigate(route));
+      await settle();
+      expect(shown(screen.getAllByRole('heading', { name: title }))).toHaveLength(1);
+    }
+    act(() => navigationService.navigate('HistoryScreen'));
+    await settle();
+    expect(visibleText('0')).toHaveLength(1);
+  });
+});
+
+describe('the drawer with referral on Android', () => {
+  it('puts the refer card above Discover, with the bonus in points and the share of the paycheck', async () => {
+    offerReferral();
+    await openMenu();
+    expect(menu()).toEqual(MENU_LABELS);
+    expect(menuRow('Share and Earn').textContent).toBe('For each friend you bring to Ombri, receive 500 points + 15% of their Ombri Paycheck');
+    clearPlatformCalls();
+    await tap(menuRow('Share and Earn'));
+    // The refer screen stands in the drawer without a stack of its own.
+    expect(currentRoute()).toBe('ReferAFriendScreen');
+    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavMenuCTAClick']);
+  });
+
+  it('offers the bonus in the Discover and paycheck headers, leading to the refer screen', async () => {
+    offerReferral();
+    await settle();
+    expect(visibleText('Get 500')).toHaveLength(1);
+    act(() => navigationService.navigate('HistoryScreen'));
+    await settle();
+    expect(visibleText('Get 500')).toHaveLength(0);
+    act(() => navigationService.navigate('OmbriRewardsScreen'));
+    await settle();
+    clearPlatformCalls();
+    await tap(visibleText('Get 500')[0]);
+    expect(currentRoute()).toBe('ReferAFriendScreen');
+    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavBarCTAClick']);
+  });
+});
+
+describe('getScreenOptions', () => {
+  it('gives the referral values to the refer screen only, and nothing for another key', () => {
+    expect(getScreenOptions(SCREEN_KEYS.ReferAFriend, 5, 15, true)).toMatchObject({
+      label: 'Refer',
+      isReferButtonItem: true,
+      referralBonusAmount: 5,
+      referralRewardsPercentage: 15,
+      enableReferral: true,
+    });
+    expect(getScreenOptions(SCREEN_KEYS.History, 5, 15, true)).not.toHaveProperty('referralBonusAmount');
+    expect(getScreenOptions('Wallet', 5, 15, true)).toBeUndefined();
+  });
+});

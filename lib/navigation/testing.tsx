@@ -1,0 +1,57 @@
+// Helpers for the navigators' browser tests: the root navigator over a test store, moved and
+// read through the navigation service as effects do.
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreas } from '../components/testing';
+// Named like a hook by its module, it is a plain function that installs the double.
+import { useAuthDouble as installAuthDouble } from '../platform/cognito/testing';
+import { createTestStore } from '../testing/createTestStore';
+import AppNavigator from './AppNavigator';
+import { navigationRef, navigationService } from './navigationService';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export function renderAppNavigator() {
+  // A configured sign-in library with a signed-in user, so the root's re-check finds one.
+  const auth = installAuthDouble();
+  auth.configure({} as never);
+  auth.addUser('ann@example.com', 'Secret-1');
+  void auth.signIn('ann@example.com', 'Secret-1');
+  const harness = createTestStore();
+  const view = render(
+    <Provider store={harness.store}>
+      <SafeAreas>
+        <AppNavigator />
+      </SafeAreas>
+    </Provider>,
+  );
+  const resetRootTo = (name: string) =>
+    act(() => navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })));
+  return { ...harness, auth, view, resetRootTo };
+}
+
+/** Lets the navigators and the store settle after a change. */
+export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** The root navigation state; the container must be mounted. */
+export function rootState(): NavigationState {
+  const state = navigationRef.getRootState();
+  if (!state) throw new Error('The root navigator is not mounted');
+  return state;
+}
+
+/** The names of the focused route at each level, from the root down. */
+export function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state?.routes?.length) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
+}
+
+/** The placeholder of `route` on screen. */
+export const placeholderOf = (route: string) => screen.getByTestId(`placeholder-${route}`);

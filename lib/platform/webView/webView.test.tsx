@@ -1,0 +1,74 @@
+import { act, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { WebView, type WebViewHandle } from '.';
+import { calls, webViewDriver } from './testing';
+
+const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const frame = () => document.querySelector('iframe')!;
+
+function renderWebView(uri: string) {
+  const handlers = { onNavigationStateChange: vi.fn(), onLoadStart: vi.fn(), onLoadEnd: vi.fn(), onMessage: vi.fn() };
+  const ref = createRef<WebViewHandle>();
+  const view = render(<WebView ref={ref} source={{ uri }} {...handlers} />);
+  return { ...handlers, ref, view };
+}
+
+describe('WebView on the web', () => {
+  it('loads the address in a frame and reports the load as it starts and ends', async () => {
+    const web = renderWebView('about:blank');
+    await settle();
+    expect(frame().getAttribute('src')).toBe('about:blank');
+    expect(web.onNavigationStateChange.mock.calls.map(([state]) => [state.url, state.loading])).toEqual([
+      ['about:blank', true],
+      ['about:blank', false],
+    ]);
+    expect(web.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(web.onLoadEnd.mock.calls[0][0].nativeEvent).toMatchObject({ url: 'about:blank', loading: false, canGoBack: false });
+  });
+
+  it('never loads the app itself into the frame for an empty address', () => {
+    renderWebView('');
+    expect(frame().getAttribute('src')).toBe('about:blank');
+  });
+
+  it("reports the page's own moves and passes on the messages the page posts", async () => {
+    const web = renderWebView('about:blank');
+    await settle();
+    web.onNavigationStateChange.mockClear();
+    act(() => webViewDriver.navigateTo('https://surveys.example.com/survey-completion?status=c', 'Done'));
+    expect(web.onNavigationStateChange.mock.calls.map(([state]) => [state.url, state.loading, state.canGoBack])).toEqual([
+      ['https://surveys.example.com/survey-completion?status=c', true, false],
+      ['https://surveys.example.com/survey-completion?status=c', false, true],
+    ]);
+    expect(webViewDriver.currentUrl()).toBe('https://surveys.example.com/survey-completion?status=c');
+
+    // A message the page itself posts to the app.
+    (frame().contentWindow as Window & { eval(code: string): void }).eval("parent.postMessage({ done: true }, '*')");
+    await settle();
+    expect(web.onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"done":true}']);
+    // A message from elsewhere is not the page's.
+    window.postMessage('not from the page', '*');
+    await settle();
+    expect(web.onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes back and stops loading without failing on a page of another origin', async () => {
+    const web = renderWebView('data:text/html,<p>elsewhere</p>');
+    await settle(200);
+    expect(web.onLoadEnd.mock.calls[0][0].nativeEvent.url).toBe('data:text/html,<p>elsewhere</p>');
+    expect(() => {
+      web.ref.current!.goBack();
+      web.ref.current!.stopLoading();
+    }).not.toThrow();
+    expect(calls().map((call) => call.method).slice(-2)).toEqual(['goBack', 'stopLoading']);
+  });
+
+  it('hands the driver the web view shown last, and lets go of it when it goes', () => {
+    const first = renderWebView('about:blank');
+    expect(webViewDriver.count()).toBe(1);
+    first.view.unmount();
+    expect(webViewDriver.count()).toBe(0);
+    expect(() => webViewDriver.navigateTo('about:blank')).toThrow('No web view is on screen');
+  });
+});
