@@ -7,6 +7,7 @@ import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
 import { accountRecordRoutes } from './routes/accountRecords.ts';
+import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes/accounts.ts';
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
@@ -17,7 +18,7 @@ export interface BackendOptions {
 }
 
 /** API paths answered without a signed-in user. */
-export const PUBLIC_API_PATHS: readonly string[] = ['/v2'];
+export const PUBLIC_API_PATHS: readonly string[] = ['/v2', ...ACCOUNT_PUBLIC_PATHS];
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const TEST_PREFIX = '/__test';
@@ -102,10 +103,12 @@ export function createBackendApp(options: BackendOptions = {}) {
   // Only pages served from this machine may call it from a browser.
   app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
   app.route(TEST_PREFIX, testRoutes(control));
+  app.route(TEST_PREFIX, accountTestRoutes(control));
   app.use('*', recordRequests(control));
   app.use('*', switchesMiddleware(control.switches));
   app.use('*', bearerCheck(verify));
   app.route('/', generalRoutes(control));
+  app.route('/', accountRoutes(control, options.cognito));
   app.route('/', accountRecordRoutes(control));
   app.route('/', supportChatRoutes());
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));

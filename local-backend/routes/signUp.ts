@@ -1,0 +1,165 @@
+// The signed-out account paths of sign-up: the Didedo start by e-mail address (a link with a
+// sign-up token is "sent") or by phone number (an SMS code is "sent"), the code and token checks,
+// the account creation in the user pool, the unverified-identity check and the SMS resend.
+import { Hono } from 'hono';
+import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
+import { localDefaults } from '../../build.config.ts';
+import type { BackendControl, BackendEnv } from '../context.ts';
+import type { LocalPool } from '../pools.ts';
+import {
+  accountsStateOf,
+  bodyOf,
+  findAccount,
+  INVALID_EMAIL,
+  INVALID_PHONE_NUMBER,
+  isE164,
+  isEmail,
+  nowOf,
+  sendSmsCode,
+  takeSmsCode,
+} from './accountState.ts';
+import { createUserPoolAdmin, UsernameTaken, type UserPoolAdmin } from './userPoolAdmin.ts';
+
+/** The paths a signed-out app calls; they take no bearer. */
+export const SIGN_UP_PATHS = [
+  '/v2/didedo/email/',
+  '/v2/didedo/phone_number/',
+  '/v2/didedo/phone_number/verify_code/',
+  '/v2/didedo/verify_token/',
+  '/v2/sign_up',
+  '/v2/check_unverified/email',
+  '/v2/check_unverified/phone_number',
+  '/v2/resend_verification_phone_number',
+] as const;
+
+interface SignUpClaims extends JWTPayload {
+  email?: string;
+  phone_number?: string;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export function signUpRoutes(control: BackendControl, cognito?: { origin: string; pools: LocalPool[] }) {
+  const routes = new Hono<BackendEnv>();
+  const admin: UserPoolAdmin | undefined = cognito && createUserPoolAdmin(cognito);
+  const webAppUrl = localDefaults(process.env).WEB_APP_URL;
+
+  const signUpToken = (identity: { email: string } | { phone_number: string }) => {
+    const { signUpKey, fixture } = accountsStateOf(control);
+    const issuedAt = Math.floor(nowOf(control) / 1000);
+    return new SignJWT(identity)
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setIssuedAt(issuedAt)
+      .setExpirationTime(issuedAt + fixture.signUpTokenLifetimeSeconds)
+      .sign(signUpKey);
+  };
+
+  /** The identity a sign-up token proves, or none when it is not ours or has expired. */
+  const identityOf = async (token: unknown): Promise<SignUpClaims | undefined> => {
+    if (typeof token !== 'string' || token === '') return undefined;
+    try {
+      const { payload } = await jwtVerify<SignUpClaims>(token, accountsStateOf(control).signUpKey, {
+        algorithms: ['HS256'],
+        currentDate: new Date(nowOf(control)),
+      });
+      return payload;
+    } catch {
+      return undefined;
+    }
+  };
+
+  routes.post('/v2/didedo/email/', async (c) => {
+    const { email } = await bodyOf(c);
+    if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    const token = await signUpToken({ email });
+    accountsStateOf(control).outbox.push({
+      kind: 'didedo-email',
+      to: email,
+      token,
+      link: `${webAppUrl}/didedo-email-verification?token=${encodeURIComponent(token)}`,
+    });
+    return c.json({});
+  });
+
+  routes.post('/v2/didedo/phone_number/', async (c) => {
+    const { phone_number: phoneNumber } = await bodyOf(c);
+    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    sendSmsCode(control, 'didedo-sms', phoneNumber);
+    return c.json({});
+  });
+
+  routes.post('/v2/didedo/phone_number/verify_code/', async (c) => {
+    const { phone_number: phoneNumber, code } = await bodyOf(c);
+    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    if (!takeSmsCode(control, 'didedo-sms', phoneNumber, code)) return c.json({ detail: 'The code entered is not valid.' }, 400);
+    return c.json({ token: await signUpToken({ phone_number: phoneNumber }) });
+  });
+
+  routes.post('/v2/didedo/verify_token/', async (c) => {
+    const { token } = await bodyOf(c);
+    if (!(await identityOf(token))) return c.json({ detail: 'This link has expired.' }, 400);
+    return c.json({});
+  });
+
+  routes.post('/v2/sign_up', async (c) => {
+    const { token, password, advertising_id: advertisingId } = await bodyOf(c);
+    const claims = await identityOf(token);
+    const identity = { email: optionalText(claims?.email), phoneNumber: optionalText(claims?.phone_number) };
+    if (!identity.email && !identity.phoneNumber) {
+      return c.json({ detail: { code: 'InvalidTokenException', message: 'The sign-up link has expired.' } }, 400);
+    }
+    if (typeof password !== 'string' || password === '') {
+      return c.json({ detail: { code: 'InvalidPasswordException', message: 'A password is required.' } }, 400);
+    }
+    const state = accountsStateOf(control);
+    const usernameExists = () =>
+      c.json({ detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } }, 400);
+    if (findAccount(control, identity)) return usernameExists();
+    const adId = optionalText(advertisingId);
+    if (adId && state.accounts.some((account) => account.advertisingId === adId)) {
+      return c.json(
+        { detail: { code: 'AdvertisingIdExistsException', message: 'This device is already linked to an account.' } },
+        400,
+      );
+    }
+    if (!admin) return c.json({ detail: { code: 'ServiceUnavailable', message: 'No user pool is running.' } }, 503);
+    let username: string;
+    try {
+      username = await admin.createUser(identity, password);
+    } catch (failure) {
+      if (failure instanceof UsernameTaken) return usernameExists();
+      throw failure;
+    }
+    state.accounts.push({
+      ...identity,
+      username,
+      region: control.state.general.regionCheck.region,
+      ...(adId ? { advertisingId: adId } : {}),
+    });
+    return c.json({}, 201);
+  });
+
+  const isUnverified = (identity: unknown) => accountsStateOf(control).fixture.unverifiedIdentities.includes(String(identity));
+
+  routes.post('/v2/check_unverified/email', async (c) => {
+    const { email } = await bodyOf(c);
+    if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    return c.json({ is_unverified: isUnverified(email) });
+  });
+
+  routes.post('/v2/check_unverified/phone_number', async (c) => {
+    const { phone_number: phoneNumber } = await bodyOf(c);
+    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    return c.json({ is_unverified: isUnverified(phoneNumber) });
+  });
+
+  // The number arrives as the user typed it.
+  routes.post('/v2/resend_verification_phone_number', async (c) => {
+    const { phone_number: phoneNumber } = await bodyOf(c);
+    if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    sendSmsCode(control, 'verification-sms', phoneNumber);
+    return c.json({});
+  });
+
+  return routes;
+}
