@@ -1,0 +1,107 @@
+// The account domain's calls: one POST each, values sent as the effects normalised them, and
+// every failure left to the calling effect.
+import type { Client } from '../../api/Client';
+import { toCamel } from '../../api/converters';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import type { PartialDidedoData, TokenAnswer } from './actions';
+
+/** The unverified-identity check's answer. */
+export interface UnverifiedUserAnswer {
+  isUnverified?: boolean;
+  [key: string]: unknown;
+}
+
+type Answer = Record<string, unknown>;
+
+async function postFor<T>(client: Client, path: string, body: Record<string, unknown>): Promise<T> {
+  const response = await client.post(path, body);
+  return toCamel<T>(response.data);
+}
+
+async function postOnly(client: Client, path: string, body: Record<string, unknown>): Promise<void> {
+  await client.post(path, body);
+}
+
+/** The optional members go only when they hold something. */
+const optional = (key: string, value: string | null | undefined) => (value ? { [key]: value } : {});
+
+const {
+  FORGOT_PASSWORD_SEND_EMAIL,
+  FORGOT_PASSWORD_VERIFY_TOKEN,
+  CHANGE_PASSWORD,
+  SIGN_UP,
+  UPDATE_EMAIL_VERIFY_EMAIL,
+  RESEND_UPDATE_EMAIL_VERIFICATION_EMAIL,
+  RESEND_VERIFICATION_PHONE_NUMBER,
+  FORGOT_PASSWORD_SEND_SMS,
+  FORGOT_PASSWORD_VERIFY_SMS,
+  CHECK_UNVERIFIED_EMAIL,
+  CHECK_UNVERIFIED_PHONE_NUMBER,
+  DIDEDO_PARTIAL_DIDEDO,
+  DIDEDO_SIGN_UP_PHONE_NUMBER,
+  DIDEDO_SIGN_UP_EMAIL,
+  DIDEDO_SIGN_UP_PHONE_NUMBER_VERIFY_CODE,
+  DIDEDO_VERIFY_TOKEN,
+} = API_ENDPOINTS;
+
+export const accountApi = {
+  sendForgotPasswordEmail: (client: Client, email: string) =>
+    postFor<Answer>(client, `${FORGOT_PASSWORD_SEND_EMAIL}/`, { email }),
+
+  verifyForgotPasswordToken: (client: Client, token: string) =>
+    postFor<Answer>(client, `${FORGOT_PASSWORD_VERIFY_TOKEN}/`, { token }),
+
+  changePassword: (client: Client, token: string, password: string) =>
+    postFor<Answer>(client, `${CHANGE_PASSWORD}/`, { token, password }),
+
+  didedoSignUpCreateAccount: (client: Client, token: string, password: string, advertisingId?: string | null) =>
+    postOnly(client, SIGN_UP, { token, password, ...optional('advertising_id', advertisingId) }),
+
+  verifyEmail: (client: Client, email: string, activationToken: string) =>
+    postFor<Answer>(client, UPDATE_EMAIL_VERIFY_EMAIL, { email, activation_token: activationToken }),
+
+  resendVerificationEmail: (client: Client, email: string) =>
+    postFor<Answer>(client, RESEND_UPDATE_EMAIL_VERIFICATION_EMAIL, { email }),
+
+  resendVerificationPhoneNumber: (client: Client, phoneNumber: string | null) =>
+    postFor<Answer>(client, RESEND_VERIFICATION_PHONE_NUMBER, { phone_number: phoneNumber }),
+
+  sendForgotPasswordPhoneNumber: (client: Client, phoneNumber: string | null) =>
+    postFor<Answer>(client, `${FORGOT_PASSWORD_SEND_SMS}/`, { phone_number: phoneNumber }),
+
+  forgotPasswordVerifySMSCode: (client: Client, phoneNumber: string | null, code: string) =>
+    postFor<TokenAnswer>(client, `${FORGOT_PASSWORD_VERIFY_SMS}/`, { phone_number: phoneNumber, code }),
+
+  checkUnverifiedEmail: (client: Client, email: string) =>
+    postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_EMAIL, { email }),
+
+  checkUnverifiedPhoneNumber: (client: Client, phoneNumber: string | null) =>
+    postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_PHONE_NUMBER, { phone_number: phoneNumber }),
+
+  fetchDidedoPartialDidedo: (client: Client, token: string) =>
+    postFor<PartialDidedoData>(client, `${DIDEDO_PARTIAL_DIDEDO}/`, { token }),
+
+  didedoSignUpUserPhoneNumber: (client: Client, phoneNumber: string | null) =>
+    postOnly(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER}/`, { phone_number: phoneNumber }),
+
+  didedoSignUpUserEmail: (client: Client, email: string, referrerUserAlias?: string | null) =>
+    postOnly(client, `${DIDEDO_SIGN_UP_EMAIL}/`, { email, ...optional('referrer_user_alias', referrerUserAlias) }),
+
+  didedoVerifySignUpPhoneNumber: (
+    client: Client,
+    phoneNumber: string | null,
+    code: string,
+    referrerUserAlias?: string | null,
+  ) =>
+    postFor<TokenAnswer>(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER_VERIFY_CODE}/`, {
+      phone_number: phoneNumber,
+      code,
+      ...optional('referrer_user_alias', referrerUserAlias),
+    }),
+
+  didedoVerifyToken: (client: Client, token: string) => postFor<Answer>(client, `${DIDEDO_VERIFY_TOKEN}/`, { token }),
+};
+
+export type AccountApi = typeof accountApi;
+
+export default accountApi;

@@ -1,0 +1,596 @@
+// The account effects through the real store, against the local back end and the user-pool
+// emulator: what is sent, what is put, what the callers hear.
+import { decodeJwt } from 'jose';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import { navigationService } from '../../navigation/navigationService';
+import { calls as branchCalls } from '../../platform/branch/testing';
+import { restoreAuth, useAuthDouble } from '../../platform/cognito/testing';
+import { currentUser } from '../../platform/crashReports/testing';
+import * as Intercom from '../../platform/intercom';
+import { calls as intercomCalls } from '../../platform/intercom/testing';
+import { messagingDriver } from '../../platform/messaging/testing';
+import { restoreSecureStore, useMemorySecureStore } from '../../platform/secureStorage/testing';
+import { authService } from '../../services/authService';
+import { tokenRefreshListener } from '../../services/pushTokens';
+import { Storage } from '../../services/storage';
+import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
+import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { startLocalBackend, type LocalBackend, type Switch } from '../../testing/localBackend';
+import type { Action } from '../AsyncAction';
+import { generalActions } from '../general/actions';
+import { notificationActions } from '../notification/actions';
+import { ProfilePAX } from '../profile/actions';
+import { accountActions } from './actions';
+
+vi.mock('../../services/analytics', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  sendAnalyticsEvent: vi.fn(),
+}));
+
+const USER = { email: 'member@ombri.local', password: 'Member-pass-1' };
+const TYPED_EMAIL = '  Member@Ombri.LOCAL ';
+const TYPED_PHONE = '(514) 555-0123';
+const E164_PHONE = '+15145550123';
+
+let backend: LocalBackend;
+let harness: TestStore;
+let device: MemoryDeviceStore;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ cognito: true });
+  await backend.createUser(USER);
+  // The sign-in library sends its requests through the platform's fetch.
+  vi.stubGlobal('fetch', backend.fetch);
+  useMemorySecureStore();
+}, 30_000);
+
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  restoreSecureStore();
+  await backend?.stop();
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  device = useMemoryDeviceStore();
+  harness = createTestStore({ fetch: backend.fetch });
+  harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' } as never));
+  authService.initAuth('CA', true);
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await authService.signOut().catch(() => undefined);
+  harness.stop();
+  vi.restoreAllMocks();
+});
+
+/** A callback that remembers each call's arguments; `called` resolves at the first call. */
+function callback() {
+  const seen: unknown[][] = [];
+  let resolve: (args: unknown[]) => void = () => {};
+  const called = new Promise<unknown[]>((done) => (resolve = done));
+  const fn = (...args: unknown[]) => {
+    seen.push(args);
+    resolve(args);
+  };
+  return { fn, seen, called };
+}
+
+const dispatch = (action: unknown) => harness.store.dispatch(action as never);
+const account = () => harness.store.getState().accountPax;
+const setSwitch = (entry: Switch) => backend.setSwitch(entry);
+const answerWith = (path: string, status: number, body: unknown = {}) => setSwitch({ method: 'POST', path, status, body });
+const sent = async (path: string) =>
+  (await backend.requests()).filter((request) => request.path === path).map((request) => JSON.parse(request.body || 'null'));
+const ofType = (type: string) => harness.actions.filter((action) => action.type === type);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Starts a sign-up by e-mail and answers the token of the link the back end mailed. */
+async function emailedSignUpToken(email: string): Promise<string> {
+  const started = callback();
+  dispatch(accountActions.didedoSignUpUserEmail.init(email, started.fn));
+  expect(await started.called).toEqual([true]);
+  const outbox = (await (await backend.fetch(`${backend.origin}/__test/outbox`)).json()) as { kind: string; token: string }[];
+  return outbox.filter((message) => message.kind === 'didedo-email').at(-1)!.token;
+}
+
+describe('what each request sends', () => {
+  const {
+    sendForgotPasswordEmail,
+    resendForgotPasswordEmail,
+    verifyEmail,
+    resendVerificationEmail,
+    checkUnverifiedUser,
+    didedoSignUpUserEmail,
+    sendForgotPasswordPhoneNumber,
+    forgotPasswordVerifySMSCode,
+    didedoSignUpUserPhoneNumber,
+    didedoVerifySignUpPhoneNumber,
+    resendVerificationPhoneNumber,
+    verifyForgotPasswordToken,
+    changePassword,
+    fetchDidedoPartialDidedo,
+    didedoVerifyToken,
+    didedoSignUpCreateAccount,
+  } = accountActions;
+  const email = 'member@ombri.local';
+
+  // Each row: the request as a screen makes it, with the identity as typed, and what goes out.
+  it.each([
+    ['sendForgotPasswordEmail', () => sendForgotPasswordEmail.init(TYPED_EMAIL), '/v2/forgot_password/email/', { email }],
+    ['resendForgotPasswordEmail', () => resendForgotPasswordEmail.init(TYPED_EMAIL), '/v2/forgot_password/email/', { email }],
+    ['verifyEmail', () => verifyEmail.init(TYPED_EMAIL, 'act-1'), '/v2/accounts/me/update_email_verify_email/', { email, activation_token: 'act-1' }],
+    ['resendVerificationEmail', () => resendVerificationEmail.init(TYPED_EMAIL), '/v2/accounts/me/resend_update_email_verification_email/', { email }],
+    ['checkUnverifiedUser by e-mail', () => checkUnverifiedUser.init(TYPED_EMAIL, true), '/v2/check_unverified/email', { email }],
+    ['didedoSignUpUserEmail', () => didedoSignUpUserEmail.init(TYPED_EMAIL), '/v2/didedo/email/', { email }],
+    ['sendForgotPasswordPhoneNumber', () => sendForgotPasswordPhoneNumber.init(TYPED_PHONE), '/v2/forgot_password/phone_number/', { phone_number: E164_PHONE }],
+    ['forgotPasswordVerifySMSCode', () => forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456'), '/v2/forgot_password/phone_number/verify_sms/', { phone_number: E164_PHONE, code: '123456' }],
+    ['checkUnverifiedUser by phone', () => checkUnverifiedUser.init(TYPED_PHONE, false), '/v2/check_unverified/phone_number', { phone_number: E164_PHONE }],
+    ['didedoSignUpUserPhoneNumber', () => didedoSignUpUserPhoneNumber.init(TYPED_PHONE), '/v2/didedo/phone_number/', { phone_number: E164_PHONE }],
+    ['didedoVerifySignUpPhoneNumber', () => didedoVerifySignUpPhoneNumber.init(TYPED_PHONE, '123456'), '/v2/didedo/phone_number/verify_code/', { phone_number: E164_PHONE, code: '123456' }],
+    ['a number of another region', () => didedoSignUpUserPhoneNumber.init('+44 20 7946 0958'), '/v2/didedo/phone_number/', { phone_number: null }],
+    ['a number too short for the region', () => sendForgotPasswordPhoneNumber.init('555-0123'), '/v2/forgot_password/phone_number/', { phone_number: null }],
+    ['resendVerificationPhoneNumber, the number as typed', () => resendVerificationPhoneNumber.init(' (514) 555-0123 '), '/v2/resend_verification_phone_number', { phone_number: ' (514) 555-0123 ' }],
+    ['verifyForgotPasswordToken', () => verifyForgotPasswordToken.init('reset-1'), '/v2/update_password/verify_token/', { token: 'reset-1' }],
+    ['changePassword', () => changePassword.init('reset-1', 'New-pass-1'), '/v2/update_password/', { token: 'reset-1', password: 'New-pass-1' }],
+    ['fetchDidedoPartialDidedo', () => fetchDidedoPartialDidedo.init('sign-up-1'), '/v2/didedo/partial_didedo/', { token: 'sign-up-1' }],
+    ['didedoVerifyToken', () => didedoVerifyToken.init('sign-up-1'), '/v2/didedo/verify_token/', { token: 'sign-up-1' }],
+    ['didedoSignUpCreateAccount without an advertising id', () => didedoSignUpCreateAccount.init('sign-up-1', 'Pass-1', ''), '/v2/sign_up', { token: 'sign-up-1', password: 'Pass-1' }],
+    ['didedoSignUpCreateAccount with one', () => didedoSignUpCreateAccount.init('sign-up-1', 'Pass-1', 'ad-1'), '/v2/sign_up', { token: 'sign-up-1', password: 'Pass-1', advertising_id: 'ad-1' }],
+  ])('%s', async (_case, make, path, body) => {
+    await answerWith(path, 200);
+
+    dispatch(make());
+
+    await vi.waitFor(async () => expect(await sent(path)).toEqual([body]));
+  });
+
+  it.each([
+    ['didedoSignUpUserEmail', () => didedoSignUpUserEmail.init(TYPED_EMAIL), '/v2/didedo/email/', { email, referrer_user_alias: 'friend-1' }],
+    [
+      'didedoVerifySignUpPhoneNumber',
+      () => didedoVerifySignUpPhoneNumber.init(TYPED_PHONE, '123456'),
+      '/v2/didedo/phone_number/verify_code/',
+      { phone_number: E164_PHONE, code: '123456', referrer_user_alias: 'friend-1' },
+    ],
+  ])('%s adds the alias of the friend whose link brought the user', async (_case, make, path, body) => {
+    dispatch(ProfilePAX.setReferrerUserAlias.init('friend-1'));
+    await answerWith(path, 200, { token: 'x' });
+
+    dispatch(make());
+
+    await vi.waitFor(async () => expect(await sent(path)).toEqual([body]));
+  });
+});
+
+describe('outcomes', () => {
+  it.each([
+    ['sendForgotPasswordEmail', true, '/v2/forgot_password/email/', (cb: () => void) => accountActions.sendForgotPasswordEmail.init(USER.email, cb)],
+    ['sendForgotPasswordPhoneNumber', false, '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
+    ['verifyEmail', false, '/v2/accounts/me/update_email_verify_email/', (cb: () => void) => accountActions.verifyEmail.init(USER.email, 'act-1', cb)],
+    ['didedoSignUpUserEmail', false, '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
+  ])('a failed %s puts FAILURE and calls back false; the dialog shows the back end’s detail: %s', async (_name, showsDialog, path, make) => {
+    await answerWith(path, 400, { detail: 'No such account.' });
+    const done = callback();
+
+    dispatch(make(done.fn));
+
+    expect(await done.called).toEqual([false]);
+    expect(harness.types().filter((type) => type.endsWith('/FAILURE'))).toHaveLength(1);
+    const dialog = harness.store.getState().general.customDialog;
+    expect(dialog?.isShowing ? dialog.message : null).toBe(showsDialog ? 'No such account.' : null);
+  });
+
+  it('a 2xx answer that is not JSON still succeeds, and its token is none', async () => {
+    await setSwitch({ method: 'POST', path: '/v2/forgot_password/phone_number/verify_sms/', status: 200, text: 'OK' });
+    const done = callback();
+
+    dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456', done.fn));
+
+    expect(await done.called).toEqual([true]);
+    expect(ofType(accountActions.forgotPasswordVerifySMSCode.SUCCESS_TYPE)[0].payload).toEqual({ textResponse: 'OK' });
+    expect(account().token).toBeUndefined();
+  });
+
+  it('the SMS code check stores the one-time reset token for the reset-password screen', async () => {
+    await answerWith('/v2/forgot_password/phone_number/verify_sms/', 200, { token: 'one-time' });
+    const done = callback();
+
+    dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456', done.fn));
+
+    expect(await done.called).toEqual([true]);
+    expect(account().token).toBe('one-time');
+  });
+
+  describe('checkUnverifiedUser', () => {
+    it.each([
+      ['an identity awaiting verification', 'unverified@ombri.local', true],
+      ['a verified identity', USER.email, false],
+    ])('hands %s’s answer record to the callback', async (_case, username, isUnverified) => {
+      const done = callback();
+      dispatch(accountActions.checkUnverifiedUser.init(username, true, done.fn));
+      expect(await done.called).toEqual([{ isUnverified }]);
+    });
+
+    it('calls back with null, not false, when the check fails', async () => {
+      await answerWith('/v2/check_unverified/email', 500);
+      const done = callback();
+
+      dispatch(accountActions.checkUnverifiedUser.init(USER.email, true, done.fn));
+
+      expect(await done.called).toEqual([null]);
+      expect(harness.types()).toContain(accountActions.checkUnverifiedUser.FAILURE_TYPE);
+    });
+  });
+});
+
+describe('run modes', () => {
+  it('leading: an INIT during a run is dropped and never called back; one INIT makes one request', async () => {
+    const path = '/v2/forgot_password/phone_number/verify_sms/';
+    await setSwitch({ method: 'POST', path, status: 200, body: { token: 't' }, delayMs: 150 });
+    const first = callback();
+    const second = callback();
+
+    dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456', first.fn));
+    dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '654321', second.fn));
+    await first.called;
+    await wait(50);
+
+    expect(first.seen).toEqual([[true]]);
+    expect(second.seen).toEqual([]);
+    expect(await sent(path)).toHaveLength(1);
+  });
+
+  it.each([
+    ['sendForgotPasswordPhoneNumber', '/v2/forgot_password/phone_number/', async () => (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
+    [
+      'didedoVerifyToken',
+      '/v2/didedo/verify_token/',
+      async () => {
+        const token = await emailedSignUpToken('latest@ombri.local');
+        return (cb: () => void) => accountActions.didedoVerifyToken.init(token, cb);
+      },
+    ],
+  ])('latest: a newer %s cancels the waiting run, which calls back false; the newer one reports its own outcome', async (name, path, prepare) => {
+    const make = await prepare();
+    // Only the first answer waits; the second comes from the back end's own path.
+    await setSwitch({ method: 'POST', path, delayMs: 200, times: 1 });
+    const older = callback();
+    const newer = callback();
+
+    dispatch(make(older.fn));
+    await wait(30);
+    dispatch(make(newer.fn));
+    await newer.called;
+    await wait(250);
+
+    expect(older.seen).toEqual([[false]]);
+    expect(newer.seen).toEqual([[true]]);
+    expect(await sent(path)).toHaveLength(2);
+    expect(harness.types().filter((type) => type === `Account/${name}/SUCCESS`)).toHaveLength(1);
+  });
+});
+
+describe('signInUser against the user pool', () => {
+  it('signs in with the e-mail address lower-cased and trimmed, forgetting the kept credentials', async () => {
+    dispatch(accountActions.storeCredentials.success(TYPED_EMAIL, USER.password));
+    const done = callback();
+
+    dispatch(accountActions.signInUser.init(TYPED_EMAIL, USER.password, true, done.fn));
+
+    expect(await done.called).toEqual([true, null]);
+    const puts = harness.types().slice(harness.types().indexOf(accountActions.signInUser.INIT_TYPE) + 1);
+    expect(puts).toEqual([
+      accountActions.clearStoredCredentials.SUCCESS_TYPE,
+      ProfilePAX.setIsNewSession.SUCCESS_TYPE,
+      accountActions.signInUser.SUCCESS_TYPE,
+    ]);
+    expect(ofType(ProfilePAX.setIsNewSession.SUCCESS_TYPE)[0].payload).toEqual({ isNewSession: true });
+    expect(account()).toMatchObject({ isAuthenticated: true, storedUsername: '', storedPassword: '' });
+    expect(decodeJwt(await authService.getToken())).toMatchObject({ email: USER.email });
+  });
+
+  it('with a wrong password puts an empty FAILURE and hands the library’s message to the screen', async () => {
+    const done = callback();
+
+    dispatch(accountActions.signInUser.init(USER.email, 'Wrong-pass-1', true, done.fn));
+
+    const [ok, message] = await done.called;
+    expect(ok).toBe(false);
+    expect(message).toEqual(expect.any(String));
+    expect(message).not.toBe('');
+    expect(ofType(accountActions.signInUser.FAILURE_TYPE).map((action) => action.payload)).toEqual([
+      { code: undefined, message: undefined, name: undefined },
+    ]);
+    expect(account().isAuthenticated).toBeNull();
+  });
+
+  it('lets two sign-ins run side by side, each calling back', async () => {
+    const first = callback();
+    const second = callback();
+
+    dispatch(accountActions.signInUser.init(USER.email, USER.password, true, first.fn));
+    dispatch(accountActions.signInUser.init(USER.email, 'Wrong-pass-1', true, second.fn));
+
+    expect([(await first.called)[0], (await second.called)[0]]).toEqual([true, false]);
+  });
+});
+
+describe('signInUser with a phone number', () => {
+  // The emulator's pools take only e-mail addresses as user names; the library's stand-in
+  // knows users by any name.
+  afterEach(() => restoreAuth());
+
+  it.each([
+    ['a national number', E164_PHONE, TYPED_PHONE, true],
+    ['a number with its country code', E164_PHONE, '+1 514 555 0123', true],
+    ['a number that is not valid for the region', '', '555-0123', false],
+  ])('%s goes to the user pool as %j, with the region as client metadata', async (_case, sentAs, typed, ok) => {
+    const auth = useAuthDouble();
+    auth.addUser(E164_PHONE, USER.password);
+    authService.initAuth('CA', true);
+    const done = callback();
+
+    dispatch(accountActions.signInUser.init(typed, USER.password, false, done.fn));
+
+    expect((await done.called)[0]).toBe(ok);
+    const [username, , metadata] = auth.calls.find((entry) => entry.method === 'signIn')!.args;
+    expect([username, metadata]).toEqual([sentAs, { clientRegion: 'CA' }]);
+  });
+});
+
+describe('authenticateUser, the sign-in probe', () => {
+  it('before the sign-in library is configured answers false without asking it', async () => {
+    harness.store.dispatch(accountActions.setAuthInitialized.init());
+    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+    const done = callback();
+
+    dispatch(accountActions.authenticateUser.init(done.fn));
+
+    expect(await done.called).toEqual([false]);
+    expect(probe).not.toHaveBeenCalled();
+    expect(ofType(accountActions.authenticateUser.SUCCESS_TYPE).map((action) => action.payload)).toEqual([false]);
+    expect(account().isAuthenticated).toBe(false);
+  });
+
+  it('asks the user pool, whose answer the slice records', async () => {
+    const outcomes: unknown[] = [];
+    for (const signedIn of [true, false]) {
+      if (signedIn) await authService.signIn(USER.email, USER.password, 'CA');
+      else await authService.signOut();
+      const done = callback();
+      dispatch(accountActions.authenticateUser.init(done.fn));
+      outcomes.push([...(await done.called), account().isAuthenticated]);
+    }
+    expect(outcomes).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
+});
+
+describe('signOut', () => {
+  const INSTALL_DATE = '2024-01-02T03:04:05.000Z';
+
+  async function signedInWithStoredState() {
+    device.seed({ 'general:installDate': INSTALL_DATE, 'notification:token': 'push-1', 'accountPax:username': USER.email });
+    await authService.signIn(USER.email, USER.password, 'CA');
+    dispatch(accountActions.signInUser.success());
+  }
+
+  /** Records the steps of the sign-out in the order they happen. */
+  function recordSteps(cognitoSignOutGate?: Promise<void>) {
+    const steps: string[] = [];
+    const push = harness.actions.push.bind(harness.actions);
+    harness.actions.push = (...actions: Action[]) => {
+      for (const action of actions) if ([RESET_ACTION_TYPE, accountActions.signOut.SUCCESS_TYPE, accountActions.signOut.FAILURE_TYPE].includes(action.type)) steps.push(action.type);
+      return push(...actions);
+    };
+    const through = <T extends object, K extends keyof T>(target: T, method: K, label: string, gate?: Promise<void>) => {
+      const original = (target[method] as (...args: unknown[]) => unknown).bind(target);
+      return vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        steps.push(label);
+        return gate ? gate.then(() => original(...args)) : original(...args);
+      }) as never);
+    };
+    through(authService, 'signOut', 'Cognito sign-out', cognitoSignOutGate);
+    through(Storage, 'clear', 'storage cleared');
+    through(Intercom, 'logout', 'support chat logged out');
+    const navigation = vi.spyOn(navigationService, 'dispatch').mockImplementation(() => void steps.push('reset to Splash'));
+    return { steps, navigation };
+  }
+
+  it('leaves Cognito, resets the state, clears the store but the install date, logs out of the services and starts over', async () => {
+    await signedInWithStoredState();
+    const { steps, navigation } = recordSteps();
+    const done = callback();
+
+    dispatch(accountActions.signOut.init(done.fn));
+
+    expect(await done.called).toEqual([true]);
+    expect(steps).toEqual([
+      'Cognito sign-out',
+      RESET_ACTION_TYPE,
+      'storage cleared',
+      'support chat logged out',
+      'reset to Splash',
+      accountActions.signOut.SUCCESS_TYPE,
+    ]);
+    expect(branchCalls().map((entry) => entry.method)).toEqual(['logout']);
+    expect(currentUser()).toBeNull();
+    expect(navigation).toHaveBeenCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splash' }] } });
+    expect([...device.entries.keys()]).toEqual(['@ombri:general:installDate']);
+    expect(device.read('general:installDate')).toBe(INSTALL_DATE);
+    expect(account().isAuthenticated).toBe(false);
+    await expect(authService.fetchIsUserAuthenticated()).resolves.toBe(false);
+  });
+
+  it('logs out of Branch and Sentry after support chat and before starting over', async () => {
+    const { steps } = recordSteps();
+    const order: string[] = [];
+    vi.spyOn(navigationService, 'dispatch').mockImplementation(() => {
+      order.push(...intercomCalls().map((entry) => `Intercom ${entry.method}`), ...branchCalls().map((entry) => `Branch ${entry.method}`));
+      order.push(`Sentry user ${JSON.stringify(currentUser())}`, 'reset to Splash');
+      steps.push('reset to Splash');
+    });
+    const done = callback();
+
+    dispatch(accountActions.signOut.init(done.fn));
+    await done.called;
+
+    expect(order).toEqual(['Intercom logout', 'Branch logout', 'Sentry user null', 'reset to Splash']);
+  });
+
+  it('runs once for sign-outs that arrive while it runs, a burst of 401s among them, and calls every caller back', async () => {
+    await signedInWithStoredState();
+    let leaveCognito = () => {};
+    const { steps } = recordSteps(new Promise<void>((resolve) => (leaveCognito = resolve)));
+    await setSwitch({ method: 'GET', path: '/v2/secure_constants', status: 401, body: {} });
+    const first = callback();
+    const probe = callback();
+
+    dispatch(accountActions.signOut.init(first.fn));
+    dispatch(accountActions.signOut.init(probe.fn));
+    await Promise.all([1, 2, 3].map(() => harness.client.get('/v2/secure_constants').catch(() => undefined)));
+    expect(harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE)).toHaveLength(3);
+    leaveCognito();
+    await Promise.all([first.called, probe.called]);
+    await wait(20);
+
+    expect(steps.filter((step) => step === RESET_ACTION_TYPE || step === 'Cognito sign-out')).toEqual([
+      'Cognito sign-out',
+      RESET_ACTION_TYPE,
+    ]);
+    expect([first.seen, probe.seen]).toEqual([[[true]], [[true]]]);
+
+    // A sign-out after that one is a run of its own.
+    const later = callback();
+    dispatch(accountActions.signOut.init(later.fn));
+    expect(await later.called).toEqual([true]);
+    expect(steps.filter((step) => step === 'Cognito sign-out')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the Cognito sign-out', () => vi.spyOn(authService, 'signOut').mockRejectedValue(new Error('Network error'))],
+    [
+      'the support-chat logout',
+      () =>
+        vi.spyOn(Intercom, 'logout').mockImplementation(() => {
+          throw new Error('Intercom missing');
+        }),
+    ],
+  ])('that fails at %s still empties state and store, and starts over rather than stay on a signed-in screen', async (_step, breakStep) => {
+    await signedInWithStoredState();
+    const { steps, navigation } = recordSteps();
+    breakStep();
+    const done = callback();
+
+    dispatch(accountActions.signOut.init(done.fn));
+
+    expect(await done.called).toEqual([false]);
+    expect(steps).toContain(RESET_ACTION_TYPE);
+    expect(steps.slice(-2)).toEqual(['reset to Splash', accountActions.signOut.FAILURE_TYPE]);
+    expect(navigation).toHaveBeenLastCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splash' }] } });
+    expect([...device.entries.keys()]).toEqual(['@ombri:general:installDate']);
+    expect(harness.types()).not.toContain(accountActions.signOut.SUCCESS_TYPE);
+  });
+
+  it('is what a resetAccountData SUCCESS starts only the reset of', async () => {
+    dispatch(accountActions.setAccountUsername.success(USER.email));
+    dispatch(accountActions.resetAccountData.success());
+    await vi.waitFor(() => expect(harness.types()).toContain(RESET_ACTION_TYPE));
+    expect(account().username).toBe('');
+    expect(harness.types()).not.toContain(accountActions.signOut.SUCCESS_TYPE);
+  });
+});
+
+describe('sign-up through Didedo', () => {
+  const signUpToken = emailedSignUpToken;
+
+  function createAccount(token: string, password: string, advertisingId: string | null = null) {
+    const succeeded = callback();
+    const failed = callback();
+    dispatch(accountActions.didedoSignUpCreateAccount.init(token, password, advertisingId, succeeded.fn, failed.fn));
+    return Promise.race([succeeded.called.then(() => ({ created: true })), failed.called.then(([detail]) => ({ created: false, detail }))]);
+  }
+
+  it('creates a user of the pool from the e-mailed link, who then signs in for real', async () => {
+    const token = await signUpToken(' Joiner@Ombri.local');
+    dispatch(accountActions.updateSignUpToken.success(token));
+    const verified = callback();
+    dispatch(accountActions.didedoVerifyToken.init(token, verified.fn));
+    expect(await verified.called).toEqual([true]);
+
+    expect(await createAccount(token, 'Joiner-pass-1')).toEqual({ created: true });
+
+    const signedIn = callback();
+    dispatch(accountActions.signInUser.init('joiner@ombri.local', 'Joiner-pass-1', true, signedIn.fn));
+    expect(await signedIn.called).toEqual([true, null]);
+    expect(decodeJwt(await authService.getToken())).toMatchObject({ email: 'joiner@ombri.local' });
+  });
+
+  it('hands the screen the detail record of a taken identity', async () => {
+    expect(await createAccount(await signUpToken('twice@ombri.local'), 'Twice-pass-1')).toEqual({ created: true });
+
+    const again = await createAccount(await signUpToken('twice@ombri.local'), 'Twice-pass-2');
+
+    expect(again).toEqual({ created: false, detail: { code: 'UsernameExistsException', message: expect.any(String) } });
+  });
+
+  it.each([
+    ['an HTML error page', { status: 502, text: '<html><body>Bad gateway</body></html>' }],
+    ['a JSON body without detail', { status: 400, body: { error: 'bad' } }],
+    ['an empty body', { status: 500, text: '' }],
+  ])('hands the screen no detail for %s', async (_case, answer) => {
+    await setSwitch({ method: 'POST', path: '/v2/sign_up', ...answer });
+    expect(await createAccount('sign-up-1', 'Pass-1')).toEqual({ created: false, detail: undefined });
+  });
+});
+
+describe('password recovery against the back end', () => {
+  it('the e-mailed reset link sets the password the user then signs in with', async () => {
+    // A user who signed up, so that both the back end and the pool know them.
+    const signUpToken = await emailedSignUpToken('recover@ombri.local');
+    const created = callback();
+    dispatch(accountActions.didedoSignUpCreateAccount.init(signUpToken, 'Old-pass-1', null, created.fn));
+    await created.called;
+
+    const sentMail = callback();
+    dispatch(accountActions.sendForgotPasswordEmail.init(' Recover@ombri.local', sentMail.fn));
+    expect(await sentMail.called).toEqual([true]);
+    const outbox = (await (await backend.fetch(`${backend.origin}/__test/outbox`)).json()) as { kind: string; token: string }[];
+    const resetToken = outbox.find((message) => message.kind === 'reset-password-email')!.token;
+
+    dispatch(accountActions.verifyForgotPasswordToken.init(resetToken));
+    await harness.nextAction(accountActions.verifyForgotPasswordToken.SUCCESS_TYPE);
+    dispatch(accountActions.changePassword.init(resetToken, 'New-pass-1'));
+    await harness.nextAction(accountActions.changePassword.SUCCESS_TYPE);
+    expect(account()).toMatchObject({ tokenVerificationStatus: 'success', changePasswordStatus: 'success' });
+
+    const signedIn = callback();
+    dispatch(accountActions.signInUser.init('recover@ombri.local', 'New-pass-1', true, signedIn.fn));
+    expect(await signedIn.called).toEqual([true, null]);
+  });
+});
+
+describe('the push token of a signed-in user', () => {
+  it('is registered with the back end once per token, under the user’s bearer', async () => {
+    await authService.signIn(USER.email, USER.password, 'CA');
+    dispatch(accountActions.signInUser.success());
+    const listener = tokenRefreshListener(harness.store);
+
+    for (const token of ['push-1', 'push-2']) {
+      messagingDriver.setToken(token);
+      const synced = harness.nextAction(notificationActions.syncToken.SUCCESS_TYPE);
+      await listener();
+      await synced;
+    }
+
+    const registrations = (await backend.requests()).filter((request) => request.path === '/v2/notification_devices/');
+    expect(registrations.map((request) => JSON.parse(request.body))).toEqual([{ registration_id: 'push-1' }, { registration_id: 'push-2' }]);
+    expect(registrations.every((request) => request.headers.some(([name, value]) => name === 'Authorization' && value.startsWith('Bearer ')))).toBe(true);
+    expect(harness.store.getState().notification).toMatchObject({ token: 'push-2', status: 'already_synced' });
+  });
+});
