@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
+import { BackHandler } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
 import Splash from '../screens/splash/Splash';
 import ProfileLoader from '../screens/auth/ProfileLoader';
@@ -39,10 +40,23 @@ export function useBranchLinkSubscription(isAuthInitialized: boolean): void {
   }, [isAuthInitialized]);
 }
 
+/** The Android back button goes back in the focused navigator, as the navigation framework does on the phone. */
+function useBackButton(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 export function AppNavigator() {
   const isAuthInitialized = useSelector(getIsAuthInitialized);
   const dispatch = useDispatch<AppDispatch>();
   useBranchLinkSubscription(isAuthInitialized);
+  useBackButton();
   const onReady = useCallback(() => startAtDevRoute(dispatch), [dispatch]);
 
   return (

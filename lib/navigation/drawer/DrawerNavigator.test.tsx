@@ -2,11 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COLOURS } from '../../constants/theme';
 import { loggedEvents } from '../../platform/amplitude/testing';
+import { backHandlerDriver } from '../../platform/backHandler/testing';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { clearPlatformCalls } from '../../platform/testing';
 import { generalActions } from '../../state/general/actions';
-import { navigationRef, navigationService } from '../navigationService';
+import { navigationService } from '../navigationService';
 import { renderAppNavigator, rootState, settle } from '../testing';
 import { getScreenOptions } from './getScreenOptions';
 import { SCREEN_KEYS } from './screenKeys';
@@ -105,14 +106,16 @@ describe('the drawer without referral', () => {
   });
 
   it.each(['HistoryScreen', 'RedeemScreen', 'AccountScreen', 'OmbriRewardsScreen', 'ReferAFriendScreen'])(
-    'goes back from %s to Discover',
+    'goes back from %s to Discover on the back button',
     async (route) => {
       act(() => navigationService.navigate('HistoryScreen'));
       act(() => navigationService.navigate(route));
       await settle();
-      act(() => navigationRef.goBack());
+      act(() => void backHandlerDriver.pressBack());
       await settle();
       expect(currentRoute()).toBe('Discover');
+      // On Discover there is nothing left to go back to.
+      expect(backHandlerDriver.pressBack()).toBe(false);
     },
   );
 
