@@ -166,12 +166,13 @@ describe('what each request sends', () => {
 });
 
 describe('outcomes', () => {
+  // Debug builds alone log the failures whose dialog or screen already tells the user.
   it.each([
-    ['sendForgotPasswordEmail', true, '/v2/forgot_password/email/', (cb: () => void) => accountActions.sendForgotPasswordEmail.init(USER.email, cb)],
-    ['sendForgotPasswordPhoneNumber', false, '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
-    ['verifyEmail', false, '/v2/accounts/me/update_email_verify_email/', (cb: () => void) => accountActions.verifyEmail.init(USER.email, 'act-1', cb)],
-    ['didedoSignUpUserEmail', false, '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
-  ])('a failed %s puts FAILURE and calls back false; the dialog shows the back end’s detail: %s', async (_name, showsDialog, path, make) => {
+    ['sendForgotPasswordEmail', true, null, '/v2/forgot_password/email/', (cb: () => void) => accountActions.sendForgotPasswordEmail.init(USER.email, cb)],
+    ['sendForgotPasswordPhoneNumber', false, '[Account] sendForgotPasswordPhoneNumber:', '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
+    ['verifyEmail', false, null, '/v2/accounts/me/update_email_verify_email/', (cb: () => void) => accountActions.verifyEmail.init(USER.email, 'act-1', cb)],
+    ['didedoSignUpUserEmail', false, '[Account] didedoSignUpUserEmail:', '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
+  ])('a failed %s puts FAILURE and calls back false; the dialog shows the back end’s detail: %s; logged as %j', async (name, showsDialog, logged, path, make) => {
     await answerWith(path, 400, { detail: 'No such account.' });
     const done = callback();
 
@@ -181,6 +182,8 @@ describe('outcomes', () => {
     expect(harness.types().filter((type) => type.endsWith('/FAILURE'))).toHaveLength(1);
     const dialog = harness.store.getState().general.customDialog;
     expect(dialog?.isShowing ? dialog.message : null).toBe(showsDialog ? 'No such account.' : null);
+    const accountLines = vi.mocked(console.error).mock.calls.map(([message]) => String(message)).filter((message) => message.includes(name));
+    expect(accountLines).toEqual(logged ? [logged] : []);
   });
 
   it('a 2xx answer that is not JSON still succeeds, and its token is none', async () => {
@@ -276,11 +279,13 @@ describe('run modes', () => {
 describe('signInUser against the user pool', () => {
   it('signs in with the e-mail address lower-cased and trimmed, forgetting the kept credentials', async () => {
     dispatch(accountActions.storeCredentials.success(TYPED_EMAIL, USER.password));
+    const signIn = vi.spyOn(authService, 'signIn');
     const done = callback();
 
     dispatch(accountActions.signInUser.init(TYPED_EMAIL, USER.password, true, done.fn));
 
     expect(await done.called).toEqual([true, null]);
+    expect(signIn).toHaveBeenCalledWith(USER.email, USER.password, 'CA');
     const puts = harness.types().slice(harness.types().indexOf(accountActions.signInUser.INIT_TYPE) + 1);
     expect(puts).toEqual([
       accountActions.clearStoredCredentials.SUCCESS_TYPE,
