@@ -2,7 +2,6 @@
 // sign-up, verification and the unverified-identity check. Each effect normalises the identity
 // (the screens send it as typed), calls the back end or Cognito, puts its outcome for the
 // account slice and tells its caller through the payload's callback.
-import { CommonActions } from '@react-navigation/native';
 import type { SagaIterator } from 'redux-saga';
 import { call, fork, getContext, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { Client } from '../../api/Client';
@@ -11,6 +10,7 @@ import { formatEmail, formatPhoneNumber } from '../../helpers/formats';
 import { navigationService } from '../../navigation/navigationService';
 import { authService } from '../../services/authService';
 import { branchService } from '../../services/branchService';
+import { rootResetTo } from '../../services/rootReset';
 import { setSentryUser } from '../../services/crashReports';
 import logger from '../../services/logger';
 import { Storage } from '../../services/storage';
@@ -288,11 +288,9 @@ function* resetAccountDataEffect(): SagaIterator {
   yield put({ type: RESET_ACTION_TYPE });
 }
 
-const SPLASH_ROUTE = 'Splash';
-
 /** The app starts over at `Splash`, whose start-up sequence probes the sign-in afresh. */
 function resetToSplash(): void {
-  navigationService.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SPLASH_ROUTE }] }));
+  navigationService.dispatch(rootResetTo('Splash'));
 }
 
 /** One step of the failed sign-out's clean-up: its own failure must not skip the others. */
