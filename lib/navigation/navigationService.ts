@@ -1,6 +1,7 @@
 // Navigation for code that is not a screen: effects, services and function actions reach the
 // root navigation container through its reference, which the root navigator attaches.
-import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/native';
+// From the core package, which needs no toolkit, so that effects using the service run in Node.
+import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/core';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
