@@ -19,9 +19,9 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    // The navigators' packages, found late otherwise (the router package is imported on its own),
+    // The navigators' packages, found late otherwise (the router and core packages are imported on their own),
     // which makes the dev server reload the page.
-    include: ['@react-navigation/native', '@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/routers'],
+    include: ['@react-navigation/native', '@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/routers', '@react-navigation/core'],
     rolldownOptions: { resolve: { extensions } },
   },
   define: {
