@@ -1,5 +1,6 @@
 import { advertisingIdDriver } from './advertisingId';
 import { amplitudeDriver } from './amplitude';
+import { appsFlyerDriver } from './appsflyer';
 import { backHandlerDriver } from './backHandler';
 import { clearPlatformCalls } from './callLog';
 import { codePushDriver } from './codePush';
@@ -16,6 +17,7 @@ export function resetPlatformDoubles(): void {
   for (const driver of [
     advertisingIdDriver,
     amplitudeDriver,
+    appsFlyerDriver,
     backHandlerDriver,
     codePushDriver,
     inAppBrowserDriver,

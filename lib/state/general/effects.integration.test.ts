@@ -13,7 +13,10 @@ import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
 
 // The keyboard is all these effects use of the toolkit; a stand-in keeps its web modules out.
-vi.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
+vi.mock('react-native', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  Keyboard: { dismiss: () => {} },
+}));
 
 const USER = { email: 'general@ombri.local', password: 'General-pass-1' };
 const { PATH: GATEWAY_PATH, REGION_CHECK, CONSTANTS, REGION_CHECK_LIMIT_MS: LIMIT_MS } = GATEWAY;

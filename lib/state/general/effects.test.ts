@@ -10,7 +10,10 @@ import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
 
 // The keyboard is all these effects use of the toolkit; a stand-in keeps its web modules out.
-vi.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
+vi.mock('react-native', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  Keyboard: { dismiss: () => {} },
+}));
 
 const { REGION_CHECK, CONSTANTS, REGION_CHECK_LIMIT_MS: LIMIT_MS } = GATEWAY;
 

@@ -74,7 +74,8 @@ describe('the persistence writer', () => {
     ];
     expect(written().map((call) => call.written)).toEqual([
       { '@ombri:user:appLaunches': '1' },
-      { '@ombri:notification:token': '"a"' },
+      // The first token also moves the sync status on.
+      { '@ombri:notification:status': '"not_synced"', '@ombri:notification:token': '"a"' },
       { '@ombri:user:appLaunches': '2' },
       { '@ombri:notification:token': '"b"' },
       { '@ombri:user:appLaunches': '3' },
