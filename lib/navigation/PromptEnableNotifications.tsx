@@ -1,4 +1,60 @@
-import placeholderScreen from './placeholderScreen';
+// Asks a signed-in user to turn push notifications on, or to skip to Discover. The screen
+// leaves by itself once the permission turns to granted.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../app/createAppStore';
+import { StickyFooter } from '../components/modals/StickyFooter';
+import { CenteredPromptCardLayout, PromptCardLayout } from '../components/PromptCardLayout';
+import { STRING } from '../constants/strings';
+import logger from '../services/logger';
+import { userActions } from '../state/user/actions';
+import { getNotificationPermission } from '../state/user/selectors';
 
-// Stands in for the route's screen until it is built.
-export default placeholderScreen('PromptEnableNotifications');
+const { Background, ContentCard, CardTitle, CardText } = CenteredPromptCardLayout;
+const { Container, ButtonContainer } = PromptCardLayout;
+const texts = STRING.notificationPrompt;
+
+export function PromptEnableNotifications() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const notificationPermission = useSelector(getNotificationPermission);
+
+  // Only a change to granted leads away; a permission granted when the screen opens does not.
+  const previousPermission = useRef(notificationPermission);
+  useEffect(() => {
+    const before = previousPermission.current;
+    previousPermission.current = notificationPermission;
+    if (notificationPermission === 'granted' && before !== 'granted') navigation.navigate('DiscoverScreen' as never);
+  }, [notificationPermission, navigation]);
+
+  const requestPermission = async () => {
+    try {
+      await dispatch(userActions.requestNotificationPermission());
+    } catch (failure) {
+      logger.warn('[PromptEnableNotifications] requestNotificationPermission', failure);
+    }
+  };
+
+  return (
+    <Background>
+      <Container testID="PromptEnableNotifications">
+        <ContentCard>
+          <CardTitle>{texts.title}</CardTitle>
+          <CardText>{texts.message}</CardText>
+        </ContentCard>
+        <ButtonContainer>
+          <StickyFooter
+            buttonText={texts.requestPermission}
+            primaryButtonTestID={texts.requestPermission}
+            onButtonPress={requestPermission}
+            secondaryCTAText={texts.skip}
+            onSecondaryCTAPress={() => navigation.navigate('DiscoverScreen' as never)}
+          />
+        </ButtonContainer>
+      </Container>
+    </Background>
+  );
+}
+
+export default PromptEnableNotifications;

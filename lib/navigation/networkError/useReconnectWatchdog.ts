@@ -18,19 +18,20 @@ export function useReconnectWatchdog({ isConnected, check, onConnected }: Reconn
   const [delay, setDelay] = useState(0);
   // Bumped by each check's end, so that the next check is timed also when the delay stays the same.
   const [checksEnded, setChecksEnded] = useState(0);
+  // The delay of the moment, for a check that ends after the delay was started over.
   const delayRef = useRef(delay);
-  delayRef.current = delay;
-  const latest = useRef({ check, onConnected });
-  latest.current = { check, onConnected };
+  useEffect(() => {
+    delayRef.current = delay;
+  }, [delay]);
 
   useEffect(() => {
     if (isConnected) {
       logger.log('[Network] Connectivity restored, navigating to Splash Screen');
-      latest.current.onConnected();
+      onConnected();
       return undefined;
     }
     const timer = setTimeout(() => {
-      latest.current.check(() => {
+      check(() => {
         const next = nextRetryDelay(delayRef.current);
         logger.log(`[Network] Retrying in ${next} ms`);
         delayRef.current = next;
@@ -39,7 +40,7 @@ export function useReconnectWatchdog({ isConnected, check, onConnected }: Reconn
       });
     }, delay);
     return () => clearTimeout(timer);
-  }, [isConnected, delay, checksEnded]);
+  }, [isConnected, delay, checksEnded, check, onConnected]);
 
   const startOver = useCallback(() => {
     logger.log('[Network] Brought back from background, resetting timeout');

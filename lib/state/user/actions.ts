@@ -2,6 +2,7 @@
 // actions that keep the slice and the account's push switch in line with the phone.
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { RootState } from '../../app/rootReducer';
+import { navigationService } from '../../navigation/navigationService';
 import * as Messaging from '../../platform/messaging';
 import { authService } from '../../services/authService';
 import type { AnyAction } from '../AsyncAction';
@@ -59,12 +60,7 @@ const checkNotificationPermissions =
   async (dispatch) => {
     const permission = await readNotificationPermission();
     await dispatch(applyPermission(permission));
-    if (promptIfDenied && permission === 'denied') {
-      // Loaded when needed: the reducer reads this module's types, and the navigation
-      // container is a browser module that logic tests never load.
-      const { navigationService } = await import('../../navigation/navigationService');
-      navigationService.navigate('PromptEnableNotifications');
-    }
+    if (promptIfDenied && permission === 'denied') navigationService.navigate('PromptEnableNotifications');
   };
 
 const requestNotificationPermission = (): FunctionAction<Promise<void>> => async (dispatch) => {
