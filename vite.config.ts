@@ -19,9 +19,20 @@ export default defineConfig(({ mode }) => ({
     ],
   },
   optimizeDeps: {
-    // The navigators' packages, found late otherwise (the router and core packages are imported on their own),
-    // which makes the dev server reload the page.
-    include: ['@react-navigation/native', '@react-navigation/stack', '@react-navigation/drawer', '@react-navigation/routers', '@react-navigation/core'],
+    // Packages found late otherwise (some are imported on their own, some are CommonJS), which
+    // makes the dev server re-bundle mid-run and load a second React.
+    include: [
+      '@react-navigation/native',
+      '@react-navigation/stack',
+      '@react-navigation/drawer',
+      '@react-navigation/routers',
+      '@react-navigation/core',
+      '@react-navigation/elements',
+      'styled-components/native',
+      'react-native-web/asset-registry',
+      'react-native-vector-icons/dist/lib/create-icon-set-from-fontello',
+      'react-native-vector-icons/dist/FontAwesome',
+    ],
     rolldownOptions: { resolve: { extensions } },
   },
   define: {

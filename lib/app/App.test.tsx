@@ -2,7 +2,9 @@ import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagingDriver } from '../platform/messaging/testing';
+import { recordCall } from '../platform/callLog';
 import { platformCalls } from '../platform/testing';
+import { sentryService } from '../services/crashReports';
 import { authService } from '../services/authService';
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
@@ -19,13 +21,21 @@ function renderApp() {
   );
 }
 
-const callNames = () => platformCalls().map(({ facility, method, args }) =>
-  method === 'loadFont' ? `${facility}.${method}(${String(args[0])})` : `${facility}.${method}`,
-);
+// The navigators below `App` register their own listeners; only the outside services count here.
+const SERVICES = ['Sentry', 'AppsFlyer', 'Amplitude', 'Branch', 'RemoteConfig', 'IconFonts', 'Messaging', 'Intercom'];
+
+const callNames = () =>
+  platformCalls()
+    .filter(({ facility }) => SERVICES.includes(facility))
+    .map(({ facility, method, args }) =>
+      method === 'loadFont' ? `${facility}.${method}(${String(args[0])})` : `${facility}.${method}`,
+    );
 
 beforeEach(() => {
   harness = createTestStore({ region: null });
   vi.spyOn(authService, 'initAuth');
+  // Crash reports are off in local builds; the start itself is what counts.
+  vi.spyOn(sentryService, 'initSentry').mockImplementation(async () => recordCall('Sentry', 'init', []));
 });
 
 afterEach(() => {

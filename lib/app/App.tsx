@@ -15,7 +15,7 @@ import { initAnalytics } from '../services/analytics';
 import { appsflyerService } from '../services/appsflyerService';
 import { authService } from '../services/authService';
 import { branchService } from '../services/branchService';
-import { initSentry } from '../services/crashReports';
+import { sentryService } from '../services/crashReports';
 import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';
 import { tokenRefreshListener } from '../services/pushTokens';
 import { syncIntercomToken } from '../services/supportChat';
@@ -27,7 +27,7 @@ const ignore = () => {};
 
 /** The outside services, started in this order, none waiting for another. */
 function startServices(): void {
-  initSentry();
+  sentryService.initSentry().catch(ignore);
   appsflyerService.init();
   initAnalytics();
   branchService.setRequestMetadata();
