@@ -1,7 +1,7 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { Region } from '../../api/hosts';
-import type { Action, AsyncAction } from '../AsyncAction';
-import { reducerFromTable, type ReducerTable } from '../reducerTable';
+import type { AsyncAction } from '../AsyncAction';
+import { createReducer, type ReducerTable } from '../../helpers/createReducer';
 import { accountActions, type PartialDidedoData, type TokenAnswer } from './actions';
 
 /** The status values of the password-recovery requests. */
@@ -100,7 +100,7 @@ const clearDidedoSignUp = (state: AccountState): AccountState => ({
   didedoSignUpToken: null,
   didedoPartialData: null,
 });
-const setDidedoSignUpToken = (state: AccountState, { payload }: Action<TokenAnswer>): AccountState => ({
+const setDidedoSignUpToken = (state: AccountState, payload: TokenAnswer): AccountState => ({
   ...state,
   didedoSignUpToken: payload.token,
 });
@@ -108,18 +108,18 @@ const setDidedoSignUpToken = (state: AccountState, { payload }: Action<TokenAnsw
 const clearPartialData = (state: AccountState): AccountState => ({ ...state, didedoPartialData: null });
 const authNotInitialized = (state: AccountState): AccountState => ({ ...state, isAuthInitialized: false });
 
-export const reducer = reducerFromTable<AccountState>(initialState, {
+export const reducer = createReducer<AccountState>(initialState, {
   ...statusRows(sendForgotPasswordEmail, 'sendEmailStatus'),
   ...statusRows(resendForgotPasswordEmail, 'resendEmailStatus'),
   ...statusRows(verifyForgotPasswordToken, 'tokenVerificationStatus'),
-  [verifyForgotPasswordToken.INIT_TYPE]: (state, { payload }) => ({
+  [verifyForgotPasswordToken.INIT_TYPE]: (state, payload) => ({
     ...state,
     token: payload.token,
     tokenVerificationStatus: IN_PROGRESS,
   }),
   ...statusRows(sendForgotPasswordPhoneNumber, 'sendSmsStatus'),
   ...statusRows(forgotPasswordVerifySMSCode, 'smsCodeVerificationStatus'),
-  [forgotPasswordVerifySMSCode.SUCCESS_TYPE]: (state, { payload }) => ({
+  [forgotPasswordVerifySMSCode.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     token: payload.token,
     smsCodeVerificationStatus: SUCCESS,
@@ -133,31 +133,31 @@ export const reducer = reducerFromTable<AccountState>(initialState, {
   }),
   [resetSendEmailStatus.SUCCESS_TYPE]: (state) => ({ ...state, sendEmailStatus: NOOP, resendEmailStatus: NOOP }),
 
-  [storeCredentials.SUCCESS_TYPE]: (state, { payload }) => ({
+  [storeCredentials.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     storedUsername: payload.username,
     storedPassword: payload.password,
   }),
   [clearStoredCredentials.SUCCESS_TYPE]: (state) => ({ ...state, storedUsername: '', storedPassword: '' }),
 
-  [authenticateUser.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, isAuthenticated: payload }),
+  [authenticateUser.SUCCESS_TYPE]: (state, payload) => ({ ...state, isAuthenticated: payload }),
   [signInUser.SUCCESS_TYPE]: (state) => ({ ...state, isAuthenticated: true }),
   [signOut.SUCCESS_TYPE]: (state) => ({ ...state, isAuthenticated: false }),
-  [setIsUsingCentralizedCognitoPool.SUCCESS_TYPE]: (state, { payload }) => ({
+  [setIsUsingCentralizedCognitoPool.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     isUsingCentralizedCognitoPool: payload,
   }),
   [setAuthInitialized.INIT_TYPE]: authNotInitialized,
-  [setAuthInitialized.SUCCESS_TYPE]: (state, { payload }) => ({
+  [setAuthInitialized.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     isAuthInitialized: true,
     authRegion: payload.region,
   }),
   [setAuthInitialized.FAILURE_TYPE]: authNotInitialized,
-  [setAccountUsername.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, username: payload.username }),
+  [setAccountUsername.SUCCESS_TYPE]: (state, payload) => ({ ...state, username: payload.username }),
 
   [fetchDidedoPartialDidedo.INIT_TYPE]: clearPartialData,
-  [fetchDidedoPartialDidedo.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, didedoPartialData: payload }),
+  [fetchDidedoPartialDidedo.SUCCESS_TYPE]: (state, payload) => ({ ...state, didedoPartialData: payload }),
   [fetchDidedoPartialDidedo.FAILURE_TYPE]: clearPartialData,
   [didedoSignUpUserEmail.INIT_TYPE]: clearDidedoSignUp,
   [didedoSignUpUserPhoneNumber.INIT_TYPE]: clearDidedoSignUp,

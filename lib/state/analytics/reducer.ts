@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   /** The account id sent to analytics as the user id, once set. */
@@ -8,7 +8,7 @@ export const initialState = {
 
 export type AnalyticsState = typeof initialState;
 
-export const reducer = reducerFromTable<AnalyticsState>(initialState, {
+export const reducer = createReducer<AnalyticsState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   status: 'empty' as string,
@@ -18,7 +18,7 @@ export const initialState = {
 
 export type ExternalSurveysState = typeof initialState;
 
-export const reducer = reducerFromTable<ExternalSurveysState>(initialState, {
+export const reducer = createReducer<ExternalSurveysState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

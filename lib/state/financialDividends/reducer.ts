@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   deletionStatus: 'noop' as string,
@@ -10,7 +10,7 @@ export const initialState = {
 
 export type FinancialDividendsState = typeof initialState;
 
-export const reducer = reducerFromTable<FinancialDividendsState>(initialState, {
+export const reducer = createReducer<FinancialDividendsState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

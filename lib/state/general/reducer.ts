@@ -1,8 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { FETCH_STATUSES, type FetchStatus } from '../../constants/app';
 import type { Region } from '../../api/hosts';
-import type { Action } from '../AsyncAction';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 import {
   generalActions,
   type CustomDialogRecord,
@@ -125,22 +124,22 @@ export const initialState: GeneralState = {
   cryptoNetworkFeeAllStarCoverAmount: 0,
 };
 
-const setPermission = (state: GeneralState, { payload }: Action<{ isAdvertisingIdPermissionGranted: boolean }>) => ({
+const setPermission = (state: GeneralState, payload: { isAdvertisingIdPermissionGranted: boolean }) => ({
   ...state,
   isAdvertisingIdPermissionGranted: payload.isAdvertisingIdPermissionGranted,
 });
 
 // Region, constants, hashes and the dialog outlive a sign-out: the table has no "RESET" row.
-export const reducer = reducerFromTable<GeneralState>(initialState, {
+export const reducer = createReducer<GeneralState>(initialState, {
   // The first install date ever recorded stays, also one loaded back from storage.
-  [setInstallDate.SUCCESS_TYPE]: (state, { payload }) =>
+  [setInstallDate.SUCCESS_TYPE]: (state, payload) =>
     state.installDate ? state : { ...state, installDate: payload.installDate },
 
   [retrieveDeviceAdvertisingId.INIT_TYPE]: (state) => ({
     ...state,
     deviceAdvertisingIdCheckStatus: FETCH_STATUSES.FETCHING,
   }),
-  [retrieveDeviceAdvertisingId.SUCCESS_TYPE]: (state, { payload }) => ({
+  [retrieveDeviceAdvertisingId.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     deviceAdvertisingIdCheckStatus: FETCH_STATUSES.SUCCESS,
     deviceAdvertisingId: payload,
@@ -151,14 +150,14 @@ export const reducer = reducerFromTable<GeneralState>(initialState, {
   }),
 
   [checkRegion.INIT_TYPE]: (state) => ({ ...state, regionCheckStatus: FETCH_STATUSES.FETCHING }),
-  [checkRegion.SUCCESS_TYPE]: (state, { payload }) => ({
+  [checkRegion.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     region: payload.region,
     ipAddress: null,
     isNoInternetError: false,
     regionCheckStatus: FETCH_STATUSES.SUCCESS,
   }),
-  [checkRegion.FAILURE_TYPE]: (state, { payload }) => ({
+  [checkRegion.FAILURE_TYPE]: (state, payload) => ({
     ...state,
     region: payload.responseJson.region,
     ipAddress: payload.responseJson.ipAddress ?? null,
@@ -168,7 +167,7 @@ export const reducer = reducerFromTable<GeneralState>(initialState, {
 
   [fetchSecureConstants.INIT_TYPE]: (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FETCHING }),
   // A field missing from the answer becomes empty rather than keeping its initial value.
-  [fetchSecureConstants.SUCCESS_TYPE]: (state, { payload }: Action<SecureConstantsRecord>) => ({
+  [fetchSecureConstants.SUCCESS_TYPE]: (state, payload: SecureConstantsRecord) => ({
     ...state,
     ...(Object.fromEntries(SECURE_CONSTANT_FIELDS.map((field) => [field, payload[field]])) as SecureConstantFields),
     secureConstantsStatus: FETCH_STATUSES.SUCCESS,
@@ -176,7 +175,7 @@ export const reducer = reducerFromTable<GeneralState>(initialState, {
   [fetchSecureConstants.FAILURE_TYPE]: (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FAILURE }),
 
   [fetchConstants.INIT_TYPE]: (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FETCHING }),
-  [fetchConstants.SUCCESS_TYPE]: (state, { payload }) => ({
+  [fetchConstants.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     constantsStatus: FETCH_STATUSES.SUCCESS,
     enableReferral: payload.enableReferral,
@@ -186,13 +185,13 @@ export const reducer = reducerFromTable<GeneralState>(initialState, {
   }),
   [fetchConstants.FAILURE_TYPE]: (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FAILURE }),
 
-  [fetchIntercomUserHashes.SUCCESS_TYPE]: (state, { payload }) => ({
+  [fetchIntercomUserHashes.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     intercomAndroidUserHash: payload.intercomUserHashAndroid,
     intercomIosUserHash: payload.intercomUserHashIos,
   }),
 
-  [updateDeepLinkNavigationAction.SUCCESS_TYPE]: (state, { payload }) => ({
+  [updateDeepLinkNavigationAction.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     authDeepLinkNavigationAction: payload.authNavigationAction ?? null,
     unauthDeepLinkNavigationAction: payload.unauthNavigationAction ?? null,
@@ -203,14 +202,14 @@ export const reducer = reducerFromTable<GeneralState>(initialState, {
     unauthDeepLinkNavigationAction: null,
   }),
 
-  [showToast.INIT_TYPE]: (state, { payload }) => ({
+  [showToast.INIT_TYPE]: (state, payload) => ({
     ...state,
     toastConfig: { message: payload.message, duration: payload.duration },
   }),
   [showToast.SUCCESS_TYPE]: (state) => ({ ...state, toastConfig: null }),
 
   // One dialog at a time: a new one replaces the one showing, keeping nothing of it.
-  [showCustomDialog.SUCCESS_TYPE]: (state, { payload }) => ({
+  [showCustomDialog.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     customDialog: { ...payload, isShowing: true },
   }),

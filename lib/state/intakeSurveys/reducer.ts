@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   answersSelected: [] as unknown[],
@@ -22,7 +22,7 @@ export const initialState = {
 
 export type IntakeSurveysState = typeof initialState;
 
-export const reducer = reducerFromTable<IntakeSurveysState>(initialState, {
+export const reducer = createReducer<IntakeSurveysState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

@@ -1,4 +1,4 @@
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 import { localStorageActions } from './actions';
 
 const { rehydrate } = localStorageActions;
@@ -13,7 +13,7 @@ export const initialState = {
 export type LocalStorageState = typeof initialState;
 
 // Not persisted, and kept through "RESET".
-export const reducer = reducerFromTable<LocalStorageState>(initialState, {
+export const reducer = createReducer<LocalStorageState>(initialState, {
   [rehydrate.INIT_TYPE]: () => ({ rehydrated: false, rehydratePending: true }),
   [rehydrate.SUCCESS_TYPE]: () => ({ rehydrated: true, rehydratePending: false }),
   [rehydrate.FAILURE_TYPE]: () => ({ rehydrated: false, rehydratePending: false }),

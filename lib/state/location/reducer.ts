@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 // The geolocation facility's "not determined" authorisation status.
 const LOCATION_PERMISSION_UNDETERMINED = 0;
@@ -13,7 +13,7 @@ export const initialState = {
 
 export type LocationState = typeof initialState;
 
-export const reducer = reducerFromTable<LocationState>(initialState, {
+export const reducer = createReducer<LocationState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 import { notificationActions, type NotificationDeviceAnswer } from './actions';
 
 /** Where the push token stands with the back end. */
@@ -56,9 +56,9 @@ function summaryOf(error: unknown): TokenSyncError {
 
 const { setNotificationPromptTimestamp, setToken, syncToken, updateAndroidUninstallToken } = notificationActions;
 
-export const reducer = reducerFromTable<NotificationState>(initialState, {
-  [setNotificationPromptTimestamp.SUCCESS_TYPE]: (state, { payload }) => ({ ...state, timestamp: payload.timestamp }),
-  [setToken.SUCCESS_TYPE]: (state, { payload }) => ({
+export const reducer = createReducer<NotificationState>(initialState, {
+  [setNotificationPromptTimestamp.SUCCESS_TYPE]: (state, payload) => ({ ...state, timestamp: payload.timestamp }),
+  [setToken.SUCCESS_TYPE]: (state, payload) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.NOT_SYNCED,
     token: payload.token,
@@ -68,12 +68,12 @@ export const reducer = reducerFromTable<NotificationState>(initialState, {
     status: TOKEN_SYNC_STATUSES.IN_PROGRESS,
     appsFlyerTokenStatus: APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC,
   }),
-  [syncToken.SUCCESS_TYPE]: (state, { payload }: { payload: NotificationDeviceAnswer | undefined }) => ({
+  [syncToken.SUCCESS_TYPE]: (state, payload: NotificationDeviceAnswer | undefined) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.ALREADY_SYNCED,
     token: payload?.registrationId ?? null,
   }),
-  [syncToken.FAILURE_TYPE]: (state, { payload }) => ({
+  [syncToken.FAILURE_TYPE]: (state, payload) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.FAILED_TO_SYNC,
     error: summaryOf(payload?.error),

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   status: FETCH_STATUSES.NOOP as FetchStatus,
@@ -13,7 +13,7 @@ export const initialState = {
 
 export type PaxSurveysState = typeof initialState;
 
-export const reducer = reducerFromTable<PaxSurveysState>(initialState, {
+export const reducer = createReducer<PaxSurveysState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

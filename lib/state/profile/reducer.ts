@@ -1,8 +1,7 @@
 import { COUNTRY_DISPLAY, FETCH_STATUSES, RESET_ACTION_TYPE, valueForRegion, type FetchStatus } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { logger } from '../../services/logger';
-import type { Action } from '../AsyncAction';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 import { ProfilePAX, type AccountRecord, type PartialDidedoData, type ReferralRecord } from './actions';
 import {
   PROFILE_PROPERTIES,
@@ -201,17 +200,17 @@ function copyAccount(state: ProfileInfoState, record: AccountRecord): ProfileInf
   };
 }
 
-type Case = (state: ProfileInfoState, action: Action<AccountRecord>) => ProfileInfoState;
+type Case = (state: ProfileInfoState, record: AccountRecord) => ProfileInfoState;
 
 /** A case that copies the named fields of the answer's record and nothing else. */
 const fromRecord =
   (...fields: (keyof InitialValues & keyof AccountRecord)[]): Case =>
-  (state, { payload }) => ({
+  (state, payload) => ({
     ...state,
     ...Object.fromEntries(fields.map((field) => [field, payload[field]])),
   });
 
-const withAccount: Case = (state, { payload }) =>
+const withAccount: Case = (state, payload) =>
   copyAccount({ ...state, fetchStatus: FETCH_STATUSES.SUCCESS }, payload);
 
 const noPartialData = (state: ProfileInfoState): ProfileInfoState => ({ ...state, accountDidedoPartialData: null });
@@ -240,14 +239,14 @@ const {
   clearAccountDidedoPartialData,
 } = ProfilePAX;
 
-export const reducer = reducerFromTable<ProfileInfoState>(initialState, {
+export const reducer = createReducer<ProfileInfoState>(initialState, {
   [fetchProfileInfo.INIT_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FETCHING }),
   [fetchProfileInfo.SUCCESS_TYPE]: withAccount,
   [updateAccountField.SUCCESS_TYPE]: withAccount,
   [fetchProfileInfo.FAILURE_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FAILURE }),
 
   [fetchReferralData.INIT_TYPE]: (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FETCHING }),
-  [fetchReferralData.SUCCESS_TYPE]: (state, { payload }: Action<ReferralRecord>) => ({
+  [fetchReferralData.SUCCESS_TYPE]: (state, payload: ReferralRecord) => ({
     ...state,
     fetchReferralDataStatus: FETCH_STATUSES.SUCCESS,
     referralBonusTotalAmount: payload.referralBonusTotalAmount,
@@ -272,11 +271,11 @@ export const reducer = reducerFromTable<ProfileInfoState>(initialState, {
   [setEnableEmailNotifications.SUCCESS_TYPE]: fromRecord('enableEmailNotifications'),
   [setEnablePushNotifications.SUCCESS_TYPE]: fromRecord('enableNotifications'),
   [setSellProfileData.SUCCESS_TYPE]: fromRecord('sellProfileData'),
-  [setReferrerUserAlias.INIT_TYPE]: (state, { payload }: Action<{ referrerUserAlias: string | null }>) => ({
+  [setReferrerUserAlias.INIT_TYPE]: (state, payload: { referrerUserAlias: string | null }) => ({
     ...state,
     referrerUserAlias: payload.referrerUserAlias,
   }),
-  [setIsNewSession.SUCCESS_TYPE]: (state, { payload }: Action<{ isNewSession: boolean }>) => ({
+  [setIsNewSession.SUCCESS_TYPE]: (state, payload: { isNewSession: boolean }) => ({
     ...state,
     isNewSession: payload.isNewSession,
   }),
@@ -286,7 +285,7 @@ export const reducer = reducerFromTable<ProfileInfoState>(initialState, {
   [setIsProfileRewardsMember.SUCCESS_TYPE]: fromRecord('isProfileRewardsMember', 'profileRewardsShareDatetime'),
   [setIsDeviceRewardsMember.SUCCESS_TYPE]: fromRecord('isDeviceRewardsMember'),
   [setIsDidedoSeen.SUCCESS_TYPE]: fromRecord('isDidedoOnboarded', 'isDidedoPrompted'),
-  [updateClosedDiscoverCarouselCards.SUCCESS_TYPE]: (state, { payload }: Action<{ key: string; value: boolean }>) => ({
+  [updateClosedDiscoverCarouselCards.SUCCESS_TYPE]: (state, payload: { key: string; value: boolean }) => ({
     ...state,
     closedDiscoverCarouselCards: { ...state.closedDiscoverCarouselCards, [payload.key]: payload.value },
   }),
@@ -302,7 +301,7 @@ export const reducer = reducerFromTable<ProfileInfoState>(initialState, {
   [fetchAccountDidedoPartialDidedo.INIT_TYPE]: noPartialData,
   [fetchAccountDidedoPartialDidedo.FAILURE_TYPE]: noPartialData,
   [clearAccountDidedoPartialData.SUCCESS_TYPE]: noPartialData,
-  [fetchAccountDidedoPartialDidedo.SUCCESS_TYPE]: (state, { payload }: Action<PartialDidedoData>) => ({
+  [fetchAccountDidedoPartialDidedo.SUCCESS_TYPE]: (state, payload: PartialDidedoData) => ({
     ...state,
     accountDidedoPartialData: payload,
   }),

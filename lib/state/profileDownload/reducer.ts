@@ -1,4 +1,4 @@
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   status: 'noop' as string,
@@ -9,6 +9,6 @@ export type ProfileDownloadState = typeof initialState;
 
 // It keeps its values through "RESET".
 
-export const reducer = reducerFromTable<ProfileDownloadState>(initialState, {});
+export const reducer = createReducer<ProfileDownloadState>(initialState, {});
 
 export default reducer;

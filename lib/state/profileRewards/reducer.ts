@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   attributesCount: 0,
@@ -9,7 +9,7 @@ export const initialState = {
 
 export type ProfileRewardsState = typeof initialState;
 
-export const reducer = reducerFromTable<ProfileRewardsState>(initialState, {
+export const reducer = createReducer<ProfileRewardsState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   tremendousFetchStatus: FETCH_STATUSES.NOOP as FetchStatus,
@@ -23,7 +23,7 @@ export const initialState = {
 
 export type RedemptionsState = typeof initialState;
 
-export const reducer = reducerFromTable<RedemptionsState>(initialState, {
+export const reducer = createReducer<RedemptionsState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 

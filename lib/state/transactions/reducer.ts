@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 
 export const initialState = {
   status: FETCH_STATUSES.NOOP as FetchStatus,
@@ -9,7 +9,7 @@ export const initialState = {
 
 export type TransactionsState = typeof initialState;
 
-export const reducer = reducerFromTable<TransactionsState>(initialState, {
+export const reducer = createReducer<TransactionsState>(initialState, {
   [RESET_ACTION_TYPE]: () => initialState,
 });
 
