@@ -1,9 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
+import { page } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNavigation, SafeAreas } from '../components/testing';
 import { settingsOpenings } from '../platform/appSettings/testing';
+import { loadAppFonts } from '../resources/fonts';
 import { AuthorizationStatus } from '../platform/messaging';
 import { messagingDriver } from '../platform/messaging/testing';
 import { authService } from '../services/authService';
@@ -21,7 +24,10 @@ function mount() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={harness.store}>
       <SafeAreas>
-        <screen.FakeScreen>{children}</screen.FakeScreen>
+        <screen.FakeScreen>
+          {/* A phone's screen, which the navigator's card fills. */}
+          <View style={{ width: 360, height: 720 }}>{children}</View>
+        </screen.FakeScreen>
       </SafeAreas>
     </Provider>
   );
@@ -40,11 +46,14 @@ afterEach(() => {
 });
 
 describe('PromptEnableNotifications', () => {
-  it('shows the card and its two actions', () => {
+  it('shows the card and its two actions', async () => {
+    await loadAppFonts();
     const view = mount();
     expect(view.getByText("Don't miss out on new opportunities")).toBeTruthy();
     expect(view.getByTestId('Turn On Notifications')).toBeTruthy();
     expect(view.getByText('Skip for now')).toBeTruthy();
+    await document.fonts.ready;
+    await page.screenshot({ path: '../../test-results/screens/notification-prompt.png' });
   });
 
   it('"Skip for now" leads to Discover and leaves the user slice as it was', async () => {

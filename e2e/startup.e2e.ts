@@ -1,0 +1,139 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The app starts against the local back end and the user-pool emulator. Failures of the back
+// end are made for this page alone, by answering its requests here: the back end's switches
+// hold for every page, and other tests run beside these.
+const BACKEND = `http://127.0.0.1:${process.env.OMBRI_LOCAL_BACKEND_PORT}`;
+const COGNITO = `http://127.0.0.1:${process.env.OMBRI_LOCAL_COGNITO_PORT}`;
+const REGION_CHECK = `${BACKEND}/gateway/v2`;
+const VERSION_CHECK = `${BACKEND}/v2`;
+const DEMO = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
+const CENTRAL_CLIENT_ID = 'ombrilocalclient';
+
+const signedOutStart = (page: Page) => page.getByTestId('placeholder-LaunchScreen');
+const signedInStart = (page: Page) => page.getByTestId('placeholder-Discover');
+const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), `@ombri:${key}`);
+
+/** Drops from the console errors those the scenario makes on purpose; any other still fails the test. */
+function expectErrors(consoleErrors: string[], ...expected: RegExp[]) {
+  for (const pattern of expected) {
+    for (let index = consoleErrors.findIndex((error) => pattern.test(error)); index >= 0; index = consoleErrors.findIndex((error) => pattern.test(error))) {
+      consoleErrors.splice(index, 1);
+    }
+  }
+}
+
+/** The phone loses its connection and finds it again, as when walking out of a tunnel. */
+async function reconnect(context: BrowserContext) {
+  await context.setOffline(true);
+  await context.setOffline(false);
+}
+
+async function fontsLoaded(page: Page) {
+  await page.waitForFunction('document.fonts.status === "loaded"');
+}
+
+test('a fresh start plays the start-up and ends on the first screen of the signed-out area, counting the launch', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('Splash')).toBeVisible();
+  // Part way through the logo's slide.
+  await page.waitForTimeout(1400);
+  await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
+  await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('Splash')).toHaveCount(0);
+  expect(await stored(page, 'user:appLaunches')).toBe('1');
+  const installDate = await stored(page, 'general:installDate');
+  expect(installDate).toMatch(/^"\d{4}-\d\d-\d\dT/);
+
+  await page.reload();
+  await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
+  expect(await stored(page, 'user:appLaunches')).toBe('2');
+  expect(await stored(page, 'general:installDate')).toBe(installDate);
+});
+
+test('a region the gateway does not serve ends on the network-error route, which restarts the app once the check passes', async ({ page, context, consoleErrors }) => {
+  await page.route(REGION_CHECK, (route) => route.fulfill({ status: 403, json: { region: 'GB', ipAddress: '81.2.69.142' } }));
+  await page.goto('/');
+  await expect(page.getByText('Well this is awkward!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("You're in a region we don't support yet.")).toBeVisible();
+  await expect(page.getByText('Detected Region: GB')).toBeVisible();
+  await expect(page.getByText('IP Address: 81.2.69.142')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'See Supported Regions' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Contact Support' })).toBeVisible();
+  await fontsLoaded(page);
+  await page.screenshot({ path: 'test-results/screens/startup-region-mismatch.png' });
+
+  await page.unroute(REGION_CHECK);
+  await reconnect(context);
+  await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
+  // The sign-in library has no pool for the region the gateway named.
+  expectErrors(consoleErrors, /status of 403/, /\[Network\] checkRegion/, /\[Cognito\] initAuth.*got GB/s);
+});
+
+test('a region check failing without naming anything shows N/A for both', async ({ page, consoleErrors }) => {
+  await page.route(REGION_CHECK, (route) => route.fulfill({ status: 403, json: {} }));
+  await page.goto('/');
+  await expect(page.getByText('Detected Region: N/A')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('IP Address: N/A')).toBeVisible();
+  expectErrors(consoleErrors, /status of 403/, /\[Network\] checkRegion/);
+});
+
+test('a minimum version above the installed one ends on the version-error route', async ({ page }) => {
+  await page.route(VERSION_CHECK, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, json: { ...(await response.json()), min_android_version: '99.0.0' } });
+  });
+  await page.goto('/');
+  await expect(page.getByText('Great news, there is a new version of Ombri available!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('button').filter({ hasText: 'Get the new version' })).toBeVisible();
+  await fontsLoaded(page);
+  await page.screenshot({ path: 'test-results/screens/startup-version-error.png' });
+  // A dead end: nothing leads away from it by itself.
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Great news, there is a new version of Ombri available!')).toBeVisible();
+});
+
+test('a version check the back end does not answer ends on the no-connection view, not the version dead end, and recovers', async ({ page, context, consoleErrors }) => {
+  await page.route(VERSION_CHECK, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Great news, there is a new version of Ombri available!')).toHaveCount(0);
+  await fontsLoaded(page);
+  await page.screenshot({ path: 'test-results/screens/startup-no-internet.png' });
+
+  await page.unroute(VERSION_CHECK);
+  await reconnect(context);
+  await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
+  expectErrors(consoleErrors, /ERR_INTERNET_DISCONNECTED/, /\[CheckVersion\] checkVersion/);
+});
+
+test('a stored sign-in starts into the signed-in area', async ({ page, request }) => {
+  // The sign-in of an earlier run, as the sign-in library keeps it on the device.
+  const answer = await request.post(COGNITO, {
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    data: { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: CENTRAL_CLIENT_ID, AuthParameters: { USERNAME: DEMO.email, PASSWORD: DEMO.password } },
+  });
+  expect(answer.ok()).toBe(true);
+  const { AuthenticationResult: tokens } = await answer.json();
+  const prefix = `@StorageService:CognitoIdentityServiceProvider.${CENTRAL_CLIENT_ID}`;
+  const items: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: JSON.stringify(DEMO.email),
+    [`${prefix}.${DEMO.email}.idToken`]: JSON.stringify(tokens.IdToken),
+    [`${prefix}.${DEMO.email}.accessToken`]: JSON.stringify(tokens.AccessToken),
+    [`${prefix}.${DEMO.email}.refreshToken`]: JSON.stringify(tokens.RefreshToken),
+    [`${prefix}.${DEMO.email}.clockDrift`]: '0',
+    '@ombri:accountPax:isUsingCentralizedCognitoPool': 'true',
+  };
+  await page.addInitScript((entries) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, items);
+
+  await page.goto('/');
+  await expect(page.getByTestId('Splash')).toBeVisible();
+  await expect(signedInStart(page)).toBeVisible({ timeout: 10_000 });
+  await fontsLoaded(page);
+  await page.screenshot({ path: 'test-results/screens/startup-signed-in.png' });
+});
