@@ -13,7 +13,15 @@ const CENTRAL_CLIENT_ID = 'ombrilocalclient';
 
 const signedOutStart = (page: Page) => page.getByTestId('placeholder-LaunchScreen');
 const signedInStart = (page: Page) => page.getByTestId('placeholder-Discover');
-const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), `@ombri:${key}`);
+// The page's own storage, as the scripts run in the page see it.
+interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+type PageGlobals = { localStorage: PageStorage; sessionStorage: PageStorage };
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => (globalThis as unknown as PageGlobals).localStorage.getItem(name), `@ombri:${key}`);
 
 /** Drops from the console errors those the scenario makes on purpose; any other still fails the test. */
 function expectErrors(consoleErrors: string[], ...expected: RegExp[]) {
@@ -126,9 +134,10 @@ test('a stored sign-in starts into the signed-in area', async ({ page, request }
     '@ombri:accountPax:isUsingCentralizedCognitoPool': 'true',
   };
   await page.addInitScript((entries) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    const { localStorage, sessionStorage } = globalThis as unknown as PageGlobals;
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, items);
 
   await page.goto('/');
