@@ -1,3 +1,4 @@
+/* global console, process, URL, window */
 // Start-up benchmark: builds the app and a blank app with one screen in React Navigation with
 // the app's own Vite configuration, serves both, opens each ten times in headless Chromium
 // against the local back end and prints the medians of
