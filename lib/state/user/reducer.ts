@@ -1,4 +1,4 @@
-import { reducerFromTable } from '../reducerTable';
+import { createReducer } from '../../helpers/createReducer';
 import { USER_ACTION_TYPES, type NotificationPermission } from './actions';
 
 export const initialState = {
@@ -11,11 +11,11 @@ export const initialState = {
 export type UserState = typeof initialState;
 
 // The launch count and the notification permission outlive a sign-out: no "RESET" row.
-export const reducer = reducerFromTable<UserState>(initialState, {
+export const reducer = createReducer<UserState>(initialState, {
   [USER_ACTION_TYPES.INCREMENT_APP_LAUNCH]: (state) => ({ ...state, appLaunches: state.appLaunches + 1 }),
-  [USER_ACTION_TYPES.NOTIFICATION_PERMISSION]: (state, { payload }) => ({
+  [USER_ACTION_TYPES.NOTIFICATION_PERMISSION]: (state, { permission }: { permission: NotificationPermission }) => ({
     ...state,
-    notificationPermission: payload.permission,
+    notificationPermission: permission,
   }),
   [USER_ACTION_TYPES.NOTIFICATION_PERMISSION_REQUESTED]: (state) => ({
     ...state,
