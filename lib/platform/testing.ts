@@ -8,6 +8,7 @@ import { inAppBrowserDriver } from './inAppBrowser';
 import { linkingDriver } from './linking';
 import { localizeDriver } from './localize';
 import { messagingDriver } from './messaging';
+import { netInfoDriver } from './netInfo';
 
 export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog';
 
@@ -24,6 +25,7 @@ export function resetPlatformDoubles(): void {
     linkingDriver,
     localizeDriver,
     messagingDriver,
+    netInfoDriver,
   ]) {
     driver.reset();
   }

@@ -15,7 +15,7 @@ export default {
       variant2: { part1: 'Your ', part2: 'Facebook data', part3: ' may have been exposed during a recent data breach' },
     },
     acknowledgeText:
-      'I acknowledge that this check is a free service, offered because Ombri cares about consumer privacy and believes I have a right to know.',
+      'I acknowledge that this is a complimentary service because Ombri cares about consumer privacy and believes I have a right to know.',
     buttonText: 'Unlock My Data',
     usernamePlaceholder: 'Enter email/phone number',
     invalidUsernameMessage: 'Please enter a valid email or phone number',

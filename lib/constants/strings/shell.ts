@@ -49,7 +49,7 @@ export default {
   notificationPrompt: {
     title: "Don't miss out on new opportunities",
     message:
-      'Turn on notifications so you always hear about time-sensitive opportunities and new ways to earn.',
+      'Turn on notifications so you always know when time-sensitive opportunities and new earning activities arrive.',
     requestPermission: 'Turn On Notifications',
     skip: 'Skip for now',
   },
