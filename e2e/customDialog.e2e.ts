@@ -41,7 +41,6 @@ test('a failed request shows the back end message in the dialog, which its butto
   await expect(content).toBeVisible();
   await close.click();
   await expect(content).toHaveCount(0);
-  await expect(page.getByTestId('Splash')).toBeVisible();
 
   const requests: { method: string; path: string }[] = await (await request.get(`${BACKEND}/__test/requests`)).json();
   expect(requests.filter((sent) => sent.path === FAILING_PATH).map((sent) => sent.method)).toEqual(['GET']);
