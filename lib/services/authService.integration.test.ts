@@ -2,13 +2,12 @@
 // back end checking the ID token that the client sends.
 import { decodeJwt } from 'jose';
 import { call, takeEvery } from 'redux-saga/effects';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnauthorizedError } from '../api/ApiError';
-import { restoreSecureStore, useMemorySecureStore } from '../platform/secureStorage/testing';
 import { accountActions } from '../state/account/actions';
 import type { Action } from '../state/AsyncAction';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
-import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
+import { startSignInBackendForFile, type LocalBackend } from '../testing/localBackend';
 import { authService, LocalStorageHelper } from './authService';
 
 vi.mock('./analytics', async (original) => ({ ...(await original<Record<string, unknown>>()), sendAnalyticsEvent: vi.fn() }));
@@ -26,19 +25,7 @@ function* signOutEffects() {
   });
 }
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ cognito: true });
-  await backend.createUser(USER);
-  // The sign-in library sends its requests through the platform's fetch.
-  vi.stubGlobal('fetch', backend.fetch);
-  useMemorySecureStore();
-}, 30_000);
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  restoreSecureStore();
-  await backend?.stop();
-});
+startSignInBackendForFile(USER, (started: LocalBackend) => (backend = started));
 
 beforeEach(async () => {
   await backend.reset();

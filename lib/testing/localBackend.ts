@@ -3,7 +3,9 @@
 // app addresses there to this file's own stand-ins. The stand-ins are Node code typed on its
 // own: they are loaded by address and described here by what tests use of them.
 import type { RecordedRequest, Switch } from '../../local-backend/testControl';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { ENV } from '../constants/env';
+import { restoreSecureStore, useMemorySecureStore as installMemorySecureStore } from '../platform/secureStorage/testing';
 
 export type { RecordedRequest, Switch } from '../../local-backend/testControl';
 
@@ -91,4 +93,26 @@ export async function startLocalBackend({ cognito = false } = {}): Promise<Local
     },
     stop: () => standIns.stop(),
   };
+}
+
+/**
+ * For a test file whose tests sign users in: starts the back end and the emulator once for
+ * the file with `user` in the centralised pool, routes the platform's fetch (which the
+ * sign-in library uses) to them, keeps tokens in a memory secure store, and stops it all
+ * after the file. `ready` receives the running back end.
+ */
+export function startSignInBackendForFile(user: TestUser, ready: (backend: LocalBackend) => void): void {
+  let started: LocalBackend | undefined;
+  beforeAll(async () => {
+    started = await startLocalBackend({ cognito: true });
+    await started.createUser(user);
+    vi.stubGlobal('fetch', started.fetch);
+    installMemorySecureStore();
+    ready(started);
+  }, 30_000);
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    restoreSecureStore();
+    await started?.stop();
+  });
 }

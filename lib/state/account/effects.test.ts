@@ -1,7 +1,7 @@
 // The account effects through the real store, against the local back end and the user-pool
 // emulator: what is sent, what is put, what the callers hear.
 import { decodeJwt } from 'jose';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { navigationService } from '../../navigation/navigationService';
 import { calls as branchCalls } from '../../platform/branch/testing';
@@ -10,13 +10,12 @@ import { currentUser } from '../../platform/crashReports/testing';
 import * as Intercom from '../../platform/intercom';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { messagingDriver } from '../../platform/messaging/testing';
-import { restoreSecureStore, useMemorySecureStore } from '../../platform/secureStorage/testing';
 import { authService } from '../../services/authService';
 import { tokenRefreshListener } from '../../services/pushTokens';
 import { Storage } from '../../services/storage';
 import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
-import { startLocalBackend, type LocalBackend, type Switch } from '../../testing/localBackend';
+import { startSignInBackendForFile, type LocalBackend, type Switch } from '../../testing/localBackend';
 import type { Action } from '../AsyncAction';
 import { generalActions } from '../general/actions';
 import { notificationActions } from '../notification/actions';
@@ -37,19 +36,7 @@ let backend: LocalBackend;
 let harness: TestStore;
 let device: MemoryDeviceStore;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ cognito: true });
-  await backend.createUser(USER);
-  // The sign-in library sends its requests through the platform's fetch.
-  vi.stubGlobal('fetch', backend.fetch);
-  useMemorySecureStore();
-}, 30_000);
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  restoreSecureStore();
-  await backend?.stop();
-});
+startSignInBackendForFile(USER, (started: LocalBackend) => (backend = started));
 
 beforeEach(async () => {
   await backend.reset();

@@ -1,17 +1,16 @@
 // The profile effects in the real store, against the local back end with a user signed in
 // through the user-pool emulator.
 import { all, fork, takeEvery } from 'redux-saga/effects';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
 import { ENV } from '../../constants/env';
 import { advertisingIdDriver } from '../../platform/advertisingId/testing';
 import { getUniqueId } from '../../platform/deviceInfo';
-import { restoreSecureStore, useMemorySecureStore } from '../../platform/secureStorage/testing';
 import { authService } from '../../services/authService';
 import logger from '../../services/logger';
 import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
-import { startLocalBackend, type LocalBackend, type RecordedRequest } from '../../testing/localBackend';
+import { startSignInBackendForFile, type LocalBackend, type RecordedRequest } from '../../testing/localBackend';
 import { accountActions } from '../account/actions';
 import type { Action, AnyAction, RequestCallback } from '../AsyncAction';
 import { generalActions } from '../general/actions';
@@ -51,19 +50,7 @@ function* effectsUnderTest() {
 
 const finishSignOuts = () => signOutsRunning.splice(0).forEach((callback) => callback?.(true));
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ cognito: true });
-  await backend.createUser(USER);
-  // The sign-in library sends its requests through the platform's fetch.
-  vi.stubGlobal('fetch', backend.fetch);
-  useMemorySecureStore();
-}, 30_000);
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  restoreSecureStore();
-  await backend?.stop();
-});
+startSignInBackendForFile(USER, (started: LocalBackend) => (backend = started));
 
 beforeEach(async () => {
   await backend.reset();
