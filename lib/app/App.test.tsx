@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { messagingDriver } from '../platform/messaging/testing';
 import { recordCall } from '../platform/callLog';
 import { platformCalls } from '../platform/testing';
+import { OMBRI_ICONS_CONFIG } from '../resources/icons/OmbriIcons';
 import { sentryService } from '../services/crashReports';
 import { authService } from '../services/authService';
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
-import App from './App';
+import App, { OMBRI_ICONS_FAMILY } from './App';
 
 let harness: TestStore;
 
@@ -64,6 +65,10 @@ describe('App', () => {
       'Messaging.getToken',
     ]);
     expect(callNames().filter((name) => name === 'Sentry.init')).toHaveLength(1);
+  });
+
+  it('loads the icon font under the family the icon set draws with', () => {
+    expect(OMBRI_ICONS_FAMILY).toBe(OMBRI_ICONS_CONFIG.name);
   });
 
   it('configures the sign-in only when the region or the pool flag changes, and only with a region', () => {

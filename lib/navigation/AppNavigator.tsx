@@ -11,20 +11,43 @@ import Splash from '../screens/splash/Splash';
 import ProfileLoader from '../screens/auth/ProfileLoader';
 import logger from '../services/logger';
 import { getIsAuthInitialized } from '../state/account/selectors';
-import AuthenticatedNavigator from './AuthenticatedNavigator';
 import { branchLinkEventHandler } from './branchLinkEventHandler';
 import { createAuthStackNavigator } from './createAuthStackNavigator';
 import { startAtDevRoute } from './devStartRoute';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
+import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from './navigationService';
 import NetworkErrorScreen from './NetworkErrorScreen';
-import UnauthenticatedNavigator from './UnauthenticatedNavigator';
 import VersionErrorScreen from './VersionErrorScreen';
 
 /** How long Branch keeps the open that launched the app for a subscriber that comes late. */
 export const BRANCH_CACHE_TIME_MS = 10000;
 
 const RootStack = createAuthStackNavigator();
+
+// The signed-in and signed-out areas, with their screens and libraries, load apart from the
+// start-up screen, which needs neither to draw.
+const AuthenticatedNavigator = lazyNavigator(() => import('./AuthenticatedNavigator'));
+const UnauthenticatedNavigator = lazyNavigator(() => import('./UnauthenticatedNavigator'));
+
+/** Fetches both areas' code; the start-up checks take long enough for it to arrive. */
+export function preloadNavigators(): Promise<unknown> {
+  return Promise.all([AuthenticatedNavigator.preload(), UnauthenticatedNavigator.preload()]);
+}
+
+/** Fetches the areas' code once the first frame is drawn, so the start-up screen does not wait for it. */
+function usePreloadAfterFirstFrame(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadNavigators().catch((error: unknown) => logger.warn('[Navigation] Loading the areas failed', error)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
 
 const NO_HEADER = Object.freeze({ headerShown: false });
 
@@ -57,6 +80,7 @@ export function AppNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   useBranchLinkSubscription(isAuthInitialized);
   useBackButton();
+  usePreloadAfterFirstFrame();
   const onReady = useCallback(() => startAtDevRoute(dispatch), [dispatch]);
 
   return (

@@ -7,8 +7,11 @@ import { SafeAreas } from '../components/testing';
 // Named like a hook by its module, it is a plain function that installs the double.
 import { useAuthDouble as installAuthDouble } from '../platform/cognito/testing';
 import { createTestStore } from '../testing/createTestStore';
-import AppNavigator from './AppNavigator';
+import AppNavigator, { preloadNavigators } from './AppNavigator';
 import { navigationRef, navigationService } from './navigationService';
+
+// The areas load in their own chunks; the tests move between them at once, as after the start-up screen.
+await preloadNavigators();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
