@@ -10,7 +10,8 @@ import { authService } from '../services/authService';
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
-import App, { OMBRI_ICONS_FAMILY } from './App';
+import App from './App';
+import { OMBRI_ICONS_FAMILY } from '../resources/icons/ombri-icons/font';
 
 let harness: TestStore;
 

@@ -8,10 +8,9 @@ import { COLOURS } from '../constants/theme';
 import AppNavigator from '../navigation/AppNavigator';
 import CodePushWrapper from '../navigation/CodePushWrapper';
 import * as Sentry from '../platform/crashReports';
-import { loadFont as loadIconFont } from '../platform/iconFonts';
 import * as Messaging from '../platform/messaging';
 import FontAwesome from '../resources/icons/FontAwesome';
-import ombriIconsFontFile from '../resources/icons/ombri-icons/ombri-icons.ttf?url';
+import { loadOmbriIconsFont } from '../resources/icons/ombri-icons/font';
 import { initAnalytics } from '../services/analytics';
 import { appsflyerService } from '../services/appsflyerService';
 import { authService } from '../services/authService';
@@ -26,10 +25,6 @@ import type { AppStore } from './createAppStore';
 
 const ignore = () => {};
 
-// The family the app's icon set draws with (its font configuration's name), loaded here without
-// the set itself, whose glyph list only the screens that draw icons need.
-export const OMBRI_ICONS_FAMILY = 'ombri-icons';
-
 /** The outside services, started in this order, none waiting for another. */
 function startServices(): void {
   sentryService.initSentry().catch(ignore);
@@ -39,7 +34,8 @@ function startServices(): void {
   // The service logs its own failure; nothing waits for it.
   FirebaseRemoteConfig.init().catch(ignore);
   FontAwesome.loadFont().catch(ignore);
-  loadIconFont(OMBRI_ICONS_FAMILY, ombriIconsFontFile).catch(ignore);
+  // The app's own icon font, without the icon set whose glyph table only icon screens need.
+  loadOmbriIconsFont().catch(ignore);
 }
 
 function AppBody() {

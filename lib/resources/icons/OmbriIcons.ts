@@ -1,8 +1,7 @@
 // The app's own icon font "ombri-icons": `OmbriIcons` draws one glyph by its name.
 import fontelloModule from 'react-native-vector-icons/dist/lib/create-icon-set-from-fontello';
-import { loadFont as loadIconFont } from '../../platform/iconFonts';
 import config from './ombri-icons/config.json';
-import fontFile from './ombri-icons/ombri-icons.ttf?url';
+import { loadOmbriIconsFont } from './ombri-icons/font';
 
 /** The Fontello configuration of the font; its `glyphs` list every name with its code point. */
 export const OMBRI_ICONS_CONFIG = config;
@@ -14,7 +13,7 @@ const createIconSetFromFontello = 'default' in fontelloModule ? fontelloModule.d
 const Icon = createIconSetFromFontello(config, config.name, `${config.name}.ttf`);
 
 export const OmbriIcons = Object.assign(Icon, {
-  loadFont: (): Promise<void> => loadIconFont(config.name, fontFile),
+  loadFont: loadOmbriIconsFont,
 });
 
 export default OmbriIcons;
