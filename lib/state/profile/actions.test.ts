@@ -44,7 +44,7 @@ describe('the profile families', () => {
     const record = {
       ipAddress: '203.0.113.7',
       deviceData: { model: 'Pixel' },
-      appInstallStatuses: { spotify: true },
+      appInstallStatuses: [{ key: 'spotify', isAppInstalled: true }],
       deviceUserAgent: 'Agent/1.0',
       deviceLanguageCode: 'en',
       callback,
@@ -53,7 +53,7 @@ describe('the profile families', () => {
     expect(ProfilePAX.setDeviceData.init(record).payload).toEqual({
       ipAddress: '203.0.113.7',
       deviceData: { model: 'Pixel' },
-      appInstallStatuses: { spotify: true },
+      appInstallStatuses: [{ key: 'spotify', isAppInstalled: true }],
       deviceUserAgent: 'Agent/1.0',
       deviceLanguageCode: 'en',
       callback,

@@ -87,11 +87,17 @@ export interface PartialDidedoData {
   dataBrokersAttributesCount: number;
 }
 
+/** Whether one app of the installed-app catalogue is on the device. */
+export interface AppInstallStatus {
+  key: string;
+  isAppInstalled: boolean;
+}
+
 /** The device data that Device Rewards uploads. */
 export interface DeviceDataRecord {
   ipAddress: string | null;
   deviceData: Record<string, unknown> | null;
-  appInstallStatuses: Record<string, unknown> | null;
+  appInstallStatuses: AppInstallStatus[] | null;
   deviceUserAgent: string | null;
   deviceLanguageCode: string | null;
   callback?: RequestCallback;

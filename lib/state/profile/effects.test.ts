@@ -274,8 +274,7 @@ const DEVICE_DATA = {
   appInstallStatuses: [{ key: 'zoom', isAppInstalled: true }],
   deviceUserAgent: 'Mozilla/5.0 (Linux; Android 14)',
   deviceLanguageCode: 'en',
-  // The probe yields a list; the action's record type says otherwise.
-} as unknown as DeviceDataRecord;
+} satisfies DeviceDataRecord;
 
 describe('account updates of the switches and programmes', () => {
   it.each<[string, AnyAction, Record<string, unknown>]>([
