@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { ScrollView, type ScrollViewInstance } from 'react-native';
+import { ScrollView } from 'react-native';
 import { KeyboardAvoidingView } from './KeyboardAvoidingView';
 import { SafeAreaContainer } from './SafeAreaContainer';
 
@@ -13,7 +13,7 @@ const GROW_TO_FILL = { flexGrow: 1 } as const;
 
 /** The scrolling shell of the signed-out forms. */
 export function KeyboardAwareScrollContainer({ children, scrollOnKeyboard = false }: KeyboardAwareScrollContainerProps) {
-  const scrollView = useRef<ScrollViewInstance>(null);
+  const scrollView = useRef<ScrollView>(null);
   return (
     <SafeAreaContainer>
       <KeyboardAvoidingView>

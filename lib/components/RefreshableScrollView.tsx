@@ -4,7 +4,6 @@ import {
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollViewInstance,
 } from 'react-native';
 import { FullViewContainer } from './FullViewContainer';
 
@@ -33,9 +32,9 @@ const INDICATOR_INSETS = { top: 1, bottom: 1, right: 1 } as const;
 export class RefreshableScrollView extends Component<RefreshableScrollViewProps, State> {
   override state: State = { offsetY: 0 };
 
-  scrollView: ScrollViewInstance | null = null;
+  scrollView: ScrollView | null = null;
 
-  private readonly keepScrollView = (view: ScrollViewInstance | null) => {
+  private readonly keepScrollView = (view: ScrollView | null) => {
     this.scrollView = view;
   };
 
