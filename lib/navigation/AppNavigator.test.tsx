@@ -5,7 +5,7 @@ import { branchDriver, nonBranchLinkOpen } from '../platform/branch/testing';
 import { restoreAuth } from '../platform/cognito/testing';
 import { accountActions } from '../state/account/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '../services/navigationService';
 import { focusedPath, placeholderOf, renderAppNavigator, rootState, settle } from './testing';
 
 let harness: ReturnType<typeof renderAppNavigator>;

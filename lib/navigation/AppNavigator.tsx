@@ -16,7 +16,7 @@ import { createAuthStackNavigator } from './createAuthStackNavigator';
 import { startAtDevRoute } from './devStartRoute';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
 import { lazyNavigator } from './lazyNavigator';
-import { navigationRef } from './navigationService';
+import { navigationRef } from '../services/navigationService';
 import NetworkErrorScreen from './NetworkErrorScreen';
 import VersionErrorScreen from './VersionErrorScreen';
 

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../app/createAppStore';
 import { OMBRI_ENVS } from '../constants/buildSettings';
 import { ENV } from '../constants/env';
 import { generalActions } from '../state/general/actions';
-import { navigationService } from './navigationService';
+import { navigationService } from '../services/navigationService';
 import { isRootRouteName, type RootRouteName } from './routeNames';
 
 /** The root route that the address's fragment names, in a local build; none otherwise. */

@@ -8,7 +8,7 @@ import { SafeAreas } from '../components/testing';
 import { useAuthDouble as installAuthDouble } from '../platform/cognito/testing';
 import { createTestStore } from '../testing/createTestStore';
 import AppNavigator, { preloadNavigators } from './AppNavigator';
-import { navigationRef, navigationService } from './navigationService';
+import { navigationRef, navigationService } from '../services/navigationService';
 
 // The areas load in their own chunks; the tests move between them at once, as after the start-up screen.
 await preloadNavigators();

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from './navigationService';
 import { codePushDriver, syncOptions } from '../platform/codePush/testing';
 import { CODE_PUSH_OPTIONS, checkForCodePushUpdate } from './codePushUpdate';
 
-vi.mock('../navigation/navigationService', () => ({ navigationService: { dispatch: vi.fn() } }));
+vi.mock('./navigationService', () => ({ navigationService: { dispatch: vi.fn() } }));
 
 const dispatched = vi.mocked(navigationService.dispatch);
 const resetRoutes = () =>

@@ -2,7 +2,7 @@
 // own dialog, and an installed update restarting the app at once.
 import { STRING } from '../constants/strings';
 import { sync, SyncStatus, type CodePushOptions, type SyncStatusValue } from '../platform/codePush';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from './navigationService';
 import logger from './logger';
 import { rootResetTo } from './rootReset';
 

@@ -1,14 +1,14 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createClient } from '../api/Client';
 import { HOSTS_BY_REGION } from '../api/hosts';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from './navigationService';
 import { generalActions } from '../state/general/actions';
 import { createTestStore } from '../testing/createTestStore';
 import { startLocalBackend, type LocalBackend } from '../testing/localBackend';
 import { createVersionCheck, VERSION_STATUSES } from './versionCheck';
 
 // The navigation container is a browser module; the check only hands it a reset.
-vi.mock('../navigation/navigationService', () => ({ navigationService: { dispatch: vi.fn() } }));
+vi.mock('./navigationService', () => ({ navigationService: { dispatch: vi.fn() } }));
 
 let backend: LocalBackend;
 let errors: MockInstance<typeof console.error>;

@@ -7,7 +7,7 @@ import { API_ENDPOINTS } from '../api/endpoints';
 import { getVersion } from '../platform/deviceInfo';
 import { selectByPlatform } from '../platform/os';
 import logger from './logger';
-import { navigationService } from '../navigation/navigationService';
+import { navigationService } from './navigationService';
 import { rootResetTo } from './rootReset';
 
 export const VERSION_STATUSES = Object.freeze({

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { generalActions } from '../../state/general/actions';
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../services/navigationService';
 import { renderAppNavigator, settle } from '../testing';
 
 // The build for iPhones: the same code with the other phone platform.

@@ -7,7 +7,7 @@ import { restoreAuth } from '../../platform/cognito/testing';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { clearPlatformCalls } from '../../platform/testing';
 import { generalActions } from '../../state/general/actions';
-import { navigationService } from '../navigationService';
+import { navigationService } from '../../services/navigationService';
 import { renderAppNavigator, rootState, settle } from '../testing';
 import { getScreenOptions } from './getScreenOptions';
 import { SCREEN_KEYS } from './screenKeys';

@@ -3,7 +3,7 @@
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { navigationService } from '../../navigation/navigationService';
+import { navigationService } from '../../services/navigationService';
 import { calls as branchCalls } from '../../platform/branch/testing';
 import { restoreAuth, useAuthDouble } from '../../platform/cognito/testing';
 import { currentUser } from '../../platform/crashReports/testing';

@@ -7,7 +7,7 @@ import { call, fork, getContext, put, select, take, takeEvery, takeLatest, takeL
 import type { Client } from '../../api/Client';
 import { IS_DEBUG, RESET_ACTION_TYPE } from '../../constants/app';
 import { formatEmail, formatPhoneNumber } from '../../helpers/formats';
-import { navigationService } from '../../navigation/navigationService';
+import { navigationService } from '../../services/navigationService';
 import { authService } from '../../services/authService';
 import { branchService } from '../../services/branchService';
 import { rootResetTo } from '../../services/rootReset';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { navigationService } from '../../navigation/navigationService';
+import { navigationService } from '../../services/navigationService';
 import { settingsOpenings } from '../../platform/appSettings/testing';
 import { AuthorizationStatus, type AuthorizationStatusValue } from '../../platform/messaging';
 import { messagingDriver } from '../../platform/messaging/testing';
@@ -13,7 +13,7 @@ import { ProfilePAX } from '../profile/actions';
 import { USER_ACTION_TYPES, userActions } from './actions';
 
 // The navigation container is a browser module; these actions only ask it to open a route.
-vi.mock('../../navigation/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
+vi.mock('../../services/navigationService', () => ({ navigationService: { navigate: vi.fn() } }));
 
 const { AUTHORIZED, PROVISIONAL, DENIED, NOT_DETERMINED } = AuthorizationStatus;
 const navigate = vi.mocked(navigationService.navigate);

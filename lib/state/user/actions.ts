@@ -2,7 +2,7 @@
 // actions that keep the slice and the account's push switch in line with the phone.
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { RootState } from '../../app/rootReducer';
-import { navigationService } from '../../navigation/navigationService';
+import { navigationService } from '../../services/navigationService';
 import * as Messaging from '../../platform/messaging';
 import { authService } from '../../services/authService';
 import type { AnyAction } from '../AsyncAction';
