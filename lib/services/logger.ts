@@ -5,19 +5,52 @@
 const SECRET_KEY = /password|authorization|token|^code$|smscode|verificationcode|confirmationcode|secret/i;
 const MASK = '********';
 
-/** A deep copy of `value` in which every field named like a secret is masked. */
-export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+/** Records and lists nested deeper than this are written as DEEP: the masking walk never overflows. */
+export const MASK_DEPTH_LIMIT = 10;
+export const DEEP = '[Deep]';
+/** What stands for a value that cannot be looked at (a getter or a proxy that throws). */
+export const UNREADABLE = '[Unreadable]';
+
+/**
+ * A copy of `value` in which every field named like a secret is masked, cut at
+ * MASK_DEPTH_LIMIT levels. Never throws: logging must not be what breaks the app.
+ */
+export function maskSecrets(value: unknown): unknown {
+  return maskAt(value, 0, new WeakSet<object>());
+}
+
+function maskAt(value: unknown, depth: number, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, seen));
-  if (!isPlainRecord(value)) return value;
-  const masked: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(value)) {
-    masked[key] = isSecretKey(key) && field != null && field !== '' ? MASK : maskSecrets(field, seen);
+  try {
+    if (value instanceof Error) return value;
+    if (seen.has(value)) return '[Circular]';
+    if (depth > MASK_DEPTH_LIMIT) return DEEP;
+    seen.add(value);
+    if (Array.isArray(value)) return value.map((item) => maskAt(item, depth + 1, seen));
+    if (!isPlainRecord(value)) return value;
+    const masked: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) masked[key] = maskField(value, key, depth, seen);
+    return masked;
+  } catch {
+    return UNREADABLE;
   }
-  return masked;
+}
+
+function maskField(record: Record<string, unknown>, key: string, depth: number, seen: WeakSet<object>): unknown {
+  if (isSecretKey(key)) {
+    // Masked unless plainly empty; what cannot be read is not shown either.
+    try {
+      const field = record[key];
+      return field != null && field !== '' ? MASK : field;
+    } catch {
+      return MASK;
+    }
+  }
+  try {
+    return maskAt(record[key], depth + 1, seen);
+  } catch {
+    return UNREADABLE;
+  }
 }
 
 // Keys arrive in camel case from the app and in snake case from the back end.
@@ -33,7 +66,12 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
 type Level = 'log' | 'warn' | 'error';
 
 function write(level: Level, args: unknown[]): void {
-  console[level](...args.map((arg) => maskSecrets(arg)));
+  const masked = args.map(maskSecrets);
+  try {
+    console[level](...masked);
+  } catch {
+    // A console that cannot print a value (a hostile proxy) drops the line rather than the caller.
+  }
 }
 
 export const logger = {
