@@ -16,6 +16,7 @@ export type BuildSettings = Record<string, string>;
 
 export const DEFAULT_LOCAL_BACKEND_PORT = 8787;
 export const DEFAULT_LOCAL_COGNITO_PORT = 9229;
+export const DEFAULT_LOCAL_WEB_APP_PORT = 5173;
 
 const SETTING_NAMES: readonly string[] = [...BUILD_SETTING_NAMES, ...OPTIONAL_BUILD_SETTING_NAMES];
 
@@ -53,7 +54,8 @@ export function localDefaults(source: Source): BuildSettings {
     LOCATION_URL: `${backend}/locations`,
     IOS_ITUNES_APP_ID: '',
     REGION_ERROR_TIMEOUT_MS: '10000',
-    WEB_APP_URL: 'http://127.0.0.1:5173',
+    // Where the app is served here: the links that the app and the back end hand out lead to it.
+    WEB_APP_URL: `http://127.0.0.1:${portFrom(source, 'OMBRI_LOCAL_WEB_APP_PORT', DEFAULT_LOCAL_WEB_APP_PORT)}`,
     IP_ECHO_URL: `${backend}/ip`,
     // Reserved example names: a local build links to no real page, mailbox or listing.
     WEBSITE_URL: 'https://www.example.com',

@@ -8,7 +8,11 @@ const BACKEND_PORT = Number(process.env.OMBRI_LOCAL_BACKEND_PORT ?? PREVIEW_PORT
 const COGNITO_PORT = Number(process.env.OMBRI_LOCAL_COGNITO_PORT ?? PREVIEW_PORT + 2);
 
 // The app is built for these addresses; the tests read them too, to reach the back end.
-const standInPorts = { OMBRI_LOCAL_BACKEND_PORT: String(BACKEND_PORT), OMBRI_LOCAL_COGNITO_PORT: String(COGNITO_PORT) };
+const standInPorts = {
+  OMBRI_LOCAL_BACKEND_PORT: String(BACKEND_PORT),
+  OMBRI_LOCAL_COGNITO_PORT: String(COGNITO_PORT),
+  OMBRI_LOCAL_WEB_APP_PORT: String(PREVIEW_PORT),
+};
 Object.assign(process.env, standInPorts);
 
 // A run of its own builds into a folder of its own; the full test run builds once beforehand.

@@ -14,14 +14,15 @@ describe('the "local" build', () => {
   });
 
   test.each([
-    ['default ports', {}, 'http://127.0.0.1:8787', 'http://127.0.0.1:9229'],
+    ['default ports', {}, 'http://127.0.0.1:8787', 'http://127.0.0.1:9229', 'http://127.0.0.1:5173'],
     [
       'ports from the settings',
-      { OMBRI_LOCAL_BACKEND_PORT: '40123', OMBRI_LOCAL_COGNITO_PORT: '40124' },
+      { OMBRI_LOCAL_BACKEND_PORT: '40123', OMBRI_LOCAL_COGNITO_PORT: '40124', OMBRI_LOCAL_WEB_APP_PORT: '40122' },
       'http://127.0.0.1:40123',
       'http://127.0.0.1:40124',
+      'http://127.0.0.1:40122',
     ],
-  ])('points at the stand-ins on %s', (_, source, backend, cognito) => {
+  ])('points at the stand-ins and at the app itself on %s', (_, source, backend, cognito, webApp) => {
     const settings = buildConfig(source, quiet);
     for (const region of ['CA', 'US', 'AU', 'SG', 'NZ']) expect(settings[`${region}_API_HOST`]).toBe(backend);
     expect(settings).toMatchObject({
@@ -29,6 +30,7 @@ describe('the "local" build', () => {
       IP_ECHO_URL: `${backend}/ip`,
       LOCATION_URL: `${backend}/locations`,
       COGNITO_ENDPOINT: cognito,
+      WEB_APP_URL: webApp,
     });
   });
 
@@ -70,6 +72,7 @@ describe('the "local" build', () => {
   test.each(['0', '65536', '80.5', 'eighty', '-1'])('refuses the port "%s"', (port) => {
     expect(() => buildConfig({ OMBRI_LOCAL_BACKEND_PORT: port }, quiet)).toThrow('OMBRI_LOCAL_BACKEND_PORT');
     expect(() => buildConfig({ OMBRI_LOCAL_COGNITO_PORT: port }, quiet)).toThrow('OMBRI_LOCAL_COGNITO_PORT');
+    expect(() => buildConfig({ OMBRI_LOCAL_WEB_APP_PORT: port }, quiet)).toThrow('OMBRI_LOCAL_WEB_APP_PORT');
   });
 });
 

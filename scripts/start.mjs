@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const port = Number(process.env.PORT ?? 5173);
+// The build and the back end write links to the app with the dev server's own port.
+process.env.OMBRI_LOCAL_WEB_APP_PORT = String(port);
 const [demo] = JSON.parse(readFileSync(new URL('../local-backend/fixtures/users.json', import.meta.url), 'utf8'));
 const children = [];
 const bin = (name) => fileURLToPath(new URL(`../node_modules/.bin/${name}`, import.meta.url));

@@ -9,6 +9,8 @@ const env = {
   E2E_PORT: String(e2ePort),
   OMBRI_LOCAL_BACKEND_PORT: process.env.OMBRI_LOCAL_BACKEND_PORT ?? String(e2ePort + 1),
   OMBRI_LOCAL_COGNITO_PORT: process.env.OMBRI_LOCAL_COGNITO_PORT ?? String(e2ePort + 2),
+  // The app's links lead to the preview it is served from.
+  OMBRI_LOCAL_WEB_APP_PORT: String(e2ePort),
 };
 
 const steps = [
