@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreSecureStore, useMemorySecureStore } from '../platform/secureStorage/testing';
 import { createTokenStore, LocalStorageHelper, TOKEN_STORAGE_KEY } from './cognitoTokenStore';
+import logger from './logger';
 import { clear as clearStorage } from './storage';
 import { useMemoryDeviceStore } from './storage/testing';
 import type { MemoryDeviceStore } from './storage/testing';
@@ -13,7 +14,10 @@ let device: MemoryDeviceStore;
 beforeEach(() => {
   device = useMemorySecureStore();
 });
-afterEach(() => restoreSecureStore());
+afterEach(() => {
+  restoreSecureStore();
+  vi.restoreAllMocks();
+});
 
 describe('setItem', () => {
   it('keeps the value in memory at once and writes its JSON text under the prefix in the background', async () => {
@@ -39,14 +43,33 @@ describe('setItem', () => {
     expect(device.calls).toEqual([]);
   });
 
-  it('does not report a failed background write', async () => {
+  it.each(['rejects', 'throws'] as const)(
+    'logs a background write or removal that %s, by operation and never with the token, and carries on',
+    async (how) => {
+      const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+      const store = createTokenStore();
+      device.failEveryCall(new Error('disk full'), how);
+
+      expect(store.setItem('refreshToken', 'secret-refresh-token')).toBe('secret-refresh-token');
+      expect(() => store.removeItem('refreshToken')).not.toThrow();
+      await settle();
+
+      expect(store.getItem('refreshToken')).toBeUndefined();
+      expect(error.mock.calls.map(([tag, failure]) => [tag, (failure as Error).message])).toEqual([
+        ['[TokenStore] setItem', 'disk full'],
+        ['[TokenStore] removeItem', 'disk full'],
+      ]);
+      expect(JSON.stringify(error.mock.calls)).not.toContain('secret-refresh-token');
+    },
+  );
+
+  it('logs a value that has no JSON text instead of dropping it silently', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
     const store = createTokenStore();
-    device.failEveryCall(new Error('disk full'));
-    expect(store.setItem('refreshToken', 'r')).toBe('r');
-    device.failEveryCall(new Error('disk gone'), 'throws');
-    expect(() => store.removeItem('refreshToken')).not.toThrow();
+    const value = { toJSON: () => undefined };
+    expect(store.setItem('odd', value)).toBe(value);
     await settle();
-    expect(store.getItem('refreshToken')).toBeUndefined();
+    expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[TokenStore] setItem']);
   });
 });
 

@@ -2,6 +2,7 @@
 // library without waiting, mirrored to the secure store under "@StorageService:" and loaded
 // from it once per process.
 import { secureStorage } from '../platform/secureStorage';
+import logger from './logger';
 import { storageSerializers } from './storage/storageSerializers';
 
 export const TOKEN_STORAGE_KEY = '@StorageService:';
@@ -19,12 +20,18 @@ export interface TokenStore {
   sync(): Promise<void>;
 }
 
-/** Starts a device request whose outcome nobody waits for or hears of. */
-function inBackground(request: () => Promise<void>): void {
+/**
+ * Starts a device request that nobody waits for. A failure is logged under the operation's
+ * name, never with the value (a token): a write that did not happen means the sign-in is
+ * gone after the next start, and the log is where that shows.
+ */
+function inBackground(operation: 'setItem' | 'removeItem', request: () => Promise<void>): void {
+  const report = (failure: unknown) => logger.error(`[TokenStore] ${operation}`, failure);
   try {
-    request().catch(() => undefined);
-  } catch {
-    // A store that throws at the call is as silent as one that rejects.
+    request().catch(report);
+  } catch (failure) {
+    // A store that throws at the call has failed as surely as one that rejects.
+    report(failure);
   }
 }
 
@@ -45,13 +52,13 @@ export function createTokenStore(): TokenStore {
     setItem(key, value) {
       // An empty value never replaces what is kept.
       if (!value) return undefined;
-      inBackground(() => secureStorage.setItem(toDeviceKey(key), serializeValue(value)));
+      inBackground('setItem', () => secureStorage.setItem(toDeviceKey(key), serializeValue(value)));
       entries.set(key, value);
       return value;
     },
     getItem: (key) => entries.get(key),
     removeItem(key) {
-      inBackground(() => secureStorage.removeItem(toDeviceKey(key)));
+      inBackground('removeItem', () => secureStorage.removeItem(toDeviceKey(key)));
       entries.delete(key);
     },
     // Only memory: what the device keeps comes back at the next start.
