@@ -9,7 +9,7 @@ import type { Action } from '../state/AsyncAction';
 import { generalActions } from '../state/general/actions';
 import { createTestStore } from '../testing/createTestStore';
 import { startLocalBackend, type LocalBackend, type RecordedRequest } from '../testing/localBackend';
-import { ApiError, UnauthorizedError } from './ApiError';
+import { ApiError, failureKindOf, TransportError, UnauthorizedError } from './ApiError';
 import { createClient, type Client } from './Client';
 import { HOSTS_BY_REGION } from './hosts';
 import { attachRequestLogger } from './requestLogger';
@@ -80,8 +80,20 @@ describe('headers', () => {
     });
   });
 
-  it('sends no Authorization and warns when there is no token', async () => {
+  it('sends no Authorization, and warns of nothing, when nobody is signed in', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { client } = createTestStore({ fetch: backend.fetch });
+    authService.configure('CA', false);
+
+    await client.get('/v2');
+
+    expect(headerOf(await lastRequest(), 'Authorization')).toEqual([]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('sends no Authorization and warns when the token cannot be had', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(authService, 'getToken').mockRejectedValue(new Error('refresh failed'));
     const { client } = createTestStore({ fetch: backend.fetch });
 
     await client.get('/v2');
@@ -134,8 +146,7 @@ describe('host', () => {
   });
 
   it('takes the host of the store’s region at the first request and keeps it', async () => {
-    const { store } = createTestStore({ region: null, fetch: backend.fetch });
-    const client = createClient(backend.fetch);
+    const { store, client } = createTestStore({ region: null, fetch: backend.fetch });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     store.dispatch(generalActions.checkRegion.success({ region: 'US' }));
 
@@ -213,7 +224,7 @@ describe('answers', () => {
     expect((failure as ApiError).responseText).toBe('short and stout');
   });
 
-  it('passes a transport failure to the caller unchanged, with no "response" event', async () => {
+  it('fails a request that reaches nothing as a transport failure carrying the cause, with no "response" event', async () => {
     const gone = await startLocalBackend();
     await gone.stop();
     const raised: unknown[] = [];
@@ -230,9 +241,34 @@ describe('answers', () => {
     const failure = await client.get('/v2').catch((error: unknown) => error);
 
     expect(raised).toHaveLength(1);
-    expect(failure).toBe(raised[0]);
-    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failureKindOf(failure)).toBe('cannot-connect');
+    expect((failure as TransportError).cause).toBe(raised[0]);
     expect(responses).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time limit', () => {
+  it('aborts a request past its limit and fails it as a time-out, also when the body is slow', async () => {
+    await backend.setSwitch({ method: 'GET', path: '/v2/slow', status: 200, body: {}, delayMs: 500 });
+    const client = createClient(backend.fetch, { timeoutMs: 50 });
+    client.setRegion('CA');
+    const started = Date.now();
+
+    const failure = await client.get('/v2/slow').catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failureKindOf(failure)).toBe('timeout');
+    expect((failure as TransportError).message).toBe(`${HOSTS_BY_REGION.CA}/v2/slow did not answer in time`);
+    expect(Date.now() - started).toBeLessThan(450);
+  });
+
+  it('lets an answer within the limit through', async () => {
+    await backend.setSwitch({ method: 'GET', path: '/v2/slow', status: 200, body: { a: 1 }, delayMs: 20 });
+    const client = createClient(backend.fetch, { timeoutMs: 1000 });
+    client.setRegion('CA');
+
+    await expect(client.get('/v2/slow')).resolves.toMatchObject({ status: 200, data: { a: 1 } });
   });
 });
 

@@ -1,16 +1,12 @@
 // The app's one way to the back end: the region's API host, the fixed headers and the user's
-// ID token on every request, "request" and "response" events for listeners, and a lost
-// sign-in (401) turned into the sign-out.
-import { getStore } from '../app/storeAccessor';
-import { EVENT_TYPE } from '../constants/events';
+// ID token on every request, a time limit on each, "request" and "response" events for
+// listeners, and every failure classified. What it needs of the signed-in session (the token,
+// the region, what to do on a 401) is handed in by whoever builds the store.
+import { ENV } from '../constants/env';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { selectByPlatform } from '../platform/os';
-import { sendAnalyticsEvent } from '../services/analytics';
-import { authService } from '../services/authService';
 import logger from '../services/logger';
-import { accountActions } from '../state/account/actions';
-import { getRegion } from '../state/general/selectors';
-import { ApiError, UnauthorizedError } from './ApiError';
+import { ApiError, TransportError, UnauthorizedError } from './ApiError';
 import { HOSTS_BY_REGION, isRegionWithHost, type Region } from './hosts';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -31,6 +27,11 @@ export interface ApiResponse<T = unknown> {
   ok: true;
   /** The body parsed as JSON, or {textResponse} when it is not JSON. */
   data: T;
+  /** The body as it came. */
+  text: string;
+  /** The request sent and the response received, for the failures that name them. */
+  request: Request;
+  response: Response;
 }
 
 export interface ClientEvents {
@@ -45,39 +46,6 @@ const DEVICE_ID = getUniqueId();
 const APP_VERSION = getVersion();
 const DEVICE_TYPE = selectByPlatform({ android: 'Android', ios: 'iOS' });
 const NO_HOST = 'Host has not been specified on the client';
-
-/** The region code of the `general` slice now, or none. */
-export function getRegionFromGeneralStore(): Region | null | undefined {
-  try {
-    return getRegion(getStore().getState());
-  } catch {
-    return undefined;
-  }
-}
-
-// One sign-out for all the 401s that arrive while it runs, whichever client got them: its
-// callback ends it, and a 401 after that starts the next one.
-let signOutInProgress = false;
-
-function startSignOut(error: ApiError): void {
-  if (signOutInProgress) return;
-  signOutInProgress = true;
-  logger.warn('Response had 401 status. Signing out...', error);
-  try {
-    sendAnalyticsEvent(EVENT_TYPE.unauthorizedAccountSignOutRedirect);
-  } catch (failure) {
-    logger.warn('[Client] sendAnalyticsEvent', failure);
-  }
-  const finished = () => {
-    signOutInProgress = false;
-  };
-  try {
-    getStore().dispatch(accountActions.signOut.init(finished));
-  } catch (failure) {
-    finished();
-    logger.error('[Client] signOut', failure);
-  }
-}
 
 function parseBody(text: string): unknown {
   try {
@@ -103,12 +71,60 @@ function headersFor(deviceId: string, options: RequestOptions | undefined, token
   return [...own, ...fixed];
 }
 
-async function currentToken(): Promise<string | undefined> {
+/** What the client needs of the signed-in session, handed in when the store is built. */
+export interface ClientSession {
+  /** The current ID token, or none when nobody is signed in. */
+  getToken(): Promise<string | undefined>;
+  /** The user's region, from which the host is chosen on first use. */
+  getRegion(): Region | string | null | undefined;
+  /** A request was answered 401: the sign-in is lost. */
+  onUnauthorized(error: UnauthorizedError): void;
+}
+
+const NO_SESSION: ClientSession = {
+  getToken: () => Promise.resolve(undefined),
+  getRegion: () => undefined,
+  onUnauthorized: () => undefined,
+};
+
+/** The time limit of a request when the build sets none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+function requestTimeoutFromBuild(): number {
+  const setting = Number(ENV.REQUEST_TIMEOUT_MS);
+  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
+export interface ClientOptions {
+  /** How long a request may take, answer body included. */
+  timeoutMs?: number;
+}
+
+/**
+ * `fetchImpl` with a time limit: the request is aborted when the limit passes, and what never
+ * got an answer fails as a transport failure of its kind.
+ */
+export async function fetchWithTimeLimit<T>(
+  fetchImpl: typeof fetch,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
   try {
-    return await authService.getToken();
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    return await read(response);
   } catch (failure) {
-    logger.warn('[Client.getToken]', failure);
-    return undefined;
+    if (failure instanceof ApiError) throw failure;
+    throw new TransportError(timedOut ? 'timeout' : 'cannot-connect', url, failure);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -118,10 +134,18 @@ export class Client {
   private _host: string | undefined;
   private readonly listeners: { [E in ClientEvent]: Set<Listener<E>> } = { request: new Set(), response: new Set() };
   private readonly fetchImpl: typeof fetch;
+  private readonly timeoutMs: number;
+  private session: ClientSession = NO_SESSION;
 
-  constructor(fetchImpl?: typeof fetch) {
+  constructor(fetchImpl?: typeof fetch, { timeoutMs = requestTimeoutFromBuild() }: ClientOptions = {}) {
     // Looked up at each call, so a fetch installed later (tests, polyfills) is used.
     this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = timeoutMs;
+  }
+
+  /** Hands the client the signed-in session it asks for its token, region and lost sign-ins. */
+  connect(session: ClientSession): void {
+    this.session = session;
   }
 
   /** The chosen API base address, or none. */
@@ -151,23 +175,22 @@ export class Client {
     options?: RequestOptions,
   ): Promise<ApiResponse<T>> => {
     const url = this.chooseHost() + path;
-    const token = await currentToken();
+    const token = await this.currentToken();
     // The headers go as an ordered list, so that they leave in the order they are set.
     const init: RequestInit = { method: description.method, headers: headersFor(this.id, options, token), body: description.body };
     const request = new Request(url, init);
     this.emit('request', request.clone());
-    // No time limit, no retry: a transport failure reaches the caller as the platform gave it.
-    const response = await this.fetchImpl(url, init);
-    this.emit('response', response.clone(), request.clone());
-
-    if (response.status === 401) {
-      const error = new UnauthorizedError(request, response);
-      startSignOut(error);
-      throw error;
-    }
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) throw new ApiError(request, response, text);
-    return { status: response.status, headers: response.headers, ok: true, data: parseBody(text) as T };
+    return fetchWithTimeLimit(this.fetchImpl, url, init, this.timeoutMs, async (response) => {
+      this.emit('response', response.clone(), request.clone());
+      if (response.status === 401) {
+        const error = new UnauthorizedError(request, response);
+        this.reportUnauthorized(error);
+        throw error;
+      }
+      const text = await response.text();
+      if (response.status < 200 || response.status > 299) throw new ApiError(request, response, text);
+      return { status: response.status, headers: response.headers, ok: true, data: parseBody(text) as T, text, request, response };
+    });
   };
 
   get = <T = unknown>(path: string, options?: RequestOptions) => this.request<T>(path, { method: 'GET' }, options);
@@ -183,9 +206,26 @@ export class Client {
 
   del = <T = unknown>(path: string, body?: unknown) => this.request<T>(path, { method: 'DELETE', body: jsonOf(body) });
 
+  private async currentToken(): Promise<string | undefined> {
+    try {
+      return await this.session.getToken();
+    } catch (failure) {
+      logger.warn('[Client.getToken]', failure);
+      return undefined;
+    }
+  }
+
+  private reportUnauthorized(error: UnauthorizedError): void {
+    try {
+      this.session.onUnauthorized(error);
+    } catch (failure) {
+      logger.error('[Client] onUnauthorized', failure);
+    }
+  }
+
   private chooseHost(): string {
     if (this._host !== undefined) return this._host;
-    const region = getRegionFromGeneralStore();
+    const region = this.session.getRegion();
     if (!isRegionWithHost(region)) throw new Error(NO_HOST);
     return this.useHostOf(region);
   }
@@ -213,11 +253,11 @@ function jsonOf(body: unknown): string | undefined {
   return body === undefined ? undefined : JSON.stringify(body);
 }
 
-export function createClient(fetchImpl?: typeof fetch): Client {
-  return new Client(fetchImpl);
+export function createClient(fetchImpl?: typeof fetch, options?: ClientOptions): Client {
+  return new Client(fetchImpl, options);
 }
 
-export { ApiError, UnauthorizedError, isApiError, isUnauthorizedError } from './ApiError';
+export * from './ApiError';
 export { HOSTS_BY_REGION, type Region } from './hosts';
 export { toCamel, toSnake } from './converters';
 

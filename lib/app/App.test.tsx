@@ -35,7 +35,7 @@ const callNames = () =>
 
 beforeEach(() => {
   harness = createTestStore({ region: null });
-  vi.spyOn(authService, 'initAuth');
+  vi.spyOn(authService, 'configure');
   // Crash reports are off in local builds; the start itself is what counts.
   vi.spyOn(sentryService, 'initSentry').mockImplementation(async () => recordCall('Sentry', 'init', []));
 });
@@ -74,19 +74,19 @@ describe('App', () => {
 
   it('configures the sign-in only when the region or the pool flag changes, and only with a region', () => {
     renderApp();
-    expect(authService.initAuth).not.toHaveBeenCalled();
+    expect(authService.configure).not.toHaveBeenCalled();
 
     act(() => void harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' })));
-    expect(authService.initAuth).toHaveBeenCalledTimes(1);
-    expect(authService.initAuth).toHaveBeenLastCalledWith('CA', false);
+    expect(authService.configure).toHaveBeenCalledTimes(1);
+    expect(authService.configure).toHaveBeenLastCalledWith('CA', false);
 
     act(() => void harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' })));
     act(() => void harness.store.dispatch({ type: 'test/unrelated' }));
-    expect(authService.initAuth).toHaveBeenCalledTimes(1);
+    expect(authService.configure).toHaveBeenCalledTimes(1);
 
     act(() => void harness.store.dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(true)));
-    expect(authService.initAuth).toHaveBeenCalledTimes(2);
-    expect(authService.initAuth).toHaveBeenLastCalledWith('CA', true);
+    expect(authService.configure).toHaveBeenCalledTimes(2);
+    expect(authService.configure).toHaveBeenLastCalledWith('CA', true);
   });
 
   it('hands a refreshed push token to support chat and keeps it while signed out', async () => {

@@ -13,7 +13,7 @@ import FontAwesome from '../resources/icons/FontAwesome';
 import { loadOmbriIconsFont } from '../resources/icons/ombri-icons/font';
 import { initAnalytics } from '../services/analytics';
 import { appsflyerService } from '../services/appsflyerService';
-import { authService } from '../services/authService';
+import { initAuth } from '../state/account/initAuth';
 import { branchService } from '../services/branchService';
 import { sentryService } from '../services/crashReports';
 import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';
@@ -55,8 +55,8 @@ function AppBody() {
   // The sign-in library follows the region and the pool choice; with no region yet there is
   // nothing to configure.
   useEffect(() => {
-    if (region) authService.initAuth(region, isUsingCentralizedCognitoPool);
-  }, [region, isUsingCentralizedCognitoPool]);
+    if (region) store.dispatch(initAuth(region, isUsingCentralizedCognitoPool));
+  }, [store, region, isUsingCentralizedCognitoPool]);
 
   // Without a push token there is nothing to hand over and nothing to report.
   useEffect(() => {

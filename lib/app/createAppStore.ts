@@ -4,12 +4,17 @@ import { withExtraArgument } from 'redux-thunk';
 import { createLogger } from 'redux-logger';
 import type { Client } from '../api/Client';
 import { IS_DEV } from '../constants/env';
+import { setUserPropertiesSource } from '../services/analytics';
 import { maskSecrets } from '../services/logger';
+import { versionCheckClient } from '../services/versionCheck';
+import { AnalyticsUserProperties } from '../state/analytics/userProperties';
 import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
 import { PERSIST_MAPS } from '../state/localStorage/persistMaps';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootEffects } from './rootEffects';
+import { createClientSession } from './clientSession';
+import type { ThunkExtra } from '../state/thunks';
 
 export interface StoreOptions {
   client: Client;
@@ -53,6 +58,10 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
 
   // Started by the caller once the store is reachable, so that effects woken by the first
   // actions can already find it.
+  const session = createClientSession(store);
+  client.connect(session);
+  versionCheckClient.connect(session);
+  setUserPropertiesSource(() => new AnalyticsUserProperties(store.getState()).getUserProperties());
   let effectsTask: Task | undefined;
   const startEffects = (): Task => (effectsTask ??= effectRunner.run(effects));
   return Object.assign(store, { startEffects });
@@ -61,8 +70,4 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 export type { RootState };
-
-/** The extra argument every function action receives. */
-export interface ThunkExtra {
-  client: Client;
-}
+export type { ThunkExtra } from '../state/thunks';

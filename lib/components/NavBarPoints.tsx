@@ -2,8 +2,9 @@
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { FONT_BARLOW } from '../constants/theme';
-import { formatPoints } from '../helpers/money';
+import { formatPoints, isAmount } from '../helpers/money';
 import { IMAGES } from '../resources/images';
+import { getPointsMultiplier } from '../state/general/selectors';
 import { getBalance } from '../state/profile/selectors';
 
 const Badge = styled.View`
@@ -25,12 +26,13 @@ const Points = styled.Text`
   font-size: 14px;
 `;
 
-/** The badge for a given balance, the decimal amount text of the account. */
-export function NavBarPoints({ balance }: { balance?: string }) {
+/** The badge for a given balance, the decimal amount text of the account; no figure until the profile has one. */
+export function NavBarPoints({ balance }: { balance?: string | null }) {
+  const pointsMultiplier = useSelector(getPointsMultiplier);
   return (
     <Badge>
       <RedeemIcon source={IMAGES.redeemIcon} resizeMode="contain" />
-      <Points>{formatPoints(balance)}</Points>
+      <Points>{isAmount(balance) ? formatPoints(balance, pointsMultiplier) : ''}</Points>
     </Badge>
   );
 }

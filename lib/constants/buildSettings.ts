@@ -63,6 +63,8 @@ export type BuildSettingName = (typeof BUILD_SETTING_NAMES)[number];
 export const OPTIONAL_BUILD_SETTING_NAMES = [
   // Where the Cognito requests go instead of AWS (the local user-pool emulator).
   'COGNITO_ENDPOINT',
+  // How long a request to the back end or the gateway may take, in ms (30000 when unset).
+  'REQUEST_TIMEOUT_MS',
 ] as const;
 export type OptionalBuildSettingName = (typeof OPTIONAL_BUILD_SETTING_NAMES)[number];
 

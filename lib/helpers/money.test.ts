@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { generalActions } from '../state/general/actions';
+import { getPointsMultiplier } from '../state/general/selectors';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
-import { convertAmountToPoints, convertPointsToAmount, formatPoints, toDecimal } from './money';
+import { convertAmountToPoints, convertPointsToAmount, formatPoints, isAmount, toDecimal } from './money';
 
 let testStore: TestStore;
 let warn: ReturnType<typeof vi.spyOn>;
@@ -15,9 +16,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The public constants arrive with a points multiplier, as they do at start-up. */
-const withMultiplier = (pointsMultiplier: number) =>
+/** The public constants arrive with a points multiplier, as they do at start-up; the slice's multiplier. */
+function withMultiplier(pointsMultiplier: number): number {
   testStore.store.dispatch(generalActions.fetchConstants.success({ pointsMultiplier }));
+  return getPointsMultiplier(testStore.store.getState());
+}
 
 describe('toDecimal', () => {
   it.each([
@@ -68,8 +71,7 @@ describe('amounts and points', () => {
     [0, 2.5, '2.5'],
     [0, 1.231, '1.24'],
   ])('with the multiplier %s the amount %j is %s points', (multiplier, amount, points) => {
-    withMultiplier(multiplier);
-    expect(convertAmountToPoints(amount).toFixed()).toBe(points);
+    expect(convertAmountToPoints(amount, withMultiplier(multiplier)).toFixed()).toBe(points);
   });
 
   // The points are moved to whole hundredths before the division; the quotient is not.
@@ -83,15 +85,12 @@ describe('amounts and points', () => {
     [1, 7, '7'],
     [0, 3.5, '3.5'],
   ])('with the multiplier %s, %j points are the amount %s', (multiplier, points, amount) => {
-    withMultiplier(multiplier);
-    expect(convertPointsToAmount(points).toFixed()).toBe(amount);
+    expect(convertPointsToAmount(points, withMultiplier(multiplier)).toFixed()).toBe(amount);
   });
 
-  it('reads the multiplier from the store at each call', () => {
-    withMultiplier(100);
-    expect(convertAmountToPoints(1).toNumber()).toBe(100);
-    withMultiplier(2);
-    expect(convertAmountToPoints(1).toNumber()).toBe(2);
+  it('uses the multiplier of the constants it is handed at each call', () => {
+    expect(convertAmountToPoints(1, withMultiplier(100)).toNumber()).toBe(100);
+    expect(convertAmountToPoints(1, withMultiplier(2)).toNumber()).toBe(2);
   });
 });
 
@@ -117,8 +116,8 @@ describe('formatPoints', () => {
     [0.5, 0.03, '0.015', '0.015 points', '0.015 pts'],
     [1, -0.001, '-0.01', '-0.01 points', '-0.01 pts'],
   ])('with the multiplier %s writes %j as %s', (multiplier, amount, plain, long, short) => {
-    withMultiplier(multiplier);
-    expect([formatPoints(amount), formatPoints(amount, true), formatPoints(amount, false, true)]).toEqual([
+    const m = withMultiplier(multiplier);
+    expect([formatPoints(amount, m), formatPoints(amount, m, true), formatPoints(amount, m, false, true)]).toEqual([
       plain,
       long,
       short,
@@ -126,13 +125,31 @@ describe('formatPoints', () => {
   });
 
   it('takes the long unit when both units are asked for', () => {
-    withMultiplier(100);
-    expect(formatPoints(0.01, true, true)).toBe('1 point');
+    expect(formatPoints(0.01, withMultiplier(100), true, true)).toBe('1 point');
   });
 
   it.each([1, 100])('writes an amount that is no number as 0 points with a warning (multiplier %s)', (multiplier) => {
-    withMultiplier(multiplier);
-    expect(formatPoints('abc', true)).toBe('0 points');
+    expect(formatPoints('abc', withMultiplier(multiplier), true)).toBe('0 points');
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('isAmount', () => {
+  it.each([
+    [0, true],
+    [-1.5, true],
+    ['12.50', true],
+    ['1e3', true],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['  ', false],
+    ['abc', false],
+    [NaN, false],
+    [Infinity, false],
+    [{}, false],
+  ])('%j is an amount: %s', (value, expected) => {
+    expect(isAmount(value)).toBe(expected);
+    expect(warn).not.toHaveBeenCalled();
   });
 });

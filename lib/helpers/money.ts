@@ -1,11 +1,9 @@
 // The one bridge between money (amounts in the region's currency) and the points the user sees.
-// Decimal arithmetic keeps decimal.js's standard settings; the multiplier is read from the store
-// at every call, so callers pass no state.
+// Decimal arithmetic keeps decimal.js's standard settings; callers hand in the points multiplier
+// of the public constants (`getPointsMultiplier`).
 import Decimal from 'decimal.js';
-import { getStore } from '../app/storeAccessor';
 import { STRING } from '../constants/strings';
 import { logger } from '../services/logger';
-import { getPointsMultiplier } from '../state/general/selectors';
 
 const NOT_FINITE = 'Value cannot be NaN or Infinite';
 
@@ -23,26 +21,35 @@ export function toDecimal(value: unknown, fallback: Decimal.Value | null = 0): D
   }
 }
 
-const pointsMultiplier = () => getPointsMultiplier(getStore().getState());
+/** Whether `value` is an amount the helpers can use: a finite number, or its text. */
+export function isAmount(value: unknown): value is Decimal.Value {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  try {
+    return new Decimal(value).isFinite();
+  } catch {
+    return false;
+  }
+}
 
 /** Away from zero to the next whole cent: 1.231 gives 1.24, -1.231 gives -1.24. */
 const toWholeCents = (value: Decimal) => value.toNearest(0.01, Decimal.ROUND_UP);
 
 /** The points for an amount. */
-export function convertAmountToPoints(amount: unknown): Decimal {
-  return toWholeCents(toDecimal(amount)).times(pointsMultiplier());
+export function convertAmountToPoints(amount: unknown, pointsMultiplier: Decimal.Value): Decimal {
+  return toWholeCents(toDecimal(amount)).times(pointsMultiplier);
 }
 
 /** The amount for a number of points; the quotient keeps its fraction of a cent. */
-export function convertPointsToAmount(points: unknown): Decimal {
-  return toWholeCents(toDecimal(points)).dividedBy(pointsMultiplier());
+export function convertPointsToAmount(points: unknown, pointsMultiplier: Decimal.Value): Decimal {
+  return toWholeCents(toDecimal(points)).dividedBy(pointsMultiplier);
 }
 
 const EN_US_POINTS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
 
 /** An amount written as points in the en-US form, with the long or short unit when asked. */
-export function formatPoints(amount: unknown, withUnit = false, withShortUnit = false): string {
-  const points = convertAmountToPoints(amount);
+export function formatPoints(amount: unknown, pointsMultiplier: Decimal.Value, withUnit = false, withShortUnit = false): string {
+  const points = convertAmountToPoints(amount, pointsMultiplier);
   // A negative zero would be written "-0"; the text of a decimal keeps every digit of large values.
   const number = EN_US_POINTS.format((points.isZero() ? new Decimal(0) : points).toFixed() as Intl.StringNumericLiteral);
   const isOne = points.abs().eq(1);

@@ -1,9 +1,9 @@
-import { advertisingIdDriver } from './advertisingId';
-import { amplitudeDriver } from './amplitude';
-import { appsFlyerDriver } from './appsflyer';
+import { advertisingIdDriver } from './advertisingId/testing';
+import { amplitudeDriver } from './amplitude/testing';
+import { appsFlyerDriver } from './appsflyer/testing';
 import { backHandlerDriver } from './backHandler';
 import { clearPlatformCalls } from './callLog';
-import { codePushDriver } from './codePush';
+import { codePushDriver } from './codePush/testing';
 import { inAppBrowserDriver } from './inAppBrowser';
 import { linkingDriver } from './linking';
 import { localizeDriver } from './localize';

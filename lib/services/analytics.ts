@@ -1,8 +1,7 @@
 // The one way analytics events leave the app: before each event the user properties are
 // computed from the whole state and set on every sink, then the event goes to every sink,
 // always in the order Amplitude, Firebase Analytics, Intercom.
-import type { RootState } from '../app/rootReducer';
-import { getStore } from '../app/storeAccessor';
+import type { UserProperties } from '../state/analytics/userProperties';
 import {
   amplitudeSink,
   firebaseAnalyticsSink,
@@ -10,7 +9,6 @@ import {
   type AnalyticsUserId,
   type EventProperties,
 } from './analyticsSinks';
-import { AnalyticsUserProperties } from './analyticsUserProperties';
 import logger from './logger';
 import intercomSink from './supportChat';
 
@@ -29,13 +27,12 @@ function onEverySink(operation: string, callSink: (sink: AnalyticsSink) => Promi
   }
 }
 
-function currentState(): RootState | undefined {
-  try {
-    return getStore().getState();
-  } catch {
-    // Before the store is built there is no state to describe the user.
-    return undefined;
-  }
+// Before the store is built there is no state to describe the user.
+let userPropertiesNow: () => UserProperties = () => ({});
+
+/** Where the properties of the user come from; the store's assembly hands them in. */
+export function setUserPropertiesSource(source: () => UserProperties): void {
+  userPropertiesNow = source;
 }
 
 export function initAnalytics(): void {
@@ -47,7 +44,13 @@ export function setUserId(userId: AnalyticsUserId): void {
 }
 
 export function setAnalyticsUserProperties(): void {
-  const properties = new AnalyticsUserProperties(currentState()).getUserProperties();
+  let properties: UserProperties;
+  try {
+    properties = userPropertiesNow();
+  } catch (failure) {
+    logger.warn('[Analytics] setUserProperties', failure);
+    return;
+  }
   onEverySink('setUserProperties', (sink) => sink.setUserProperties(properties));
 }
 

@@ -3,7 +3,7 @@
 import { ENV } from '../constants/env';
 import * as Amplitude from '../platform/amplitude';
 import * as FirebaseAnalytics from '../platform/firebaseAnalytics';
-import type { UserProperties } from './analyticsUserProperties';
+import type { UserProperties } from '../state/analytics/userProperties';
 
 export type EventProperties = Record<string, unknown>;
 export type AnalyticsUserId = string | number;

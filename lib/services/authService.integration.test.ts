@@ -1,5 +1,6 @@
 // The sign-in over the real Cognito protocol, against the user-pool emulator, and the local
 // back end checking the ID token that the client sends.
+import { initAuth } from '../state/account/initAuth';
 import { decodeJwt } from 'jose';
 import { call, takeEvery } from 'redux-saga/effects';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -31,7 +32,7 @@ beforeEach(async () => {
   await backend.reset();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   testStore = createTestStore({ fetch: backend.fetch, effects: signOutEffects });
-  authService.initAuth('CA', true);
+  testStore.store.dispatch(initAuth('CA', true));
   await authService.signIn(`  ${USER.email.toUpperCase()} `, USER.password, 'CA');
 });
 
@@ -51,7 +52,7 @@ function replaceStoredIdToken(change: (token: string) => string): void {
 
 const signedOut = async () => {
   expect(testStore.types().filter((type) => type === accountActions.signOut.INIT_TYPE)).toHaveLength(1);
-  await vi.waitFor(() => expect(authService.getToken()).rejects.toThrow());
+  await vi.waitFor(() => expect(authService.getToken()).resolves.toBeUndefined());
 };
 
 describe('a user signed in through the session service', () => {
@@ -61,7 +62,7 @@ describe('a user signed in through the session service', () => {
     const answer = await testStore.client.get('/v2/secure_constants');
 
     expect(answer.status).toBe(200);
-    const token = await authService.getToken();
+    const token = (await authService.getToken())!;
     expect(await bearerOf()).toBe(`Bearer ${token}`);
     expect(decodeJwt(token)).toMatchObject({ email: USER.email, token_use: 'id', aud: 'ombrilocalclient' });
   });

@@ -6,6 +6,7 @@ import { restoreSecureStore, useMemorySecureStore } from '../platform/secureStor
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
+import { initAuth } from '../state/account/initAuth';
 import { authService, getCentralizedCognitoPoolConfig, getLegacyCognitoPoolConfig } from './authService';
 
 const { setAuthInitialized } = accountActions;
@@ -34,6 +35,12 @@ it('fetchIsUserAuthenticated is false before any configuration', async () => {
   await expect(authService.getToken()).rejects.toThrow();
 });
 
+it('getToken finds no token, without failing, when the library is configured but nobody is signed in', async () => {
+  useAuthDouble();
+  authService.configure('CA', true);
+  await expect(authService.getToken()).resolves.toBeUndefined();
+});
+
 describe('with the sign-in library’s stand-in', () => {
   beforeEach(() => {
     auth = useAuthDouble();
@@ -42,7 +49,7 @@ describe('with the sign-in library’s stand-in', () => {
 
   describe('initAuth', () => {
     it.each([['FR'], [null], [undefined]])('with the legacy flag and the region %s dispatches INIT, then FAILURE', (region) => {
-      authService.initAuth(region as never, false);
+      testStore.store.dispatch(initAuth(region as never, false));
 
       expect(authInitialized()).toEqual([setAuthInitialized.init(), setAuthInitialized.failure()]);
       expect(testStore.store.getState().accountPax.isAuthInitialized).toBe(false);
@@ -50,7 +57,7 @@ describe('with the sign-in library’s stand-in', () => {
     });
 
     it.each([['CA'], ['FR'], [null], [undefined]])('with the centralised flag succeeds for the region %s and reports it', (region) => {
-      authService.initAuth(region as never, true);
+      testStore.store.dispatch(initAuth(region as never, true));
 
       expect(authInitialized()).toEqual([setAuthInitialized.init(), setAuthInitialized.success(region as never)]);
       expect(testStore.store.getState().accountPax.isAuthInitialized).toBe(true);
@@ -62,7 +69,7 @@ describe('with the sign-in library’s stand-in', () => {
     });
 
     it('configures the region’s legacy pool with the library’s default flow', () => {
-      authService.initAuth('NZ', false);
+      testStore.store.dispatch(initAuth('NZ', false));
 
       expect(authInitialized().map((action) => action.type)).toEqual([setAuthInitialized.INIT_TYPE, setAuthInitialized.SUCCESS_TYPE]);
       expect(auth.config).toMatchObject({
@@ -75,7 +82,7 @@ describe('with the sign-in library’s stand-in', () => {
 
     it('turns a failure of the library into FAILURE without raising it', () => {
       auth.failNext('configure', new Error('bad pool id'));
-      expect(() => authService.initAuth('CA', true)).not.toThrow();
+      expect(() => testStore.store.dispatch(initAuth('CA', true))).not.toThrow();
       expect(authInitialized()).toEqual([setAuthInitialized.init(), setAuthInitialized.failure()]);
     });
   });
@@ -88,7 +95,7 @@ describe('with the sign-in library’s stand-in', () => {
   });
 
   describe('signIn', () => {
-    beforeEach(() => authService.initAuth('CA', true));
+    beforeEach(() => authService.configure('CA', true));
 
     it('signs in with the trimmed, lower-cased user name, the password unchanged and the client region', async () => {
       await expect(authService.signIn('  SomeOne@Ombri.Example \n', ' Pass word ', 'US')).resolves.toBe(true);
@@ -117,25 +124,22 @@ describe('with the sign-in library’s stand-in', () => {
   });
 
   describe('signOut', () => {
-    beforeEach(() => authService.initAuth('CA', true));
+    beforeEach(() => authService.configure('CA', true));
 
     it('signs the user out of the library', async () => {
       await authService.signIn('someone@ombri.example', ' Pass word ', 'CA');
       await authService.signOut();
-      await expect(authService.getToken()).rejects.toThrow();
+      await expect(authService.getToken()).resolves.toBeUndefined();
       await expect(authService.fetchIsUserAuthenticated()).resolves.toBe(false);
     });
 
-    it('reports a failure through the error dialog with the library’s texts, then raises it', async () => {
+    it('logs a failure of the library and raises it, for the sign-out effect to report', async () => {
       const failure = Object.assign(new AuthError('NetworkError', 'Network error'), { title: 'Signing out failed' });
       auth.failNext('signOut', failure);
 
       await expect(authService.signOut()).rejects.toBe(failure);
 
-      const dialogs = testStore.actions.filter((action) => action.type === generalActions.showCustomDialog.INIT_TYPE);
-      expect(dialogs.map((action) => action.payload)).toEqual([
-        { title: 'Signing out failed', message: 'Network error', buttonTitle: 'Close', isHandleError: true },
-      ]);
+      expect(testStore.types()).not.toContain(generalActions.showCustomDialog.INIT_TYPE);
       expect(vi.mocked(console.error).mock.calls.map(([tag]) => tag)).toContain('[Cognito] signOut');
     });
   });

@@ -1,19 +1,17 @@
 // The Cognito session service: configures the sign-in library for the region's legacy pool or
 // the centralised pool, signs in and out, tells whether someone is signed in, and hands out the
 // ID token that every API request carries.
-import { getStore } from '../app/storeAccessor';
 import { IS_DEBUG } from '../constants/app';
 import { REGIONS, type Region } from '../constants/buildSettings';
 import { ENV } from '../constants/env';
-import { Auth, type AuthConfig } from '../platform/cognito';
-import { accountActions } from '../state/account/actions';
-import { ERROR_PROVIDERS, handleError } from '../state/general/handleError';
+import { Auth, AuthError, type AuthConfig } from '../platform/cognito';
 import { LocalStorageHelper } from './cognitoTokenStore';
 import logger from './logger';
 
 export { LocalStorageHelper } from './cognitoTokenStore';
 
 const COGNITO_TAG = '[Cognito]';
+const NO_CURRENT_USER = 'NoCurrentUser';
 
 /** Where the library's requests go in the "local" build: the user-pool emulator. */
 const endpoint = (): Pick<AuthConfig, 'endpoint'> => (ENV.COGNITO_ENDPOINT ? { endpoint: ENV.COGNITO_ENDPOINT } : {});
@@ -47,7 +45,7 @@ export function getCentralizedCognitoPoolConfig(): AuthConfig {
 }
 
 /** The error's own members, its message and name included, which spreading would drop. */
-function membersOf(error: unknown): Record<string, unknown> {
+export function membersOf(error: unknown): Record<string, unknown> {
   if (error === null || typeof error !== 'object') return { message: error === undefined ? undefined : String(error) };
   const members: Record<string, unknown> = {};
   for (const name of Object.getOwnPropertyNames(error)) members[name] = (error as Record<string, unknown>)[name];
@@ -56,27 +54,26 @@ function membersOf(error: unknown): Record<string, unknown> {
 }
 
 export const authService = {
-  initAuth(region: Region | null | undefined, isUsingCentralizedCognitoPool: boolean): void {
-    const { dispatch } = getStore();
-    dispatch(accountActions.setAuthInitialized.init());
-    try {
-      const config = isUsingCentralizedCognitoPool ? getCentralizedCognitoPoolConfig() : getLegacyCognitoPoolConfig(region);
-      if (IS_DEBUG) {
-        const { storage: _storage, ...shown } = config;
-        logger.log(`${COGNITO_TAG} initAuth`, { isUsingCentralizedCognitoPool, region, config: shown });
-      }
-      Auth.configure(config);
-      dispatch(accountActions.setAuthInitialized.success(region as Region));
-    } catch (failure) {
-      logger.error(`${COGNITO_TAG} initAuth`, failure);
-      dispatch(accountActions.setAuthInitialized.failure());
+  /** Configures the sign-in library for the region's legacy pool or the centralised pool; fails when it cannot. */
+  configure(region: Region | null | undefined, isUsingCentralizedCognitoPool: boolean): void {
+    const config = isUsingCentralizedCognitoPool ? getCentralizedCognitoPoolConfig() : getLegacyCognitoPoolConfig(region);
+    if (IS_DEBUG) {
+      const { storage: _storage, ...shown } = config;
+      logger.log(`${COGNITO_TAG} initAuth`, { isUsingCentralizedCognitoPool, region, config: shown });
     }
+    Auth.configure(config);
   },
 
-  /** The current sign-in's ID token; fails when nobody is signed in. */
-  async getToken(): Promise<string> {
-    const session = await Auth.currentSession();
-    return session.getIdToken().getJwtToken();
+  /** The current sign-in's ID token, or none when nobody is signed in; other failures reach the caller. */
+  async getToken(): Promise<string | undefined> {
+    try {
+      const session = await Auth.currentSession();
+      return session.getIdToken().getJwtToken();
+    } catch (failure) {
+      // Signed out is a state, not a fault: the request simply goes without a token.
+      if (failure instanceof AuthError && failure.code === NO_CURRENT_USER) return undefined;
+      throw failure;
+    }
   },
 
   /** Whether the user pool still knows the signed-in user; never fails. */
@@ -101,7 +98,6 @@ export const authService = {
       await Auth.signOut();
     } catch (failure) {
       logger.error(`${COGNITO_TAG} signOut`, failure);
-      getStore().dispatch(handleError({ ...membersOf(failure), provider: ERROR_PROVIDERS.COGNITO }) as never);
       throw failure;
     }
   },

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { createClient } from '../api/Client';
+import { createClientSession } from '../app/clientSession';
 import { HOSTS_BY_REGION } from '../api/hosts';
 import { navigationService } from './navigationService';
 import { generalActions } from '../state/general/actions';
@@ -34,6 +35,7 @@ function versionCheckAt(installed: string, region: 'CA' | null = 'CA') {
 
 function versionCheckWith(client: ReturnType<typeof createClient>, installed: string, region: 'CA' | null) {
   const { store } = createTestStore({ fetch: backend.fetch, region: null });
+  client.connect(createClientSession(store));
   if (region) store.dispatch(generalActions.checkRegion.success({ region }));
   return { store, client, check: createVersionCheck(client, installed) };
 }

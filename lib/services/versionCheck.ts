@@ -1,5 +1,6 @@
 // Whether the back end still serves the installed version. The check keeps a client of its
-// own, which takes the region's host at its first request and keeps it.
+// own, which takes the region's host at its first request and keeps it; the store hands it the
+// session when it is made.
 import semver from 'semver';
 import { createClient, type Client } from '../api/Client';
 import { toCamel } from '../api/converters';
@@ -63,7 +64,10 @@ export function createVersionCheck(client: Client = createClient(), installedVer
   return { checkVersion, fetchVersionStatus };
 }
 
-const versionCheck = createVersionCheck();
+/** The check's own client; the store, once made, hands it the session as it does the app's client. */
+export const versionCheckClient = createClient();
+
+const versionCheck = createVersionCheck(versionCheckClient);
 
 export const { checkVersion, fetchVersionStatus } = versionCheck;
 

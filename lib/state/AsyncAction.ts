@@ -2,16 +2,18 @@
 // SUCCESS carries its result, FAILURE marks its failure. A domain's subclass fixes its
 // namespace once, so its type texts read "Account/signInUser/INIT".
 
-export interface Action<P = unknown> {
+// Type aliases rather than interfaces, so that the store's dispatch takes them as its own
+// actions (an alias has the implicit index signature the store's action type asks for).
+export type Action<P = unknown> = {
   type: string;
   payload: P;
-}
+};
 
 /** Any action the store may see: a family's, or a plain one such as "RESET". */
-export interface AnyAction {
+export type AnyAction = {
   type: string;
   payload?: unknown;
-}
+};
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- builders take whatever their callers pass
 type PayloadBuilder = (...args: any[]) => unknown;

@@ -1,10 +1,12 @@
 // The refer card at the top of the drawer menu.
+import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
 import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
-import { formatPoints } from '../../helpers/money';
+import { formatPoints, isAmount } from '../../helpers/money';
+import { getPointsMultiplier } from '../../state/general/selectors';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { DRAWER_WIDTH, drawerRouteName, SCREEN_KEYS } from './screenKeys';
@@ -52,6 +54,9 @@ export interface ReferAFriendDrawerCardProps extends Pick<ReferralBonusProps, 'r
 
 export function ReferAFriendDrawerCard({ referralBonusAmount, referralRewardsPercentage, testID, accessibilityLabel }: ReferAFriendDrawerCardProps) {
   const navigation = useNavigation();
+  const pointsMultiplier = useSelector(getPointsMultiplier);
+  // Until the public constants bring the bonus there is nothing to offer.
+  if (!isAmount(referralBonusAmount)) return null;
   const onPress = () => {
     navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavMenuCTAClick);
@@ -61,7 +66,7 @@ export function ReferAFriendDrawerCard({ referralBonusAmount, referralRewardsPer
       <Card source={IMAGES.dottedReferAFriendBG} imageStyle={{ borderRadius: 15 }} resizeMode="cover">
         <Icon source={IMAGES.referAFriendDrawerIcon} resizeMode="contain" />
         <Description>
-          {STRING.dividends.referAFriend.cardDescriptionAndroid(formatPoints(referralBonusAmount, true), referralRewardsPercentage ?? 0)}
+          {STRING.dividends.referAFriend.cardDescriptionAndroid(formatPoints(referralBonusAmount, pointsMultiplier, true), referralRewardsPercentage ?? 0)}
         </Description>
         <Arrow source={IMAGES.arrowRightPink} resizeMode="contain" />
       </Card>

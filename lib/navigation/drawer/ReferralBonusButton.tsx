@@ -1,10 +1,12 @@
 // The header's pill that offers the referral bonus and leads to the refer-a-friend screen.
+import { useSelector } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
 import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
-import { formatPoints } from '../../helpers/money';
+import { formatPoints, isAmount } from '../../helpers/money';
+import { getPointsMultiplier } from '../../state/general/selectors';
 import { IS_ANDROID } from '../../platform/os';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { drawerRouteName, SCREEN_KEYS } from './screenKeys';
@@ -25,14 +27,15 @@ const PillText = styled.Text`
 
 export function ReferralBonusButton({ referralBonusAmount, enableReferral }: Pick<ReferralBonusProps, 'referralBonusAmount' | 'enableReferral'>) {
   const navigation = useNavigation();
-  if (!enableReferral || !IS_ANDROID) return null;
+  const pointsMultiplier = useSelector(getPointsMultiplier);
+  if (!enableReferral || !IS_ANDROID || !isAmount(referralBonusAmount)) return null;
   const onPress = () => {
     navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavBarCTAClick);
   };
   return (
     <Pill accessibilityRole="button" onPress={onPress}>
-      <PillText>{STRING.dividends.referAFriend.navBarBonusCTARight(formatPoints(referralBonusAmount))}</PillText>
+      <PillText>{STRING.dividends.referAFriend.navBarBonusCTARight(formatPoints(referralBonusAmount, pointsMultiplier))}</PillText>
     </Pill>
   );
 }

@@ -95,9 +95,9 @@ function startStore(script: Script) {
     }
     seen.count = harness.actions.length;
   });
-  vi.spyOn(authService, 'initAuth').mockImplementation((region) => {
+  // The sign-in library is configured at once; the start-up's own step dispatches the outcome.
+  vi.spyOn(authService, 'configure').mockImplementation(() => {
     log.push('initAuth');
-    harness.store.dispatch(accountActions.setAuthInitialized.success(region as 'CA'));
   });
   vi.mocked(fetchVersionStatus).mockImplementation(() => {
     log.push('checkVersion');
@@ -264,11 +264,11 @@ describe('the start-up sequence', () => {
 
   it('takes no step until the stored state is loaded, and keeps animating', async () => {
     harness = createTestStore({ effects: function* idle() {} });
-    vi.spyOn(authService, 'initAuth');
+    vi.spyOn(authService, 'configure');
     const { resets } = mountSplash();
     await advance(5000);
     expect(harness.types()).toEqual([localStorageActions.rehydrate.INIT_TYPE]);
-    expect(authService.initAuth).not.toHaveBeenCalled();
+    expect(authService.configure).not.toHaveBeenCalled();
     expect(resets).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { LoadingAnimation } from '../../navigation/LoadingAnimation';
 import { BootSplash } from '../../platform/bootSplash';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { appsflyerService } from '../../services/appsflyerService';
-import { authService } from '../../services/authService';
+import { initAuth } from '../../state/account/initAuth';
 import { branchService } from '../../services/branchService';
 import { checkForCodePushUpdate } from '../../services/codePushUpdate';
 import { rootResetTo } from '../../services/rootReset';
@@ -102,7 +102,7 @@ export function SplashScreen() {
         navigationAction.current = rootResetTo(step.target, step.params);
         return;
       case 'initAuth':
-        authService.initAuth(inputs.region, inputs.isUsingCentralizedCognitoPool);
+        dispatch(initAuth(inputs.region, inputs.isUsingCentralizedCognitoPool));
         return;
       case 'probeSignIn':
         setIsFetchingLoggedIn(true);

@@ -88,7 +88,9 @@ export const accountActions = {
   setIsUsingCentralizedCognitoPool: new AccountAction('setIsUsingCentralizedCognitoPool', {
     success: (isUsingCentralizedCognitoPool: boolean) => isUsingCentralizedCognitoPool,
   }),
-  setAuthInitialized: new AccountAction('setAuthInitialized', { success: (region: Region) => ({ region }) }),
+  setAuthInitialized: new AccountAction('setAuthInitialized', {
+    success: (region: Region | null | undefined) => ({ region }),
+  }),
   verifyEmail: new AccountAction('verifyEmail', {
     init: (email: string, activationToken: string, callback?: RequestCallback) => ({
       email,

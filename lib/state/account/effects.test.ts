@@ -1,5 +1,6 @@
 // The account effects through the real store, against the local back end and the user-pool
 // emulator: what is sent, what is put, what the callers hear.
+import { initAuth } from './initAuth';
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
@@ -43,7 +44,7 @@ beforeEach(async () => {
   device = useMemoryDeviceStore();
   harness = createTestStore({ fetch: backend.fetch });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' } as never));
-  authService.initAuth('CA', true);
+  harness.store.dispatch(initAuth('CA', true));
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
 });
 
@@ -79,7 +80,7 @@ async function emailedSignUpToken(email: string): Promise<string> {
   const started = callback();
   dispatch(accountActions.didedoSignUpUserEmail.init(email, started.fn));
   expect(await started.called).toEqual([true]);
-  const outbox = (await (await backend.fetch(`${backend.origin}/__test/outbox`)).json()) as { kind: string; token: string }[];
+  const outbox = (await backend.outbox()) as { kind: string; token: string }[];
   return outbox.filter((message) => message.kind === 'didedo-email').at(-1)!.token;
 }
 
@@ -281,7 +282,7 @@ describe('signInUser against the user pool', () => {
     ]);
     expect(ofType(ProfilePAX.setIsNewSession.SUCCESS_TYPE)[0].payload).toEqual({ isNewSession: true });
     expect(account()).toMatchObject({ isAuthenticated: true, storedUsername: '', storedPassword: '' });
-    expect(decodeJwt(await authService.getToken())).toMatchObject({ email: USER.email });
+    expect(decodeJwt((await authService.getToken())!)).toMatchObject({ email: USER.email });
   });
 
   it('with a wrong password puts an empty FAILURE and hands the library’s message to the screen', async () => {
@@ -322,7 +323,7 @@ describe('signInUser with a phone number', () => {
   ])('%s goes to the user pool as %j, with the region as client metadata', async (_case, sentAs, typed, ok) => {
     const auth = useAuthDouble();
     auth.addUser(E164_PHONE, USER.password);
-    authService.initAuth('CA', true);
+    harness.store.dispatch(initAuth('CA', true));
     const done = callback();
 
     dispatch(accountActions.signInUser.init(typed, USER.password, false, done.fn));
@@ -520,7 +521,7 @@ describe('sign-up through Didedo', () => {
     const signedIn = callback();
     dispatch(accountActions.signInUser.init('joiner@ombri.local', 'Joiner-pass-1', true, signedIn.fn));
     expect(await signedIn.called).toEqual([true, null]);
-    expect(decodeJwt(await authService.getToken())).toMatchObject({ email: 'joiner@ombri.local' });
+    expect(decodeJwt((await authService.getToken())!)).toMatchObject({ email: 'joiner@ombri.local' });
   });
 
   it('hands the screen the detail record of a taken identity', async () => {
@@ -552,7 +553,7 @@ describe('password recovery against the back end', () => {
     const sentMail = callback();
     dispatch(accountActions.sendForgotPasswordEmail.init(' Recover@ombri.local', sentMail.fn));
     expect(await sentMail.called).toEqual([true]);
-    const outbox = (await (await backend.fetch(`${backend.origin}/__test/outbox`)).json()) as { kind: string; token: string }[];
+    const outbox = (await backend.outbox()) as { kind: string; token: string }[];
     const resetToken = outbox.find((message) => message.kind === 'reset-password-email')!.token;
 
     dispatch(accountActions.verifyForgotPasswordToken.init(resetToken));

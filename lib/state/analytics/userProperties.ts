@@ -1,9 +1,9 @@
 // The user properties that go with every analytics event, computed from the whole state.
 import { DateTime } from 'luxon';
-import type { RootState } from '../app/rootReducer';
-import { getIsUsingCentralizedCognitoPool } from '../state/account/selectors';
-import { getRegion as getRegionCode } from '../state/general/selectors';
-import * as profile from '../state/profile/selectors';
+import type { RootState } from '../../app/rootReducer';
+import { getIsUsingCentralizedCognitoPool } from '../account/selectors';
+import { getRegion as getRegionCode } from '../general/selectors';
+import * as profile from '../profile/selectors';
 
 type Of<F extends (state: RootState) => unknown> = ReturnType<F>;
 

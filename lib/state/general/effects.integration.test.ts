@@ -1,5 +1,6 @@
 // The general effects against the local back end: the gateway's region check and constants
 // with the back end's switches, and the signed-in calls with a user of the pool emulator.
+import { initAuth } from '../account/initAuth';
 import { createServer } from 'node:net';
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { HOSTS_BY_REGION, type Region } from '../../api/hosts';
@@ -190,7 +191,7 @@ describe('the public constants', () => {
 
 describe('a signed-in user', () => {
   beforeEach(async () => {
-    authService.initAuth('CA', true);
+    testStore.store.dispatch(initAuth('CA', true));
     await authService.signIn(USER.email, USER.password, 'CA');
   });
 

@@ -1,5 +1,6 @@
 // The profile effects in the real store, against the local back end with a user signed in
 // through the user-pool emulator.
+import { initAuth } from '../account/initAuth';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
@@ -57,7 +58,7 @@ beforeEach(async () => {
   advertisingIdDriver.reset();
   deviceStore = useMemoryDeviceStore();
   testStore = createTestStore({ fetch: backend.fetch, effects: effectsUnderTest });
-  authService.initAuth('CA', true);
+  testStore.store.dispatch(initAuth('CA', true));
   await authService.signIn(USER.email, USER.password, 'CA');
   dispatch(generalActions.checkRegion.success({ region: 'CA' }));
 });

@@ -1,0 +1,43 @@
+// An answer counts only once its shape is checked: the body, camel-cased, must pass the
+// record's schema, or the request fails as an invalid answer, before any SUCCESS is put.
+import * as v from 'valibot';
+import { InvalidAnswerError, InvalidRequestError } from './ApiError';
+import type { ApiResponse } from './Client';
+import { toCamel } from './converters';
+
+/** A schema of one answer record: what the caller's reducer needs, checked; the rest passed on. */
+export type AnswerSchema<T> = v.GenericSchema<unknown, T>;
+
+/** Accepts any answer, for the calls whose answer nobody reads. */
+export const ANY_ANSWER: AnswerSchema<unknown> = v.unknown();
+
+function problemOf(issues: readonly v.BaseIssue<unknown>[]): string {
+  const [first] = issues;
+  const path = first.path?.map((item) => String(item.key)).join('.') ?? '';
+  return path ? `${path}: ${first.message}` : first.message;
+}
+
+/** The answer's data in camel case, checked against `schema`. */
+export function answerOf<T>(response: ApiResponse, schema: AnswerSchema<T>): T {
+  const data = toCamel<unknown>(response.data);
+  const result = v.safeParse(schema, data);
+  if (!result.success) throw new InvalidAnswerError(response.request, response.response, response.text, problemOf(result.issues));
+  return result.output;
+}
+
+/** Sends a request and hands back its checked answer. */
+export async function receive<T>(sent: Promise<ApiResponse>, schema: AnswerSchema<T>): Promise<T> {
+  return answerOf(await sent, schema);
+}
+
+/** An id that may go into a request path: a positive whole number. */
+export const idSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
+
+/**
+ * The id as a path segment. A missing or malformed id (null, "../forgot_password", 0) would
+ * send the request somewhere else with the user's token, so it stops the request instead.
+ */
+export function idSegment(id: unknown): string {
+  if (!v.is(idSchema, id)) throw new InvalidRequestError(`Not an id for a request path: ${JSON.stringify(id) ?? String(id)}`);
+  return String(id);
+}

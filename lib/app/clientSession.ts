@@ -1,0 +1,44 @@
+// What the API client asks of the signed-in session, answered from the store: the region of
+// the `general` slice, the Cognito ID token, and one sign-out for all the 401s that arrive
+// while it runs.
+import type { ClientSession, UnauthorizedError } from '../api/Client';
+import { EVENT_TYPE } from '../constants/events';
+import { sendAnalyticsEvent } from '../services/analytics';
+import { authService } from '../services/authService';
+import logger from '../services/logger';
+import { accountActions } from '../state/account/actions';
+import { getRegion } from '../state/general/selectors';
+import type { AppStore } from './createAppStore';
+
+type SessionStore = Pick<AppStore, 'dispatch' | 'getState'>;
+
+export function createClientSession(store: SessionStore): ClientSession {
+  // Whichever request got the 401, the sign-out's callback ends it, and a 401 after that
+  // starts the next one.
+  let signOutInProgress = false;
+
+  return {
+    getToken: () => authService.getToken(),
+    getRegion: () => getRegion(store.getState()),
+    onUnauthorized(error: UnauthorizedError) {
+      if (signOutInProgress) return;
+      signOutInProgress = true;
+      // The back end's words for this warning, as support searches the logs for them.
+      logger.warn('Response had 401 status. Signing out...', error);
+      try {
+        sendAnalyticsEvent(EVENT_TYPE.unauthorizedAccountSignOutRedirect);
+      } catch (failure) {
+        logger.warn('[Client] sendAnalyticsEvent', failure);
+      }
+      const finished = () => {
+        signOutInProgress = false;
+      };
+      try {
+        store.dispatch(accountActions.signOut.init(finished));
+      } catch (failure) {
+        finished();
+        logger.error('[Client] signOut', failure);
+      }
+    },
+  };
+}

@@ -1,0 +1,88 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { beforeAll, describe, expect, test } from 'vitest';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+// A small tree shaped like lib/, each file with the imports its row below names.
+const LAYERS_FIXTURE = path.join(ROOT, 'scripts/lintFixtures/layers');
+const CYCLES_FIXTURE = 'scripts/lintFixtures/cycles';
+const LAYER_RULES = ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+
+// File under the fixture's lib/, what it does, and the message lint gives (null: it passes).
+const ROWS: [string, string, string | null][] = [
+  ['api/climbsToState.ts', 'api imports a selector', 'lib/api sits below lib/state'],
+  ['api/callsService.ts', 'api imports the sign-in service', 'lib/api sits below lib/services'],
+  ['api/mixedTypeAndValue.ts', 'api imports a type and a value from app', 'lib/app assembles the app'],
+  ['api/typeOnly.ts', 'api imports and re-exports only types from app and state', null],
+  ['api/logs.ts', 'api imports the logger', null],
+  ['helpers/readsStore.ts', 'a helper reads the store', 'lib/app assembles the app'],
+  ['platform/linking/index.ts', 'platform re-exports navigation', 'lib/platform sits below lib/navigation'],
+  ['services/logger.ts', 'the logger imports a constant', 'imports nothing of the app'],
+  ['state/general/downward.ts', 'state imports api, helpers and constants', null],
+  ['state/account/requests/domainApi.ts', "a domain's sub-folder imports the domain's api.ts", null],
+  ['state/account/navigates.ts', 'state imports navigation', 'lib/state sits below lib/navigation'],
+  ['state/account/testing.ts', 'a test double imports navigation and the store', null],
+  ['testing/createTestStore.ts', 'a test helper imports app and dev', null],
+  ['components/usesDev.tsx', 'a component imports dev', 'lib/dev is development-only'],
+  ['components/Dialog.test.tsx', 'a test imports navigation and a test helper', null],
+  ['screens/home/usesDouble.ts', 'a screen imports a platform double', 'never imports a test double'],
+  ['screens/home/usesTestHelper.ts', 'a screen imports lib/testing', 'never imports a test double'],
+  ['navigation/lazyRoot.ts', 'navigation lazily imports app', 'Lazy import(): Imports point down: lib/app'],
+  ['navigation/lazyScreen.ts', 'navigation lazily imports a screen', null],
+  ['app/assembles.ts', 'app imports the store accessor, navigation and state', null],
+  ['app/usesDev.ts', 'app imports dev', 'lib/dev is development-only'],
+  ['dev/catalogue.tsx', 'the catalogue builds a store and uses a double', null],
+  ['dev/setsStore.ts', 'the catalogue imports the store accessor', 'Only lib/app holds the store'],
+  ['index.ts', 'the entry imports app and dev', null],
+];
+
+describe('lint of the import layers', () => {
+  const messagesByFile = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    // The real config, with the fixture folder standing where the project is.
+    const eslint = new ESLint({ cwd: LAYERS_FIXTURE, overrideConfigFile: path.join(ROOT, 'eslint.config.js') });
+    for (const result of await eslint.lintFiles(['lib'])) {
+      messagesByFile.set(
+        path.relative(path.join(LAYERS_FIXTURE, 'lib'), result.filePath),
+        result.messages.filter((message) => LAYER_RULES.includes(message.ruleId ?? '')).map((message) => message.message),
+      );
+    }
+  }, 60_000);
+
+  test.each(ROWS)('%s: %s', (file, _what, expected) => {
+    expect(messagesByFile.get(file)).toEqual(expected ? [expect.stringContaining(expected)] : []);
+  });
+
+  test('every fixture has its row', () => {
+    expect([...messagesByFile.keys()].sort()).toEqual(ROWS.map(([file]) => file).sort());
+  });
+
+  test("the fixtures are left out of the tree's own lint", async () => {
+    const eslint = new ESLint({ cwd: ROOT });
+    expect(await eslint.isPathIgnored(path.join(LAYERS_FIXTURE, 'lib/api/climbsToState.ts'))).toBe(true);
+    expect(await eslint.isPathIgnored(path.join(ROOT, 'lib/api/Client.ts'))).toBe(false);
+  });
+});
+
+describe('the import-cycle check', () => {
+  const check = (folder: string) =>
+    spawnSync(process.execPath, ['scripts/checkImportCycles.mjs', folder], { cwd: ROOT, encoding: 'utf8' });
+
+  test('fails on two modules that import each other, naming both', () => {
+    const folder = `${CYCLES_FIXTURE}/runtime`;
+    const run = check(folder);
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain(`${folder}/a.ts → ${folder}/b.ts → ${folder}/a.ts`);
+  });
+
+  test('passes a cycle closed only by a type-only import or by a lazy import()', () => {
+    const folder = `${CYCLES_FIXTURE}/notAtRunTime`;
+    const run = check(folder);
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+    expect(run.stdout).toContain(`none under ${folder} (4 files`);
+  });
+});

@@ -1,0 +1,4 @@
+import { b } from './b';
+
+export type A = { name: 'a' };
+export const a = () => b;

@@ -1,0 +1,3 @@
+import type { A } from './a';
+
+export const b = (value: A) => value.name;

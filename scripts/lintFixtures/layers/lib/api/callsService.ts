@@ -1,0 +1,3 @@
+import { signOut } from '../services/authService';
+
+export const onUnauthorized = signOut;

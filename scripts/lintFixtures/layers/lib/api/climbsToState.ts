@@ -1,0 +1,3 @@
+import { selectRegion } from '../state/general/selectors';
+
+export const region = selectRegion;

@@ -1,0 +1,3 @@
+import logger from '../services/logger';
+
+export const log = logger.log;

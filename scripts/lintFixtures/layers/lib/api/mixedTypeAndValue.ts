@@ -1,0 +1,3 @@
+import { type RootState, rootReducer } from '../app/rootReducer';
+
+export const reducer: (state: RootState) => RootState = rootReducer;

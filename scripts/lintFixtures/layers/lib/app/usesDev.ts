@@ -1,0 +1,3 @@
+import { requestFailureTrigger } from '../dev/requestFailureTrigger';
+
+export const trigger = requestFailureTrigger;

@@ -1,0 +1,4 @@
+import { createTestStore } from '../testing/createTestStore';
+import { navigationRef } from '../navigation/navigationRef';
+
+export const pieces = [createTestStore, navigationRef];

@@ -1,0 +1,3 @@
+import { useRequestFailureTrigger } from '../dev/requestFailureTrigger';
+
+export const useTrigger = useRequestFailureTrigger;

@@ -1,0 +1,3 @@
+import { setStore } from '../app/storeAccessor';
+
+export const install = setStore;

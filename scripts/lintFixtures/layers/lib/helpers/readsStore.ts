@@ -1,0 +1,3 @@
+import { getStore } from '../app/storeAccessor';
+
+export const currentState = () => getStore().getState();

@@ -1,0 +1,4 @@
+import Root from './app/Root';
+import './dev/catalogue';
+
+export default Root;

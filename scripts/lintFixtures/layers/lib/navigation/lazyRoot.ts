@@ -1,0 +1,1 @@
+export const loadRoot = () => import('../app/Root');

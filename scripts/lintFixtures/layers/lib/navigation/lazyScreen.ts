@@ -1,0 +1,1 @@
+export const loadHome = () => import('../screens/home/Home');

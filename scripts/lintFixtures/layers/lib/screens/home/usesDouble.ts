@@ -1,0 +1,3 @@
+import { codePushDriver } from '../../platform/codePush/testing';
+
+export const driver = codePushDriver;

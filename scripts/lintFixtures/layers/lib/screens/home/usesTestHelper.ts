@@ -1,0 +1,3 @@
+import { createTestStore } from '../../testing/createTestStore';
+
+export const make = createTestStore;

@@ -1,0 +1,3 @@
+import { IS_DEV } from '../constants/env';
+
+export const verbose = IS_DEV;

@@ -1,0 +1,3 @@
+import { navigationRef } from '../../navigation/navigationRef';
+
+export const ref = navigationRef;

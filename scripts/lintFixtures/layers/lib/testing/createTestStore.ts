@@ -1,0 +1,4 @@
+import { createAppStore } from '../app/createAppStore';
+import { requestFailureTrigger } from '../dev/requestFailureTrigger';
+
+export const helpers = { createAppStore, requestFailureTrigger };
