@@ -1,4 +1,6 @@
 import { defineConfig } from '@playwright/test';
+import { randomBytes } from 'node:crypto';
+import { TEST_SECRET_VARIABLE } from './local-backend/testControl.ts';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.ts';
 
 // One run's ports: the app's preview and, next to it, the local back end and the user-pool
@@ -14,6 +16,12 @@ const standInPorts = {
   OMBRI_LOCAL_WEB_APP_PORT: String(PREVIEW_PORT),
 };
 Object.assign(process.env, standInPorts);
+
+// The back end's test routes answer only this run's secret. The workers load this file again but
+// inherit the runner's environment, so all of them keep the runner's secret. A back end reused
+// from an earlier run was started with that run's secret: give OMBRI_LOCAL_TEST_SECRET to both.
+process.env[TEST_SECRET_VARIABLE] ||= randomBytes(32).toString('base64url');
+const backendEnv = { ...standInPorts, [TEST_SECRET_VARIABLE]: process.env[TEST_SECRET_VARIABLE] };
 
 // A run of its own builds into a folder of its own; the full test run builds once beforehand.
 const APP_FOLDER = process.env.E2E_PREBUILT ? 'dist' : `test-results/app-${PREVIEW_PORT}`;
@@ -37,9 +45,9 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node_modules/.bin/tsx local-backend/main.ts',
+      command: 'node_modules/.bin/tsx local-backend/main.ts --test-routes',
       url: `http://127.0.0.1:${BACKEND_PORT}/v2`,
-      env: standInPorts,
+      env: backendEnv,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
       // Lets the stand-ins stop the emulator and remove its data folder.

@@ -1,10 +1,9 @@
-import { expect, test } from './fixtures';
+import { backendTestRoutes, expect, test } from './fixtures';
 
 // A request of the running app fails against the local back end and reaches the user in the
 // app-wide dialog, with the back end's own words. No screen of the app sends a request that can
 // fail this way yet, so the request is sent through the hook that local builds offer for tests
 // (`__ombriSendRequest`, lib/dev/requestFailureTrigger.ts).
-const BACKEND = `http://127.0.0.1:${process.env.OMBRI_LOCAL_BACKEND_PORT}`;
 const FAILING_PATH = '/v2/surveys';
 const MESSAGE = 'Surveys are being refreshed, please come back in a minute.';
 
@@ -12,13 +11,11 @@ const MESSAGE = 'Surveys are being refreshed, please come back in a minute.';
 const EXPECTED_ERRORS = [/status of 503/, /\[GeneralThunks\.handleError\].*returned status code 503/];
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${BACKEND}/__test/reset`);
+  await backendTestRoutes(request).reset();
 });
 
 test('a failed request shows the back end message in the dialog, which its button closes', async ({ page, request, consoleErrors }) => {
-  await request.post(`${BACKEND}/__test/switches`, {
-    data: { method: 'GET', path: FAILING_PATH, status: 503, body: { message: MESSAGE }, times: 1 },
-  });
+  await backendTestRoutes(request).setSwitch({ method: 'GET', path: FAILING_PATH, status: 503, body: { message: MESSAGE }, times: 1 });
   await page.goto('/');
   await expect(page.getByTestId('Splash')).toBeVisible();
   await page.waitForFunction('typeof window.__ombriSendRequest === "function"');
@@ -42,7 +39,7 @@ test('a failed request shows the back end message in the dialog, which its butto
   await close.click();
   await expect(content).toHaveCount(0);
 
-  const requests: { method: string; path: string }[] = await (await request.get(`${BACKEND}/__test/requests`)).json();
+  const requests = await backendTestRoutes(request).requests();
   expect(requests.filter((sent) => sent.path === FAILING_PATH).map((sent) => sent.method)).toEqual(['GET']);
 
   for (const expected of EXPECTED_ERRORS) {

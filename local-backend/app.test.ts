@@ -1,14 +1,16 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createBackendApp } from './app.ts';
 import type { RecordedRequest } from './context.ts';
 import { startLocalBackend, type RunningBackend } from './server.ts';
+import { TEST_SECRET_HEADER } from './testControl.ts';
 
 let backend: RunningBackend;
 
 beforeAll(async () => {
-  backend = await startLocalBackend();
+  backend = await startLocalBackend({ testRoutes: {} });
 });
 afterAll(() => backend.close());
-beforeEach(() => send('POST', '/__test/reset'));
+beforeEach(() => control('POST', '/__test/reset'));
 
 function send(method: string, path: string, init: { headers?: Record<string, string>; body?: unknown } = {}) {
   return fetch(backend.origin + path, {
@@ -17,6 +19,10 @@ function send(method: string, path: string, init: { headers?: Record<string, str
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
 }
+
+/** A request to a test route, with the run's secret. */
+const control = (method: string, path: string, body?: unknown) =>
+  send(method, path, { headers: { [TEST_SECRET_HEADER]: backend.testSecret! }, body });
 
 describe('paths', () => {
   it.each([
@@ -71,14 +77,14 @@ describe('test switches', () => {
     ['a plain-text body', { status: 502, text: '<html>Bad gateway</html>' }, 502, '<html>Bad gateway</html>', 'text/plain; charset=utf-8'],
     ['an empty 204', { status: 204 }, 204, '', undefined],
   ])('make a path answer %s, before the bearer check', async (_case, entry, status, text, contentType) => {
-    await send('POST', '/__test/switches', { body: { method: 'GET', path: '/v2/secure_constants', ...entry } });
+    await control('POST', '/__test/switches', { method: 'GET', path: '/v2/secure_constants', ...entry });
     const answer = await send('GET', '/v2/secure_constants');
     expect({ status: answer.status, text: await answer.text() }).toEqual({ status, text });
     if (contentType) expect(answer.headers.get('Content-Type')).toBe(contentType);
   });
 
   it('delay a path’s own answer', async () => {
-    await send('POST', '/__test/switches', { body: { method: 'GET', path: '/v2', delayMs: 150 } });
+    await control('POST', '/__test/switches', { method: 'GET', path: '/v2', delayMs: 150 });
     const started = Date.now();
     const answer = await send('GET', '/v2');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
@@ -86,23 +92,23 @@ describe('test switches', () => {
   });
 
   it('last for the number of answers given, and until the reset otherwise', async () => {
-    await send('POST', '/__test/switches', { body: { method: 'GET', path: '/gateway/v2', status: 403, times: 2 } });
-    await send('POST', '/__test/switches', { body: { method: 'GET', path: '/v2', status: 500 } });
+    await control('POST', '/__test/switches', { method: 'GET', path: '/gateway/v2', status: 403, times: 2 });
+    await control('POST', '/__test/switches', { method: 'GET', path: '/v2', status: 500 });
     const statuses = [];
     for (const path of ['/gateway/v2', '/gateway/v2', '/gateway/v2', '/v2', '/v2']) statuses.push((await send('GET', path)).status);
-    await send('POST', '/__test/reset');
+    await control('POST', '/__test/reset');
     statuses.push((await send('GET', '/v2')).status);
     expect(statuses).toEqual([403, 403, 200, 500, 500, 200]);
   });
 
   it('refuse a switch without a path', async () => {
-    expect((await send('POST', '/__test/switches', { body: { method: 'GET' } })).status).toBe(400);
+    expect((await control('POST', '/__test/switches', { method: 'GET' })).status).toBe(400);
   });
 });
 
 describe('recorded requests', () => {
   it('keep method, path, body and the headers in their order until the reset', async () => {
-    await send('POST', '/__test/switches', { body: { method: 'POST', path: '/v2/sign_up', status: 201, body: {} } });
+    await control('POST', '/__test/switches', { method: 'POST', path: '/v2/sign_up', status: 201, body: {} });
     await fetch(`${backend.origin}/v2/sign_up?x=1`, {
       method: 'POST',
       headers: [
@@ -111,12 +117,90 @@ describe('recorded requests', () => {
       ],
       body: '{"token":"t"}',
     });
-    const [request] = (await (await send('GET', '/__test/requests')).json()) as RecordedRequest[];
+    const [request] = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
     expect(request).toMatchObject({ method: 'POST', path: '/v2/sign_up?x=1', body: '{"token":"t"}' });
     const names = request.headers.map(([name]) => name);
     expect(names.indexOf('Zeta')).toBeLessThan(names.indexOf('Alpha'));
 
-    await send('POST', '/__test/reset');
-    expect(await (await send('GET', '/__test/requests')).json()).toEqual([]);
+    await control('POST', '/__test/reset');
+    expect(await (await control('GET', '/__test/requests')).json()).toEqual([]);
+  });
+});
+
+describe('the test routes', () => {
+  const EVERY_TEST_ROUTE: [string, string, unknown?][] = [
+    ['POST', '/__test/switches', { method: 'GET', path: '/v2', status: 500 }],
+    ['POST', '/__test/clock', { offsetSeconds: 86_400 }],
+    ['POST', '/__test/reset'],
+    ['DELETE', '/__test/switches'],
+    ['GET', '/__test/requests'],
+    ['GET', '/__test/outbox'],
+    ['GET', '/__test/notification_devices'],
+  ];
+
+  it.each(EVERY_TEST_ROUTE)('do not exist unless the back end is started for tests: %s %s is not found', async (method, path, body) => {
+    const { app, testSecret } = createBackendApp();
+    const answer = await app.request(path, {
+      method,
+      headers: { [TEST_SECRET_HEADER]: 'a-secret-someone-guessed', 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    expect({ status: answer.status, testSecret }).toEqual({ status: 404, testSecret: undefined });
+  });
+
+  it.each([
+    ['no secret', () => ({})],
+    ['a wrong secret', () => ({ [TEST_SECRET_HEADER]: 'x'.repeat(backend.testSecret!.length) })],
+    ['the secret cut short', () => ({ [TEST_SECRET_HEADER]: backend.testSecret!.slice(0, -1) })],
+    ['the secret and more', () => ({ [TEST_SECRET_HEADER]: `${backend.testSecret}x` })],
+  ])('answer a request with %s 403, and change nothing', async (_case, headersOf) => {
+    await send('GET', '/v2');
+
+    const statuses = [];
+    for (const [method, path, body] of EVERY_TEST_ROUTE) statuses.push((await send(method, path, { headers: headersOf(), body })).status);
+
+    expect(statuses).toEqual(EVERY_TEST_ROUTE.map(() => 403));
+    expect((await send('GET', '/v2')).status).toBe(200);
+    const recorded = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
+    expect(recorded.map(({ path }) => path)).toEqual(['/v2', '/v2']);
+  });
+
+  it('refuse the form post of another site', async () => {
+    const post = (path: string, body: string) =>
+      fetch(backend.origin + path, {
+        method: 'POST',
+        headers: { Origin: 'http://ombri.example', 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+
+    expect((await post('/__test/switches', 'method=GET&path=%2Fv2&status=500')).status).toBe(403);
+    expect((await post('/__test/reset', '')).status).toBe(403);
+    expect((await send('GET', '/v2')).status).toBe(200);
+  });
+
+  it('give no page, not even one on this machine, the CORS headers to call them', async () => {
+    const origin = 'http://127.0.0.1:5173';
+    const preflight = await send('OPTIONS', '/__test/requests', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': TEST_SECRET_HEADER },
+    });
+    const read = await send('GET', '/__test/requests', { headers: { Origin: origin, [TEST_SECRET_HEADER]: backend.testSecret! } });
+
+    expect(preflight.headers.get('Access-Control-Allow-Origin')).toBeNull();
+    expect(read.status).toBe(200);
+    expect(read.headers.get('Access-Control-Allow-Origin')).toBeNull();
+  });
+
+  it('take a secret of their own at every start, or the one given', async () => {
+    const [first, second] = [createBackendApp({ testRoutes: {} }), createBackendApp({ testRoutes: {} })];
+    const given = createBackendApp({ testRoutes: { secret: 'the-secret-the-starter-chose' } });
+    const reset = (app: typeof given.app, secret: string) =>
+      app.request('/__test/reset', { method: 'POST', headers: { [TEST_SECRET_HEADER]: secret } });
+
+    expect(first.testSecret).not.toBe(second.testSecret);
+    expect(first.testSecret!.length).toBeGreaterThanOrEqual(32);
+    expect((await reset(first.app, first.testSecret!)).status).toBe(204);
+    expect((await reset(first.app, second.testSecret!)).status).toBe(403);
+    expect(given.testSecret).toBe('the-secret-the-starter-chose');
+    expect((await reset(given.app, 'the-secret-the-starter-chose')).status).toBe(204);
   });
 });

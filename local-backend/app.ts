@@ -1,7 +1,9 @@
-// The stand-in back end: CORS for the app's origins on this machine, the test routes, the
-// switches, the bearer check and the paths the app calls, with state seeded from fixtures.
+// The stand-in back end: CORS for the app's origins on this machine, the test routes (when
+// started for tests), the switches, the bearer check and the paths the app calls, with state
+// seeded from fixtures.
 import { Hono, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bearer.ts';
 import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
 import { seededState } from './fixtures.ts';
@@ -11,10 +13,17 @@ import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
+import { TEST_SECRET_HEADER } from './testControl.ts';
 
 export interface BackendOptions {
   /** The user-pool emulator whose ID tokens the back end accepts; without it, none is. */
   cognito?: { origin: string; pools: LocalPool[] };
+  /**
+   * Mounts the test routes under "/__test" (reset, switches, recorded requests, outbox, clock),
+   * answered only to requests whose secret header carries `secret`; a random one when none is
+   * given. Without this option they do not exist: the demo never has them.
+   */
+  testRoutes?: { secret?: string };
 }
 
 /** API paths answered without a signed-in user. */
@@ -24,6 +33,7 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const TEST_PREFIX = '/__test';
 
 const isApiPath = (path: string) => path === '/v2' || path.startsWith('/v2/');
+const isTestPath = (path: string) => path === TEST_PREFIX || path.startsWith(`${TEST_PREFIX}/`);
 
 function headersOf(c: Parameters<MiddlewareHandler<BackendEnv>>[0]): [string, string][] {
   const raw = c.env?.incoming?.rawHeaders;
@@ -35,7 +45,7 @@ function headersOf(c: Parameters<MiddlewareHandler<BackendEnv>>[0]): [string, st
 
 function recordRequests(control: BackendControl): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
-    if (!c.req.path.startsWith(TEST_PREFIX)) {
+    if (!isTestPath(c.req.path)) {
       const url = new URL(c.req.url);
       const recorded: RecordedRequest = {
         method: c.req.method,
@@ -62,8 +72,22 @@ function bearerCheck(verify: BearerVerifier): MiddlewareHandler<BackendEnv> {
   };
 }
 
-function testRoutes(control: BackendControl) {
+const digestOf = (text: string) => createHash('sha256').update(text).digest();
+
+/** Refuses, before anything is read or changed, a request without the run's secret. */
+function requireSecret(secret: string): MiddlewareHandler<BackendEnv> {
+  // Equal-length digests let the comparison take the same time whatever was sent.
+  const expected = digestOf(secret);
+  return async (c, next) => {
+    const given = c.req.header(TEST_SECRET_HEADER);
+    if (given === undefined || !timingSafeEqual(digestOf(given), expected)) return c.json({ detail: 'Forbidden.' }, 403);
+    return next();
+  };
+}
+
+function testRoutes(control: BackendControl, secret: string) {
   const routes = new Hono<BackendEnv>();
+  routes.use('*', requireSecret(secret));
   routes.post('/reset', (c) => {
     control.state = seededState();
     control.switches.clear();
@@ -89,7 +113,15 @@ function testRoutes(control: BackendControl) {
     control.clockOffsetMs = Number(offsetSeconds) * 1000 || 0;
     return c.body(null, 204);
   });
+  routes.route('/', accountTestRoutes(control));
   return routes;
+}
+
+function testSecretOf(options: BackendOptions): string | undefined {
+  if (!options.testRoutes) return undefined;
+  const { secret = randomBytes(32).toString('base64url') } = options.testRoutes;
+  if (secret.length < 16) throw new Error('The test routes need a secret of at least 16 characters');
+  return secret;
 }
 
 export function createBackendApp(options: BackendOptions = {}) {
@@ -99,11 +131,13 @@ export function createBackendApp(options: BackendOptions = {}) {
     ? createBearerVerifier(options.cognito.origin, options.cognito.pools, now)
     : () => Promise.reject(new BearerRejected('No user pools are known'));
 
+  const testSecret = testSecretOf(options);
+
   const app = new Hono<BackendEnv>({ strict: true });
-  // Only pages served from this machine may call it from a browser.
-  app.use('*', cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 }));
-  app.route(TEST_PREFIX, testRoutes(control));
-  app.route(TEST_PREFIX, accountTestRoutes(control));
+  // Only pages served from this machine may call it from a browser, and no page the test routes.
+  const localPages = cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 });
+  app.use('*', (c, next) => (isTestPath(c.req.path) ? next() : localPages(c, next)));
+  if (testSecret) app.route(TEST_PREFIX, testRoutes(control, testSecret));
   app.use('*', recordRequests(control));
   app.use('*', switchesMiddleware(control.switches));
   app.use('*', bearerCheck(verify));
@@ -116,5 +150,5 @@ export function createBackendApp(options: BackendOptions = {}) {
     console.error('[LocalBackend]', failure);
     return c.json({ detail: 'The local back end failed.' }, 500);
   });
-  return { app, control };
+  return { app, control, testSecret };
 }

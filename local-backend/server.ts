@@ -8,6 +8,8 @@ export interface RunningBackend {
   origin: string;
   port: number;
   control: BackendControl;
+  /** The secret the test routes ask for; none when they are not mounted. */
+  testSecret?: string;
   close(): Promise<void>;
 }
 
@@ -16,7 +18,7 @@ export interface StartBackendOptions extends BackendOptions {
 }
 
 export function startLocalBackend({ port = 0, ...options }: StartBackendOptions = {}): Promise<RunningBackend> {
-  const { app, control } = createBackendApp(options);
+  const { app, control, testSecret } = createBackendApp(options);
   return new Promise((resolve, reject) => {
     let server: ServerType;
     try {
@@ -27,6 +29,7 @@ export function startLocalBackend({ port = 0, ...options }: StartBackendOptions 
           origin: `http://127.0.0.1:${info.port}`,
           port: info.port,
           control,
+          testSecret,
           close: () => closeServer(server),
         });
       });

@@ -14,6 +14,8 @@ export interface StandInsOptions {
   /** The users to make in the emulator; the fixtures' users when none are given. */
   users?: UserFixture[];
   emulatorLogFile?: string;
+  /** Mounts the back end's test routes, for tests only; see `BackendOptions.testRoutes`. */
+  testRoutes?: { secret?: string };
 }
 
 export interface StandIns {
@@ -28,6 +30,7 @@ export async function startStandIns({
   cognitoPort = 0,
   users = seededState().users,
   emulatorLogFile,
+  testRoutes,
 }: StandInsOptions = {}): Promise<StandIns> {
   const emulator = cognito ? await startCognitoEmulator({ port: cognitoPort, logFile: emulatorLogFile }) : undefined;
   try {
@@ -36,6 +39,7 @@ export async function startStandIns({
     const backend = await startLocalBackend({
       port: backendPort,
       cognito: emulator && { origin: emulator.origin, pools: emulator.pools },
+      testRoutes,
     });
     return {
       backend,

@@ -1,6 +1,15 @@
 // What the test routes under "/__test" take and give. Free of Node and of the server, so that
 // the app's tests can share these shapes.
 
+/**
+ * The header that carries the run's secret: the test routes answer nothing without it. A page
+ * cannot send it across sites without a preflight, which those routes never grant.
+ */
+export const TEST_SECRET_HEADER = 'x-test-secret';
+
+/** The variable through which whoever starts the back end for browser tests hands the tests its secret. */
+export const TEST_SECRET_VARIABLE = 'OMBRI_LOCAL_TEST_SECRET';
+
 /** What a test can make a path answer: a status, a JSON or plain-text body, a delay. */
 export interface Switch {
   method: string;
@@ -25,3 +34,8 @@ export interface RecordedRequest {
   headers: [string, string][];
   body: string;
 }
+
+/** A message the account paths "sent", as the outbox route lists it. */
+export type OutboxMessage =
+  | { kind: 'didedo-email' | 'reset-password-email'; to: string; link: string; token: string }
+  | { kind: 'didedo-sms' | 'reset-password-sms' | 'verification-sms'; to: string; code: string };

@@ -2,12 +2,12 @@
 // on free ports. The app is built for the "local" addresses, so `fetch` here sends what the
 // app addresses there to this file's own stand-ins. The stand-ins are Node code typed on its
 // own: they are loaded by address and described here by what tests use of them.
-import type { RecordedRequest, Switch } from '../../local-backend/testControl';
+import { TEST_SECRET_HEADER, type OutboxMessage, type RecordedRequest, type Switch } from '../../local-backend/testControl';
 import { afterAll, beforeAll, vi } from 'vitest';
 import { ENV } from '../constants/env';
 import { restoreSecureStore, useMemorySecureStore as installMemorySecureStore } from '../platform/secureStorage/testing';
 
-export type { RecordedRequest, Switch } from '../../local-backend/testControl';
+export type { OutboxMessage, RecordedRequest, Switch } from '../../local-backend/testControl';
 
 export interface TestUser {
   email: string;
@@ -15,7 +15,7 @@ export interface TestUser {
 }
 
 interface NodeStandIns {
-  backend: { origin: string };
+  backend: { origin: string; testSecret?: string };
   emulator?: {
     origin: string;
     pools: { poolId: string; clientId: string; region?: string }[];
@@ -32,6 +32,8 @@ export interface LocalBackend {
   reset(): Promise<void>;
   setSwitch(entry: Switch): Promise<void>;
   requests(): Promise<RecordedRequest[]>;
+  /** What the account paths "sent": e-mail links and SMS codes, newest last. */
+  outbox(): Promise<OutboxMessage[]>;
   /** Moves the back end's clock by this many seconds. */
   setClock(offsetSeconds: number): Promise<void>;
   /** Makes a confirmed user in the centralised pool. */
@@ -45,9 +47,10 @@ const originOf = (address: string | undefined) => (address ? new URL(address).or
 
 export async function startLocalBackend({ cognito = false } = {}): Promise<LocalBackend> {
   const { startStandIns } = (await import(/* @vite-ignore */ STAND_INS)) as {
-    startStandIns(options: { cognito: boolean; users: TestUser[] }): Promise<NodeStandIns>;
+    startStandIns(options: { cognito: boolean; users: TestUser[]; testRoutes: { secret?: string } }): Promise<NodeStandIns>;
   };
-  const standIns = await startStandIns({ cognito, users: [] });
+  // The test routes ask for this start's own secret, which only this helper holds.
+  const standIns = await startStandIns({ cognito, users: [], testRoutes: {} });
   const { backend, emulator } = standIns;
   const platformFetch = globalThis.fetch;
 
@@ -71,7 +74,10 @@ export async function startLocalBackend({ cognito = false } = {}): Promise<Local
   const control = async (method: string, path: string, body?: unknown) => {
     const answer = await platformFetch(`${backend.origin}/__test${path}`, {
       method,
-      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      headers: {
+        [TEST_SECRET_HEADER]: backend.testSecret ?? '',
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!answer.ok) throw new Error(`${method} /__test${path} answered ${answer.status}: ${await answer.text()}`);
@@ -85,6 +91,7 @@ export async function startLocalBackend({ cognito = false } = {}): Promise<Local
     reset: async () => void (await control('POST', '/reset')),
     setSwitch: async (entry) => void (await control('POST', '/switches', entry)),
     requests: async () => (await (await control('GET', '/requests')).json()) as RecordedRequest[],
+    outbox: async () => (await (await control('GET', '/outbox')).json()) as OutboxMessage[],
     setClock: async (offsetSeconds) => void (await control('POST', '/clock', { offsetSeconds })),
     async createUser(user) {
       if (!emulator) throw new Error('Started without the user-pool emulator');

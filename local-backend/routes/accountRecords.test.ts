@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
+import { TEST_SECRET_HEADER } from '../testControl.ts';
 
 // The demo user owns the fixture account; the member has none until they first ask.
 const DEMO = { email: 'demo@ombri.local', password: 'Demo-pass-1', region: 'CA' };
@@ -22,11 +23,13 @@ async function signIn(user: typeof DEMO): Promise<string> {
 }
 
 beforeAll(async () => {
-  standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER] });
+  standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER], testRoutes: {} });
   for (const user of [DEMO, MEMBER]) tokens.set(user.email, await signIn(user));
 }, 30_000);
 afterAll(() => standIns?.stop());
-beforeEach(() => fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' }));
+const reset = () =>
+  fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } });
+beforeEach(reset);
 
 async function send(user: typeof DEMO, method: string, path: string, body?: unknown) {
   const answer = await fetch(standIns.backend.origin + path, {
@@ -123,7 +126,7 @@ describe('deletion', () => {
     expect((await send(DEMO, 'GET', '/v2/accounts/me/')).status).toBe(404);
     expect((await send(DEMO, 'PATCH', `/v2/accounts/${DEMO_ID}/`, {})).status).toBe(404);
 
-    await fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' });
+    await reset();
     expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ id: DEMO_ID });
   });
 });

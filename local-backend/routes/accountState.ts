@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { BackendControl } from '../context.ts';
+import type { OutboxMessage } from '../testControl.ts';
 
 export interface AccountsFixture {
   /** The code every SMS carries, so that the demo can be walked through. */
@@ -24,9 +25,7 @@ export interface SignedUpAccount {
   advertisingId?: string;
 }
 
-export type OutboxMessage =
-  | { kind: 'didedo-email' | 'reset-password-email'; to: string; link: string; token: string }
-  | { kind: 'didedo-sms' | 'reset-password-sms' | 'verification-sms'; to: string; code: string };
+export type { OutboxMessage } from '../testControl.ts';
 
 export interface ResetToken {
   username: string;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../fixtures.ts';
 import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
+import { TEST_SECRET_HEADER } from '../testControl.ts';
 import type { OutboxMessage } from './accountState.ts';
 
 // The back end knows the fixtures' users; the pool is given the same.
@@ -12,10 +13,17 @@ const SMS_CODE = '123456';
 let standIns: StandIns;
 
 beforeAll(async () => {
-  standIns = await startStandIns({ cognito: true, users: [SEEDED] });
+  standIns = await startStandIns({ cognito: true, users: [SEEDED], testRoutes: {} });
 }, 30_000);
 afterAll(() => standIns?.stop());
-beforeEach(() => fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' }));
+beforeEach(() => control('/reset', { method: 'POST' }));
+
+/** A request to a test route, with the run's secret. */
+const control = (path: string, init: RequestInit = {}) =>
+  fetch(`${standIns.backend.origin}/__test${path}`, {
+    ...init,
+    headers: { ...(init.headers as Record<string, string>), [TEST_SECRET_HEADER]: standIns.backend.testSecret! },
+  });
 
 async function send(path: string, body?: unknown, headers: Record<string, string> = {}) {
   const answer = await fetch(standIns.backend.origin + path, {
@@ -27,10 +35,10 @@ async function send(path: string, body?: unknown, headers: Record<string, string
   return { status: answer.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
 }
 
-const outbox = async () => (await (await fetch(`${standIns.backend.origin}/__test/outbox`)).json()) as OutboxMessage[];
+const outbox = async () => (await (await control('/outbox')).json()) as OutboxMessage[];
 const lastMessage = async () => (await outbox()).at(-1);
 const moveClock = (offsetSeconds: number) =>
-  fetch(`${standIns.backend.origin}/__test/clock`, {
+  control('/clock', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ offsetSeconds }),
@@ -190,7 +198,7 @@ describe('the other signed-out paths', () => {
 
   it('forgets what it sent and who signed up at the reset', async () => {
     await send('/v2/sign_up', { token: await emailSignUpToken('gone@ombri.local'), password: 'Gone-pass-1' });
-    await fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST' });
+    await control('/reset', { method: 'POST' });
     expect(await outbox()).toEqual([]);
     // The pool keeps its user; the back end no longer knows the account.
     expect((await send('/v2/forgot_password/email/', { email: 'gone@ombri.local' })).status).toBe(200);
@@ -214,7 +222,7 @@ describe('push-token registration', () => {
     expect(first).toMatchObject({ status: 201, body: { registration_id: 'push-1' } });
     expect(again.body?.id).toBe(first.body?.id);
     expect(empty.status).toBe(400);
-    const devices = (await (await fetch(`${standIns.backend.origin}/__test/notification_devices`)).json()) as unknown[];
+    const devices = (await (await control('/notification_devices')).json()) as unknown[];
     expect(devices).toEqual([{ id: first.body?.id, registrationId: 'push-1', user: decodeJwt(idToken!).sub }]);
   });
 });
