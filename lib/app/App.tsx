@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StatusBar } from 'react-native';
+import { AppState, StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import CustomDialog from '../components/CustomDialog';
 import FullViewContainer from '../components/FullViewContainer';
@@ -17,10 +17,10 @@ import { initAuth } from '../state/account/initAuth';
 import { branchService } from '../services/branchService';
 import { sentryService } from '../services/crashReports';
 import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';
-import { tokenRefreshListener } from '../services/pushTokens';
 import { syncIntercomToken } from '../services/supportChat';
 import accountSelectors from '../state/account/selectors';
 import generalSelectors from '../state/general/selectors';
+import { foregroundListener, tokenRefreshListener } from '../state/notification/pushTokens';
 import type { AppStore } from './createAppStore';
 
 const ignore = () => {};
@@ -50,6 +50,11 @@ function AppBody() {
       startServices();
     }
     return Messaging.onTokenRefresh(tokenRefreshListener(store));
+  }, [store]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', foregroundListener(store));
+    return () => subscription.remove();
   }, [store]);
 
   // The sign-in library follows the region and the pool choice; with no region yet there is

@@ -12,7 +12,7 @@ import * as Intercom from '../../platform/intercom';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { messagingDriver } from '../../platform/messaging/testing';
 import { authService } from '../../services/authService';
-import { tokenRefreshListener } from '../../services/pushTokens';
+import { tokenRefreshListener } from '../notification/pushTokens';
 import { Storage } from '../../services/storage';
 import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';

@@ -25,6 +25,8 @@ export const notificationActions = {
     failure: (error: unknown) => ({ error }),
   }),
   updateAndroidUninstallToken: new NotificationsAction('updateAndroidUninstallToken'),
+  /** Registers the current token when one is due (waiting, or failed before) and someone is signed in. */
+  retrySyncToken: new NotificationsAction('retrySyncToken'),
 };
 
 /** The action set under its domain's name. */

@@ -3,7 +3,6 @@ import { RESET_ACTION_TYPE } from '../../constants/app';
 import { calls as appsFlyerCalls } from '../../platform/appsflyer/testing';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { messagingDriver } from '../../platform/messaging/testing';
-import { tokenRefreshListener } from '../../services/pushTokens';
 import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
 import { createFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
@@ -11,6 +10,7 @@ import { accountActions } from '../account/actions';
 import { notificationActions } from './actions';
 import { NOTIFICATION_DEVICES_PATH } from './api';
 import { initialState } from './reducer';
+import { foregroundListener, tokenRefreshListener } from './pushTokens';
 import { notificationSelectors } from './selectors';
 
 const { syncToken, setToken, updateAndroidUninstallToken, setNotificationPromptTimestamp } = notificationActions;
@@ -108,6 +108,92 @@ describe('a failed registration', () => {
     expect(harness.store.getState().general.customDialog?.isShowing ?? false).toBe(false);
     // What is stored is what the slice holds, with no request or bearer token in it.
     expect(device.read('notification:error')).toEqual(slice().error);
+  });
+});
+
+describe('a registration that is due', () => {
+  const failOnce = async (token: string) => {
+    backend.on('POST', NOTIFICATION_DEVICES_PATH, { status: 503 });
+    const failed = harness.nextAction(syncToken.FAILURE_TYPE);
+    harness.store.dispatch(syncToken.init(token));
+    await failed;
+    backend.on('POST', NOTIFICATION_DEVICES_PATH, ({ body }) => ({
+      status: 201,
+      body: { registration_id: (body as { registration_id: string }).registration_id },
+    }));
+  };
+  const registerOnce = async (token: string) => {
+    const synced = harness.nextAction(syncToken.SUCCESS_TYPE);
+    harness.store.dispatch(syncToken.init(token));
+    await synced;
+  };
+  const keepUnsent = async (token: string) => void harness.store.dispatch(setToken.success(token));
+  const confirmSignedIn = () => harness.store.dispatch(accountActions.authenticateUser.success(true));
+  const confirmSignedOut = () => harness.store.dispatch(accountActions.authenticateUser.success(false));
+  const returnToForeground = () => foregroundListener(harness.store)('active');
+  const leaveForBackground = () => foregroundListener(harness.store)('background');
+  /** Lets the effects read the token and post, then answers what was registered since `from`. */
+  async function registeredSince(from: number): Promise<unknown[]> {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return registrations()
+      .slice(from)
+      .map(({ body }) => body);
+  }
+
+  it.each([
+    ['a failed registration, at the sign-in check of a start', failOnce, confirmSignedIn, [{ registration_id: 'now' }]],
+    ['a failed registration, signed in, on return to the foreground', failOnce, returnToForeground, [{ registration_id: 'now' }]],
+    ['a token never sent, signed in, on return to the foreground', keepUnsent, returnToForeground, [{ registration_id: 'now' }]],
+    ['a failed registration, when the check finds nobody signed in', failOnce, confirmSignedOut, []],
+    ['a failed registration, on leaving for the background', failOnce, leaveForBackground, []],
+    ['a registration that succeeded, on return to the foreground', registerOnce, returnToForeground, []],
+  ] as [string, (token: string) => Promise<void>, () => void, unknown[]][])(
+    '%s: registered %j',
+    async (_case, arrange, trigger, expected) => {
+      if (trigger !== confirmSignedIn) signIn();
+      await arrange('before');
+      messagingDriver.setToken('now');
+      const from = registrations().length;
+
+      trigger();
+
+      expect(await registeredSince(from)).toEqual(expected);
+      if (expected.length) expect(slice()).toMatchObject({ token: 'now', status: 'already_synced' });
+    },
+  );
+
+  it('is tried at every return to the foreground until it succeeds, then no more', async () => {
+    signIn();
+    await failOnce('t');
+    messagingDriver.setToken('t');
+    backend.on('POST', NOTIFICATION_DEVICES_PATH, { status: 500 });
+    const from = registrations().length;
+
+    returnToForeground();
+    expect(await registeredSince(from)).toHaveLength(1);
+    expect(slice().status).toBe('failed_to_sync');
+
+    backend.on('POST', NOTIFICATION_DEVICES_PATH, { status: 201, body: { registration_id: 't' } });
+    returnToForeground();
+    expect(await registeredSince(from)).toHaveLength(2);
+    expect(slice().status).toBe('already_synced');
+
+    returnToForeground();
+    expect(await registeredSince(from)).toHaveLength(2);
+  });
+
+  it('without a push token on the device registers nothing, and every watcher still answers', async () => {
+    signIn();
+    await failOnce('t');
+    messagingDriver.setToken(null);
+    const from = registrations().length;
+
+    returnToForeground();
+    expect(await registeredSince(from)).toEqual([]);
+
+    messagingDriver.setToken('later');
+    returnToForeground();
+    expect(await registeredSince(from)).toEqual([{ registration_id: 'later' }]);
   });
 });
 

@@ -1,14 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, select, takeEvery } from 'redux-saga/effects';
+import { all, call, getContext, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Client } from '../../api/Client';
+import type { RootState } from '../../app/rootReducer';
+import * as Messaging from '../../platform/messaging';
 import { appsflyerService } from '../../services/appsflyerService';
-import type { Action } from '../AsyncAction';
+import { accountActions } from '../account/actions';
+import { getIsAuthenticated } from '../account/selectors';
+import type { Action, AnyAction } from '../AsyncAction';
 import { safely } from '../safely';
 import { notificationActions } from './actions';
 import { notificationsApi } from './api';
-import { getToken } from './selectors';
+import { getShouldTokenSync, getToken } from './selectors';
 
-const { syncToken, updateAndroidUninstallToken } = notificationActions;
+const { syncToken, updateAndroidUninstallToken, retrySyncToken } = notificationActions;
 
 type TokenAction = Action<{ token?: string } | undefined>;
 
@@ -32,6 +36,22 @@ function* updateUninstallToken(action: TokenAction): SagaIterator {
   yield put(updateAndroidUninstallToken.success());
 }
 
+/**
+ * A registration that is due (failed, or never sent) is made with the current token once
+ * someone is known to be signed in: at the sign-in check of each start, and whenever asked
+ * (a return to the foreground), until one succeeds.
+ */
+function* registerDueToken(): SagaIterator {
+  const state: RootState = yield select();
+  if (!getIsAuthenticated(state) || !getShouldTokenSync(state)) return;
+  const token: string = yield call(Messaging.getToken);
+  if (token) yield put(syncToken.init(token));
+}
+
+const asksForDueRegistration = (action: AnyAction) =>
+  action.type === retrySyncToken.INIT_TYPE ||
+  (action.type === accountActions.authenticateUser.SUCCESS_TYPE && action.payload === true);
+
 export function* notificationsEffects(): SagaIterator {
   yield all([
     takeEvery(
@@ -43,6 +63,8 @@ export function* notificationsEffects(): SagaIterator {
       updateAndroidUninstallToken.INIT_TYPE,
       safely('[Notifications] updateAndroidUninstallToken', updateUninstallToken),
     ),
+    // One at a time: a second trigger while the first still reads the token would register it twice.
+    takeLeading(asksForDueRegistration, safely('[Notifications] retrySyncToken', registerDueToken)),
   ]);
 }
 

@@ -1,13 +1,17 @@
 // Push-token refreshes: the current token goes to support chat, then to the back end when
-// someone is signed in, else only into the notification slice.
-import type { AppStore } from '../app/createAppStore';
-import * as Messaging from '../platform/messaging';
-import { notificationActions } from '../state/notification/actions';
-import logger from './logger';
-import { syncIntercomToken } from './supportChat';
+// someone is signed in, else only into the notification slice. A return to the foreground
+// tries a registration that is still due again.
+import type { AppStateStatus } from 'react-native';
+import type { AppStore } from '../../app/createAppStore';
+import * as Messaging from '../../platform/messaging';
+import logger from '../../services/logger';
+import { syncIntercomToken } from '../../services/supportChat';
+import { notificationActions } from './actions';
+
+type StoreHandle = Pick<AppStore, 'dispatch' | 'getState'>;
 
 /** The handler that the root component registers for push-token refreshes. */
-export function tokenRefreshListener(store: Pick<AppStore, 'dispatch' | 'getState'>) {
+export function tokenRefreshListener(store: StoreHandle) {
   // The refresh's own value is not used: the messaging service is asked for the current token.
   return async (): Promise<void> => {
     try {
@@ -18,6 +22,13 @@ export function tokenRefreshListener(store: Pick<AppStore, 'dispatch' | 'getStat
     } catch (failure) {
       logger.warn('[PushTokens] tokenRefreshListener', failure);
     }
+  };
+}
+
+/** The handler that the root component registers for app-state changes. */
+export function foregroundListener(store: StoreHandle) {
+  return (nextState: AppStateStatus): void => {
+    if (nextState === 'active') store.dispatch(notificationActions.retrySyncToken.init());
   };
 }
 

@@ -5,8 +5,10 @@ const notification = (state: RootState) => state.notification;
 
 export const getNotificationPromptTimestamp = (state: RootState) => notification(state).timestamp;
 export const getTokenStatus = (state: RootState) => notification(state).status;
-/** A token is waiting to be registered. */
-export const getShouldTokenSync = (state: RootState) => notification(state).status === TOKEN_SYNC_STATUSES.NOT_SYNCED;
+// A registration that failed is due again, as much as a token that was never sent.
+const DUE_STATUSES: readonly string[] = [TOKEN_SYNC_STATUSES.NOT_SYNCED, TOKEN_SYNC_STATUSES.FAILED_TO_SYNC];
+/** A token is waiting to be registered, or its registration failed. */
+export const getShouldTokenSync = (state: RootState) => DUE_STATUSES.includes(notification(state).status);
 export const getToken = (state: RootState) => notification(state).token;
 export const getAppsFlyerTokenStatus = (state: RootState) => notification(state).appsFlyerTokenStatus;
 

@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { navigationService } from '../../services/navigationService';
 import { settingsOpenings } from '../../platform/appSettings/testing';
+import * as Messaging from '../../platform/messaging';
 import { AuthorizationStatus, type AuthorizationStatusValue } from '../../platform/messaging';
 import { messagingDriver } from '../../platform/messaging/testing';
 import { authService } from '../../services/authService';
+import logger from '../../services/logger';
 import { useMemoryDeviceStore } from '../../services/storage/testing';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { localStorageActions } from '../localStorage/actions';
@@ -76,17 +78,42 @@ describe('checkNotificationPermissions', () => {
     },
   );
 
-  it('stops before dispatching anything when the messaging service fails', async () => {
+  it('records the permission and the push switch, in order, when the push service has no token, and does not reject', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
     messagingDriver.setPermission(AUTHORIZED);
     messagingDriver.setToken(null);
     const from = harness.actions.length;
-    await expect(run(userActions.checkNotificationPermissions(true))).rejects.toThrow();
+
+    await expect(run(userActions.checkNotificationPermissions(true))).resolves.toBeUndefined();
+
+    expect(dispatchedFrom(from)).toEqual([
+      [PERMISSION, { permission: 'granted' }],
+      [PUSH_SWITCH, { enablePushNotifications: true, callback: undefined }],
+    ]);
+    expect(state().user.notificationPermission).toBe('granted');
+    expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[User] setFirebaseToken']);
+  });
+
+  it('does not reject when the permission cannot be read, and records nothing it does not know', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
+    vi.spyOn(Messaging, 'hasPermission').mockRejectedValue(new Error('messaging down'));
+    const from = harness.actions.length;
+
+    await expect(run(userActions.checkNotificationPermissions(true))).resolves.toBeUndefined();
+
     expect(dispatchedFrom(from)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[User] checkNotificationPermissions']);
   });
 });
 
 describe('setFirebaseToken', () => {
   const storeToken = (token: string) => run(notificationActions.setToken.success(token));
+  const failRegistration = async (token: string) => {
+    await storeToken(token);
+    await run(notificationActions.syncToken.init(token));
+    await run(notificationActions.syncToken.failure(new Error('down')));
+  };
   const registerToken = async (token: string) => {
     await storeToken(token);
     await run(notificationActions.syncToken.success({ registrationId: token }));
@@ -94,6 +121,7 @@ describe('setFirebaseToken', () => {
 
   it.each([
     ['signed in, a token waiting to be registered', true, () => storeToken('t1'), 't1', [[SYNC, { token: 't1' }]]],
+    ['signed in, a registration that failed', true, () => failRegistration('t1'), 't1', [[SYNC, { token: 't1' }]]],
     ['signed in, the registered token unchanged', true, () => registerToken('t1'), 't1', []],
     ['signed in, a new token after a registration', true, () => registerToken('t1'), 't2', [[SET_TOKEN, { token: 't2' }]]],
     ['signed out, a token waiting', false, () => storeToken('t1'), 't2', [[SET_TOKEN, { token: 't2' }]]],

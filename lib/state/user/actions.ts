@@ -5,6 +5,7 @@ import type { RootState } from '../../app/rootReducer';
 import { navigationService } from '../../services/navigationService';
 import * as Messaging from '../../platform/messaging';
 import { authService } from '../../services/authService';
+import logger from '../../services/logger';
 import type { AnyAction } from '../AsyncAction';
 import { notificationActions } from '../notification/actions';
 import { notificationSelectors } from '../notification/selectors';
@@ -32,20 +33,29 @@ const setNotificationPermissionRequested = () => ({
   payload: undefined,
 });
 
-/** Registers the push token when signed in and due, else keeps a changed token in the slice. */
+/**
+ * Registers the push token when signed in and due (waiting, or failed before), else keeps a
+ * changed token in the slice. Never fails: without a token there is nothing to register.
+ */
 const setFirebaseToken = (): FunctionAction<Promise<void>> => async (dispatch, getState) => {
-  // A failure of the messaging service ends the action, as every failure here does.
-  const token = await Messaging.getToken();
-  if (!token) return;
-  const state = getState();
-  const shouldSync = notificationSelectors.getShouldTokenSync(state);
-  const storedToken = notificationSelectors.getToken(state);
-  const isAuthenticated = await authService.fetchIsUserAuthenticated();
-  if (isAuthenticated && shouldSync) dispatch(notificationActions.syncToken.init(token));
-  else if (token !== storedToken) dispatch(notificationActions.setToken.success(token));
+  try {
+    const token = await Messaging.getToken();
+    if (!token) return;
+    const state = getState();
+    const shouldSync = notificationSelectors.getShouldTokenSync(state);
+    const storedToken = notificationSelectors.getToken(state);
+    const isAuthenticated = await authService.fetchIsUserAuthenticated();
+    if (isAuthenticated && shouldSync) dispatch(notificationActions.syncToken.init(token));
+    else if (token !== storedToken) dispatch(notificationActions.setToken.success(token));
+  } catch (failure) {
+    logger.error('[User] setFirebaseToken', failure);
+  }
 };
 
-/** Records the permission in the slice and on the account's push switch. */
+/**
+ * Records the permission in the slice and on the account's push switch, after the token has
+ * had its turn: whatever becomes of the token, the permission is recorded.
+ */
 const applyPermission =
   (permission: NotificationPermission): FunctionAction<Promise<void>> =>
   async (dispatch) => {
@@ -55,20 +65,29 @@ const applyPermission =
     dispatch(ProfilePAX.setEnablePushNotifications.init(granted));
   };
 
+/** Never fails: a permission that cannot be read is logged, and nothing is recorded. */
 const checkNotificationPermissions =
   (promptIfDenied: boolean): FunctionAction<Promise<void>> =>
   async (dispatch) => {
-    const permission = await readNotificationPermission();
-    await dispatch(applyPermission(permission));
-    if (promptIfDenied && permission === 'denied') navigationService.navigate('PromptEnableNotifications');
+    try {
+      const permission = await readNotificationPermission();
+      await dispatch(applyPermission(permission));
+      if (promptIfDenied && permission === 'denied') navigationService.navigate('PromptEnableNotifications');
+    } catch (failure) {
+      logger.error('[User] checkNotificationPermissions', failure);
+    }
   };
 
 const requestNotificationPermission = (): FunctionAction<Promise<void>> => async (dispatch) => {
-  const permission = await askForNotificationPermission();
-  // Sent to the system settings: the next check on return to the foreground picks the answer up.
-  if (permission === null) return;
-  await dispatch(applyPermission(permission));
-  dispatch(setNotificationPermissionRequested());
+  try {
+    const permission = await askForNotificationPermission();
+    // Sent to the system settings: the next check on return to the foreground picks the answer up.
+    if (permission === null) return;
+    await dispatch(applyPermission(permission));
+    dispatch(setNotificationPermissionRequested());
+  } catch (failure) {
+    logger.error('[User] requestNotificationPermission', failure);
+  }
 };
 
 const incrementAppLaunches = (): FunctionAction<void> => (dispatch) => {
