@@ -16,7 +16,7 @@ import {
   wordmark,
   type Picture,
 } from './drawings';
-import type { PictogramName } from './pictograms';
+import { PICTOGRAMS, type PictogramName } from './pictograms';
 
 const PINK = COLOURS.primaryPink;
 const PURPLE = COLOURS.darkPurple;
@@ -46,6 +46,25 @@ const icon = (size: number, colour: string, name: PictogramName, strokeWidth = 2
 
 const roundBadge = (size: number, background: string | string[], name: PictogramName, colour = WHITE, scale = 0.55) =>
   picture(size, size, badge(size, background, name, { colour, scale }));
+
+/**
+ * A disc with its pictogram cut out as a solid shape: a tint turns the disc into one colour, and
+ * the shape still shows through it.
+ */
+const cutOutBadge = (size: number, background: string[], name: PictogramName, scale = 0.62) => {
+  const paint = linear(background, 45);
+  const inner = size * scale;
+  const at = (size - inner) / 2;
+  const half = size / 2;
+  return picture(
+    size,
+    size,
+    paint.def,
+    `<mask id="cut-${name}"><circle cx="${half}" cy="${half}" r="${half}" fill="${WHITE}"/>`,
+    `<g transform="translate(${at} ${at}) scale(${inner / 24})" fill="#000000" stroke="#000000" stroke-width="1.5" stroke-linejoin="round">${PICTOGRAMS[name]}</g></mask>`,
+    `<circle cx="${half}" cy="${half}" r="${half}" fill="${paint.fill}" mask="url(#cut-${name})"/>`,
+  );
+};
 
 /** A soft tinted disc holding a pictogram in the accent colour. */
 const tintedBadge = (size: number, accent: string, name: PictogramName) =>
@@ -308,7 +327,7 @@ export const PICTURES: Record<string, () => Picture> = {
   'icons/didedoShareIcon.png': () => icon(20, WHITE, 'share'),
   'icons/discoverIcon.png': () => icon(24, DARK, 'compass'),
   'icons/historyIcon.png': () => icon(24, DARK, 'history'),
-  'icons/redeemIcon.png': () => roundBadge(24, [PINK, COLOURS.darkerRedViolet], 'star', WHITE, 0.62),
+  'icons/redeemIcon.png': () => cutOutBadge(24, [PINK, COLOURS.darkerRedViolet], 'star'),
   'icons/accountIcon.png': () => icon(24, DARK, 'user'),
   'icons/checkbox/checked.png': () => checkbox(true, false),
   'icons/checkbox/unchecked.png': () => checkbox(false, false),
