@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackendApp } from './app.ts';
+import { createBackendApp, MAX_BODY_BYTES, MAX_RECORDED_BODY_CHARACTERS, MAX_RECORDED_REQUESTS } from './app.ts';
 import type { RecordedRequest } from './context.ts';
 import { startLocalBackend, type RunningBackend } from './server.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
@@ -124,6 +124,69 @@ describe('recorded requests', () => {
 
     await control('POST', '/__test/reset');
     expect(await (await control('GET', '/__test/requests')).json()).toEqual([]);
+  });
+
+  it('keep only the latest requests, and of a long body its start and its length', async () => {
+    const long = 'y'.repeat(MAX_RECORDED_BODY_CHARACTERS + 10);
+    for (let index = 0; index < MAX_RECORDED_REQUESTS + 5; index += 1) await fetch(`${backend.origin}/v2?n=${index}`);
+    await fetch(`${backend.origin}/v2/sign_up`, { method: 'POST', body: long });
+
+    const recorded = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
+
+    expect(recorded).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(recorded[0].path).toBe('/v2?n=6');
+    expect(recorded.at(-1)).toMatchObject({ path: '/v2/sign_up', body: long.slice(0, MAX_RECORDED_BODY_CHARACTERS), bodyLength: long.length });
+    expect(recorded.at(-2)).not.toHaveProperty('bodyLength');
+  });
+});
+
+describe('a request body past the limit', () => {
+  const TOO_LARGE = { status: 413, body: { detail: `The request body is larger than ${MAX_BODY_BYTES} bytes.` } };
+  const answerOf = async (answer: Response) => ({ status: answer.status, body: (await answer.json()) as unknown });
+
+  it.each([
+    ['an API path', '/v2/sign_up'],
+    ['a signed-in path', '/v2/accounts/me/send_sms_code/'],
+    ['a test route', '/__test/switches'],
+  ])('is refused on %s by its declared length, and the body just at the limit is taken', async (_case, path) => {
+    const headers = { [TEST_SECRET_HEADER]: backend.testSecret!, 'Content-Type': 'application/json' };
+    const post = (size: number) => fetch(backend.origin + path, { method: 'POST', headers, body: 'x'.repeat(size) });
+
+    expect(await answerOf(await post(MAX_BODY_BYTES + 1))).toEqual(TOO_LARGE);
+    expect((await post(MAX_BODY_BYTES)).status).not.toBe(413);
+  });
+
+  it('is refused when streamed, long before the stream ends, and the back end answers on', async () => {
+    // 64 MB offered chunk by chunk: the back end stops reading soon after the limit.
+    const chunk = new Uint8Array(64 * 1024).fill(120);
+    let offered = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(stream) {
+        if (offered >= 1024 * chunk.length) return stream.close();
+        offered += chunk.length;
+        stream.enqueue(chunk);
+      },
+    });
+
+    const answer = await fetch(`${backend.origin}/v2/sign_up`, { method: 'POST', body, duplex: 'half' } as RequestInit);
+
+    expect(await answerOf(answer)).toEqual(TOO_LARGE);
+    expect(offered).toBeLessThan(16 * 1024 * 1024);
+    expect((await send('GET', '/v2')).status).toBe(200);
+    const recorded = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
+    expect(recorded.map(({ path }) => path)).toEqual(['/v2']);
+  });
+
+  it('is not a streamed body within the limit, which arrives whole', async () => {
+    const text = `{"token":"${'t'.repeat(MAX_BODY_BYTES - 20)}"}`;
+    const body = new Blob([text]).stream();
+
+    const answer = await fetch(`${backend.origin}/v2/sign_up`, { method: 'POST', body, duplex: 'half' } as RequestInit);
+
+    expect(answer.status).toBe(400);
+    const [recorded] = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
+    expect(recorded).toMatchObject({ path: '/v2/sign_up', bodyLength: text.length });
+    expect(recorded.headers.some(([name, value]) => name.toLowerCase() === 'transfer-encoding' && value === 'chunked')).toBe(true);
   });
 });
 

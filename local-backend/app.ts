@@ -1,7 +1,7 @@
 // The stand-in back end: CORS for the app's origins on this machine, the test routes (when
 // started for tests), the switches, the bearer check and the paths the app calls, with state
 // seeded from fixtures.
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bearer.ts';
@@ -29,6 +29,12 @@ export interface BackendOptions {
 /** API paths answered without a signed-in user. */
 export const PUBLIC_API_PATHS: readonly string[] = ['/v2', ...ACCOUNT_PUBLIC_PATHS];
 
+/** The largest request body the back end takes; a larger one is answered 413 unread. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** How many requests the record keeps, the latest ones, and how much of each body. */
+export const MAX_RECORDED_REQUESTS = 500;
+export const MAX_RECORDED_BODY_CHARACTERS = 64 * 1024;
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 const TEST_PREFIX = '/__test';
 
@@ -47,13 +53,16 @@ function recordRequests(control: BackendControl): MiddlewareHandler<BackendEnv> 
   return async (c, next) => {
     if (!isTestPath(c.req.path)) {
       const url = new URL(c.req.url);
+      const body = await c.req.text();
       const recorded: RecordedRequest = {
         method: c.req.method,
         path: url.pathname + url.search,
         headers: headersOf(c),
-        body: await c.req.text(),
+        body: body.slice(0, MAX_RECORDED_BODY_CHARACTERS),
+        ...(body.length > MAX_RECORDED_BODY_CHARACTERS ? { bodyLength: body.length } : {}),
       };
       control.requests.push(recorded);
+      if (control.requests.length > MAX_RECORDED_REQUESTS) control.requests.splice(0, control.requests.length - MAX_RECORDED_REQUESTS);
     }
     await next();
   };
@@ -68,6 +77,37 @@ function bearerCheck(verify: BearerVerifier): MiddlewareHandler<BackendEnv> {
       if (!(failure instanceof BearerRejected)) throw failure;
       return c.json({ detail: 'Authentication credentials were not provided or are not valid.' }, 401);
     }
+    return next();
+  };
+}
+
+const tooLarge = (c: Context<BackendEnv>) => c.json({ detail: `The request body is larger than ${MAX_BODY_BYTES} bytes.` }, 413);
+
+/**
+ * Refuses a body past the limit without keeping it: a declared length before anything is read
+ * (the server then discards what still arrives), a streamed body as soon as it passes the limit.
+ */
+function bodySizeLimit(): MiddlewareHandler<BackendEnv> {
+  return async (c, next) => {
+    // Without either header a request has no body; its stream is left alone, so that the
+    // server can still discard what a handler never reads.
+    if (c.req.header('Transfer-Encoding') === undefined) {
+      return Number(c.req.header('Content-Length') ?? 0) > MAX_BODY_BYTES ? tooLarge(c) : next();
+    }
+    const reader = c.req.raw.body?.getReader();
+    if (!reader) return next();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.byteLength;
+      if (size > MAX_BODY_BYTES) return tooLarge(c);
+      chunks.push(value);
+    }
+    const headers = new Headers(c.req.raw.headers);
+    headers.delete('Transfer-Encoding');
+    c.req.raw = new Request(c.req.url, { method: c.req.method, headers, body: Buffer.concat(chunks) });
     return next();
   };
 }
@@ -137,6 +177,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   // Only pages served from this machine may call it from a browser, and no page the test routes.
   const localPages = cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 });
   app.use('*', (c, next) => (isTestPath(c.req.path) ? next() : localPages(c, next)));
+  app.use('*', bodySizeLimit());
   if (testSecret) app.route(TEST_PREFIX, testRoutes(control, testSecret));
   app.use('*', recordRequests(control));
   app.use('*', switchesMiddleware(control.switches));

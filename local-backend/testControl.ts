@@ -32,7 +32,10 @@ export interface RecordedRequest {
   path: string;
   /** The headers in the order they arrived, names as sent. */
   headers: [string, string][];
+  /** The body, cut to its first characters when long. */
   body: string;
+  /** The whole body's length in characters, given only when `body` was cut. */
+  bodyLength?: number;
 }
 
 /** A message the account paths "sent", as the outbox route lists it. */
