@@ -8,7 +8,7 @@ import { handleError } from '../general/handleError';
 import { notificationActions } from '../notification/actions';
 import { userActions } from '../user/actions';
 import { localStorageActions } from './actions';
-import { fieldAt, flattenedMap, initialState, settle, storedValueForEveryKey } from './testSupport';
+import { fieldAt, flattenedMap, initialState, settle, storedValueForEveryKey } from './testing';
 
 vi.mock('../general/handleError', () => ({ handleError: vi.fn(() => () => undefined) }));
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PERSIST_MAPS } from './persistMaps';
 import { flattenPersistMaps } from './flattenPersistMaps';
-import { fieldAt, flattenedMap, initialState } from './testSupport';
+import { fieldAt, flattenedMap, initialState } from './testing';
 
 describe('flattenPersistMaps', () => {
   it('joins slice key and field into a path, keeping slice order and each map\'s order', () => {

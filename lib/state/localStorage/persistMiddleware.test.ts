@@ -11,7 +11,7 @@ import { localStorageActions } from './actions';
 import { deepEqual } from './deepEqual';
 import { PersistChangeSet } from './PersistChangeSet';
 import { persistMiddleware } from './persistMiddleware';
-import { fieldAt, flattenedMap, initialState, storedValueForEveryKey } from './testSupport';
+import { fieldAt, flattenedMap, initialState, storedValueForEveryKey } from './testing';
 
 vi.mock('../general/handleError', () => ({ handleError: vi.fn(() => () => undefined) }));
 
