@@ -5,7 +5,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { BearerRejected, createBearerVerifier, type BearerVerifier } from './bearer.ts';
-import type { BackendControl, BackendEnv, RecordedRequest } from './context.ts';
+import type { BackendControl, BackendEnv, PoolUser, RecordedRequest } from './context.ts';
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
 import { accountRecordRoutes } from './routes/accountRecords.ts';
@@ -24,6 +24,8 @@ export interface BackendOptions {
    * given. Without this option they do not exist: the demo never has them.
    */
   testRoutes?: { secret?: string };
+  /** The pool users made before the back end started, whose `sub` finds their accounts. */
+  poolUsers?: PoolUser[];
 }
 
 /** API paths answered without a signed-in user. */
@@ -165,7 +167,13 @@ function testSecretOf(options: BackendOptions): string | undefined {
 }
 
 export function createBackendApp(options: BackendOptions = {}) {
-  const control: BackendControl = { state: seededState(), switches: new Switches(), requests: [], clockOffsetMs: 0 };
+  const control: BackendControl = {
+    state: seededState(),
+    poolUsers: [...(options.poolUsers ?? [])],
+    switches: new Switches(),
+    requests: [],
+    clockOffsetMs: 0,
+  };
   const now = () => new Date(Date.now() + control.clockOffsetMs);
   const verify: BearerVerifier = options.cognito
     ? createBearerVerifier(options.cognito.origin, options.cognito.pools, now)

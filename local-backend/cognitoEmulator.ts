@@ -19,8 +19,8 @@ export interface RunningEmulator {
   origin: string;
   port: number;
   pools: LocalPool[];
-  /** Makes a confirmed user with a permanent password in a pool. */
-  createUser(user: EmulatorUser, pool: LocalPool): Promise<void>;
+  /** Makes a confirmed user with a permanent password in a pool; answers its `sub`. */
+  createUser(user: EmulatorUser, pool: LocalPool): Promise<string>;
   stop(): Promise<void>;
 }
 
@@ -33,6 +33,13 @@ export interface StartEmulatorOptions {
 }
 
 const STARTUP_LIMIT_MS = 20_000;
+
+/** The `sub` among a made user's attributes. */
+export function subOf(attributes: { Name?: string; Value?: string }[] | undefined): string {
+  const sub = attributes?.find((attribute) => attribute.Name === 'sub')?.Value;
+  if (!sub) throw new Error('The user pool made a user without a sub');
+  return sub;
+}
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -149,7 +156,7 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
     port: chosenPort,
     pools,
     async createUser({ email, password }, pool) {
-      await admin.send(
+      const { User: made } = await admin.send(
         new AdminCreateUserCommand({
           UserPoolId: pool.poolId,
           Username: email,
@@ -163,6 +170,7 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
       await admin.send(
         new AdminSetUserPasswordCommand({ UserPoolId: pool.poolId, Username: email, Password: password, Permanent: true }),
       );
+      return subOf(made?.Attributes);
     },
     async stop() {
       admin.destroy();

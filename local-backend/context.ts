@@ -6,10 +6,21 @@ import type { RecordedRequest } from './testControl.ts';
 
 export type { RecordedRequest } from './testControl.ts';
 
+/**
+ * A user of the user pool that the stand-ins made: its `sub`, which the ID tokens carry and no
+ * user can change, and the identity it was made with.
+ */
+export interface PoolUser {
+  sub: string;
+  email?: string;
+  phoneNumber?: string;
+}
 
 /** What the back end holds between requests, and what tests can read and change. */
 export interface BackendControl {
   state: BackendState;
+  /** The pool's users, which outlive a reset as the pool does. */
+  poolUsers: PoolUser[];
   switches: Switches;
   requests: RecordedRequest[];
   /** Moves the back end's clock, for expiry checks. */

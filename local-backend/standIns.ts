@@ -1,6 +1,7 @@
 // The two stand-ins together: the user-pool emulator with its users, then the back end that
 // accepts the emulator's ID tokens. Used by `npm start`, the end-to-end harness and tests.
-import { startCognitoEmulator, type RunningEmulator } from './cognitoEmulator.ts';
+import { startCognitoEmulator, type EmulatorUser, type RunningEmulator } from './cognitoEmulator.ts';
+import type { PoolUser } from './context.ts';
 import { seededState, type UserFixture } from './fixtures.ts';
 import { centralisedPool } from './pools.ts';
 import { startLocalBackend, type RunningBackend } from './server.ts';
@@ -21,6 +22,8 @@ export interface StandInsOptions {
 export interface StandIns {
   backend: RunningBackend;
   emulator?: RunningEmulator;
+  /** Makes a confirmed user in the centralised pool, known to the back end by its `sub`. */
+  createUser(user: EmulatorUser): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -35,15 +38,25 @@ export async function startStandIns({
   const emulator = cognito ? await startCognitoEmulator({ port: cognitoPort, logFile: emulatorLogFile }) : undefined;
   try {
     // New sign-ins use the centralised pool, the one pool the emulator can sign in to.
-    if (emulator) for (const user of users) await emulator.createUser(user, centralisedPool(emulator.pools));
+    const makeUser = async (running: RunningEmulator, user: EmulatorUser): Promise<PoolUser> => ({
+      sub: await running.createUser(user, centralisedPool(running.pools)),
+      email: user.email,
+    });
+    const poolUsers: PoolUser[] = [];
+    if (emulator) for (const user of users) poolUsers.push(await makeUser(emulator, user));
     const backend = await startLocalBackend({
       port: backendPort,
       cognito: emulator && { origin: emulator.origin, pools: emulator.pools },
       testRoutes,
+      poolUsers,
     });
     return {
       backend,
       emulator,
+      async createUser(user) {
+        if (!emulator) throw new Error('Started without the user-pool emulator');
+        backend.control.poolUsers.push(await makeUser(emulator, user));
+      },
       async stop() {
         await backend.close();
         await emulator?.stop();

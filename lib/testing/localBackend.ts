@@ -16,11 +16,9 @@ export interface TestUser {
 
 interface NodeStandIns {
   backend: { origin: string; testSecret?: string };
-  emulator?: {
-    origin: string;
-    pools: { poolId: string; clientId: string; region?: string }[];
-    createUser(user: TestUser, pool: { poolId: string; clientId: string }): Promise<void>;
-  };
+  emulator?: { origin: string };
+  /** Makes the user in the centralised pool and tells the back end its `sub`. */
+  createUser(user: TestUser): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -93,11 +91,7 @@ export async function startLocalBackend({ cognito = false } = {}): Promise<Local
     requests: async () => (await (await control('GET', '/requests')).json()) as RecordedRequest[],
     outbox: async () => (await (await control('GET', '/outbox')).json()) as OutboxMessage[],
     setClock: async (offsetSeconds) => void (await control('POST', '/clock', { offsetSeconds })),
-    async createUser(user) {
-      if (!emulator) throw new Error('Started without the user-pool emulator');
-      const centralised = emulator.pools.find((pool) => !pool.region) ?? emulator.pools[0];
-      await emulator.createUser(user, centralised);
-    },
+    createUser: (user) => standIns.createUser(user),
     stop: () => standIns.stop(),
   };
 }

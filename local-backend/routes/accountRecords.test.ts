@@ -1,3 +1,4 @@
+import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
@@ -11,16 +12,35 @@ const DEMO_ID = 1001;
 let standIns: StandIns;
 const tokens = new Map<string, string>();
 
-async function signIn(user: typeof DEMO): Promise<string> {
-  const { clientId } = centralisedPool(standIns.emulator!.pools);
+interface Session {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+async function cognito<T>(target: string, body: Record<string, unknown>): Promise<T> {
   const answer = await fetch(standIns.emulator!.origin, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: user.email, PASSWORD: user.password } }),
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
+    body: JSON.stringify(body),
   });
-  const { AuthenticationResult } = (await answer.json()) as { AuthenticationResult: { IdToken: string } };
-  return AuthenticationResult.IdToken;
+  if (!answer.ok) throw new Error(`${target} answered ${answer.status}: ${await answer.text()}`);
+  return (await answer.json()) as T;
 }
+
+const clientId = () => centralisedPool(standIns.emulator!.pools).clientId;
+
+async function session(user: typeof DEMO): Promise<Session> {
+  const parameters = { USERNAME: user.email, PASSWORD: user.password };
+  const started = await cognito<{ AuthenticationResult: Session }>('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: clientId(),
+    AuthParameters: parameters,
+  });
+  return started.AuthenticationResult;
+}
+
+const signIn = async (user: typeof DEMO) => (await session(user)).IdToken;
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER], testRoutes: {} });
@@ -51,6 +71,28 @@ describe('the signed-in user’s account', () => {
     expect(member).toMatchObject({ status: 200, body: { email: MEMBER.email, balance: '0.00', is_didedo_onboarded: false } });
     expect(member.body?.id).not.toBe(DEMO_ID);
     expect(again.body?.id).toBe(member.body?.id);
+  });
+
+  it('is found by the token’s sub: an address a user gives their own pool user reaches no one else’s account', async () => {
+    const intruder = { email: 'intruder@ombri.local', password: 'Intruder-pass-1', region: 'CA' };
+    await standIns.createUser(intruder);
+    const { AccessToken, RefreshToken } = await session(intruder);
+    await cognito('UpdateUserAttributes', { AccessToken, UserAttributes: [{ Name: 'email', Value: DEMO.email }] });
+    const refreshed = await cognito<{ AuthenticationResult: { IdToken: string } }>('InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: clientId(),
+      AuthParameters: { REFRESH_TOKEN: RefreshToken },
+    });
+    tokens.set(intruder.email, refreshed.AuthenticationResult.IdToken);
+    expect(decodeJwt(refreshed.AuthenticationResult.IdToken).email).toBe(DEMO.email);
+
+    const own = await send(intruder, 'GET', '/v2/accounts/me/');
+    const demos = await send(intruder, 'PATCH', `/v2/accounts/${DEMO_ID}/`, { postal_code: null });
+
+    expect(own).toMatchObject({ status: 200, body: { email: intruder.email, balance: '0.00' } });
+    expect(own.body?.id).not.toBe(DEMO_ID);
+    expect(demos.status).toBe(404);
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ id: DEMO_ID, postal_code: 'M5V 2T6' });
   });
 
   it.each([

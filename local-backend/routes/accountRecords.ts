@@ -1,7 +1,7 @@
 // The signed-in user's account: the profile, referral totals and partial Didedo data, the SMS
 // and e-mail verifications, account updates and deletion. A user reaches only their own account.
 import { Hono, type Context } from 'hono';
-import { accountOf, accountRecordsOf, deleteAccountOf, ownerOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
+import { accountOf, accountRecordsOf, deleteAccountOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
 
 const NOT_FOUND = { detail: 'Not found.' };
@@ -97,7 +97,7 @@ async function jsonBody(c: Context<BackendEnv>): Promise<JsonRecord | undefined>
 export function accountRecordRoutes(control: BackendControl) {
   const routes = new Hono<BackendEnv>();
   const now = () => new Date(Date.now() + control.clockOffsetMs);
-  const mine = (c: Context<BackendEnv>) => accountOf(accountRecordsOf(control), ownerOf(c.get('user')), now());
+  const mine = (c: Context<BackendEnv>) => accountOf(control, c.get('user').sub, now());
   /** The caller's account when the path's id is its id; another user's account is not found. */
   const mineById = (c: Context<BackendEnv>) => {
     const entry = mine(c);

@@ -7,8 +7,10 @@ import type { BackendControl } from '../context.ts';
 export type JsonRecord = Record<string, unknown>;
 
 export interface AccountEntry {
-  /** The e-mail address (or user name) of the ID token that owns the account. */
-  owner: string;
+  /** In the fixtures: the address the pool user who owns the account is made with. */
+  owner?: string;
+  /** The `sub` of the pool user who owns the account; a fixture account's is bound on first sight. */
+  sub?: string;
   /** The account as the back end answers it, snake case. */
   account: JsonRecord & { id: number };
   referral: JsonRecord;
@@ -23,8 +25,8 @@ export interface AccountRecordsState {
   smsVerificationCode: string;
   newAccount: JsonRecord;
   entries: AccountEntry[];
-  /** Owners whose account was deleted: they get no new one until the next reset. */
-  deletedOwners: string[];
+  /** The `sub` of users whose account was deleted: they get no new one until the next reset. */
+  deletedSubs: string[];
 }
 
 interface AccountRecordsFixture {
@@ -53,29 +55,40 @@ export function accountRecordsOf(control: BackendControl): AccountRecordsState {
     const fixture = JSON.parse(
       readFileSync(new URL('../fixtures/accountRecords.json', import.meta.url), 'utf8'),
     ) as AccountRecordsFixture;
-    state = { smsVerificationCode: fixture.smsVerificationCode, newAccount: fixture.newAccount, entries: fixture.accounts, deletedOwners: [] };
+    state = { smsVerificationCode: fixture.smsVerificationCode, newAccount: fixture.newAccount, entries: fixture.accounts, deletedSubs: [] };
     states.set(control.state, state);
   }
   return state;
 }
 
-export const ownerOf = (claims: { email?: string; 'cognito:username'?: string; sub?: string }): string =>
-  (claims.email ?? claims['cognito:username'] ?? claims.sub ?? '').toLowerCase();
-
-/** The owner's account, made on first sight for a user without one; none once deleted. */
-export function accountOf(state: AccountRecordsState, owner: string, now: Date): AccountEntry | undefined {
-  const found = state.entries.find((entry) => entry.owner === owner);
-  if (found || !owner || state.deletedOwners.includes(owner)) return found;
+/**
+ * The account of the pool user with this `sub`, made on first sight for a user without one; none
+ * once deleted. The token's `sub` alone finds it: its `email` claim is the user's to change.
+ */
+export function accountOf(control: BackendControl, sub: string | undefined, now: Date): AccountEntry | undefined {
+  if (!sub) return undefined;
+  const state = accountRecordsOf(control);
+  const found = state.entries.find((entry) => entry.sub === sub);
+  if (found || state.deletedSubs.includes(sub)) return found;
+  // What the stand-ins made the user with, not what the token now says.
+  const user = control.poolUsers.find((known) => known.sub === sub);
+  const address = user?.email?.toLowerCase();
+  const seeded = address && state.entries.find((entry) => entry.sub === undefined && entry.owner?.toLowerCase() === address);
+  if (seeded) {
+    seeded.sub = sub;
+    return seeded;
+  }
   const id = Math.max(1000, ...state.entries.map((entry) => entry.account.id)) + 1;
   const made: AccountEntry = {
-    owner,
+    sub,
     account: {
       ...state.newAccount,
       id,
       created: now.toISOString(),
       user_alias: `member-${id}`,
       referral_link: `http://127.0.0.1:5173/r/member-${id}`,
-      email: owner.includes('@') ? owner : null,
+      email: user?.email ?? null,
+      phone_number: user?.phoneNumber ?? null,
     },
     referral: { ...EMPTY_REFERRAL },
     partialDidedo: { ...NOTHING_FOUND },
@@ -86,5 +99,5 @@ export function accountOf(state: AccountRecordsState, owner: string, now: Date):
 
 export function deleteAccountOf(state: AccountRecordsState, entry: AccountEntry): void {
   state.entries = state.entries.filter((each) => each !== entry);
-  state.deletedOwners.push(entry.owner);
+  if (entry.sub) state.deletedSubs.push(entry.sub);
 }

@@ -21,6 +21,8 @@ export interface SignedUpAccount {
   phoneNumber?: string;
   /** The user name in the user pool. */
   username: string;
+  /** The pool user's `sub`, which finds the account of a signed-in user. */
+  sub: string;
   region: string | null;
   advertisingId?: string;
 }

@@ -115,6 +115,18 @@ describe('the Didedo sign-up', () => {
     expect(decodeJwt(signedIn.idToken!)).toMatchObject({ email: 'joiner@ombri.local', token_use: 'id' });
   });
 
+  it.each([
+    ['an address', () => emailSignUpToken('newcomer@ombri.local'), 'newcomer@ombri.local', { email: 'newcomer@ombri.local', phone_number: null }],
+    ['a number', () => phoneSignUpToken('+15145550177'), 'phone-15145550177@phone.ombri.local', { email: null, phone_number: '+15145550177' }],
+  ])('gives a user signed up with %s an account of their own with that identity', async (_case, tokenOf, username, identity) => {
+    expect((await send('/v2/sign_up', { token: await tokenOf(), password: 'Newcomer-pass-1' })).status).toBe(201);
+    const { idToken } = await signIn(username, 'Newcomer-pass-1');
+
+    const account = await fetch(`${standIns.backend.origin}/v2/accounts/me/`, { headers: { Authorization: `Bearer ${idToken}` } });
+
+    expect({ status: account.status, body: await account.json() }).toMatchObject({ status: 200, body: { ...identity, balance: '0.00' } });
+  });
+
   it('answers the codes the create-account screen reads when the identity or the advertising id is taken', async () => {
     const first = await send('/v2/sign_up', { token: await emailSignUpToken('first@ombri.local'), password: 'First-pass-1', advertising_id: 'ad-1' });
     const sameIdentity = await send('/v2/sign_up', { token: await emailSignUpToken('first@ombri.local'), password: 'Other-pass-1' });

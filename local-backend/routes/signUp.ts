@@ -123,16 +123,18 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
       );
     }
     if (!admin) return c.json({ detail: { code: 'ServiceUnavailable', message: 'No user pool is running.' } }, 503);
-    let username: string;
+    let made: { username: string; sub: string };
     try {
-      username = await admin.createUser(identity, password);
+      made = await admin.createUser(identity, password);
     } catch (failure) {
       if (failure instanceof UsernameTaken) return usernameExists();
       throw failure;
     }
+    control.poolUsers.push({ sub: made.sub, ...identity });
     state.accounts.push({
       ...identity,
-      username,
+      username: made.username,
+      sub: made.sub,
       region: control.state.general.regionCheck.region,
       ...(adId ? { advertisingId: adId } : {}),
     });

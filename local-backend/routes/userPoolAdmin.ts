@@ -6,11 +6,12 @@ import {
   CognitoIdentityProviderClient,
   UsernameExistsException,
 } from '@aws-sdk/client-cognito-identity-provider';
+import { subOf } from '../cognitoEmulator.ts';
 import { centralisedPool, type LocalPool } from '../pools.ts';
 
 export interface UserPoolAdmin {
-  /** Makes a confirmed user with a permanent password; answers its user name. */
-  createUser(identity: { email?: string; phoneNumber?: string }, password: string): Promise<string>;
+  /** Makes a confirmed user with a permanent password; answers its user name and `sub`. */
+  createUser(identity: { email?: string; phoneNumber?: string }, password: string): Promise<{ username: string; sub: string }>;
   setPassword(username: string, password: string): Promise<void>;
 }
 
@@ -47,21 +48,22 @@ export function createUserPoolAdmin(cognito: { origin: string; pools: LocalPool[
             ]
           : []),
       ];
+      let made;
       try {
-        await admin.send(
+        ({ User: made } = await admin.send(
           new AdminCreateUserCommand({
             UserPoolId: pool.poolId,
             Username: username,
             MessageAction: 'SUPPRESS',
             UserAttributes: attributes,
           }),
-        );
+        ));
       } catch (failure) {
         if (failure instanceof UsernameExistsException) throw new UsernameTaken(failure.message);
         throw failure;
       }
       await this.setPassword(username, password);
-      return username;
+      return { username, sub: subOf(made?.Attributes) };
     },
     async setPassword(username, password) {
       await admin.send(
