@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
-import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { TEST_SECRET_HEADER, type OutboxMessage } from '../testControl.ts';
 
 // The demo user owns the fixture account; the member has none until they first ask.
 const DEMO = { email: 'demo@ombri.local', password: 'Demo-pass-1', region: 'CA' };
@@ -47,8 +47,9 @@ beforeAll(async () => {
   for (const user of [DEMO, MEMBER]) tokens.set(user.email, await signIn(user));
 }, 30_000);
 afterAll(() => standIns?.stop());
-const reset = () =>
-  fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } });
+const control = (path: string, init: RequestInit = {}) =>
+  fetch(`${standIns.backend.origin}/__test${path}`, { ...init, headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } });
+const reset = () => control('/reset', { method: 'POST' });
 beforeEach(reset);
 
 async function send(user: typeof DEMO, method: string, path: string, body?: unknown) {
@@ -207,12 +208,62 @@ describe('phone verification', () => {
   });
 });
 
-describe('e-mail update verification', () => {
+describe('the e-mail address', () => {
+  const SEND = '/v2/accounts/me/send_update_email_verification_email/';
+  const RESEND = '/v2/accounts/me/resend_update_email_verification_email/';
+  const VERIFY = '/v2/accounts/me/update_email_verify_email/';
+  const NEW = 'new.address@ombri.local';
+  const addressOf = async (user: typeof DEMO) => (await send(user, 'GET', '/v2/accounts/me/')).body?.email;
+  const mails = async () =>
+    ((await (await control('/outbox')).json()) as OutboxMessage[]).filter((message) => message.kind === 'update-email-email');
+
   it.each([
-    [{ email: 'new@ombri.local' }, 200],
     [{ email: 'not an address' }, 400],
     [{}, 400],
-  ])('answers %j with %i', async (body, status) => {
-    expect((await send(DEMO, 'POST', '/v2/accounts/me/send_update_email_verification_email/', body)).status).toBe(status);
+  ])('is not mailed for %j', async (body, status) => {
+    expect((await send(DEMO, 'POST', SEND, body)).status).toBe(status);
+    expect(await mails()).toEqual([]);
+  });
+
+  it('does not change through an account update, which answers the account as it is', async () => {
+    const answer = await send(DEMO, 'PATCH', `/v2/accounts/${DEMO_ID}/`, { email: MEMBER.email, postal_code: null });
+
+    expect(answer).toMatchObject({ status: 200, body: { email: DEMO.email, postal_code: null } });
+    expect(await addressOf(DEMO)).toBe(DEMO.email);
+  });
+
+  it('changes once the link mailed to the new address is confirmed, and not before', async () => {
+    expect((await send(DEMO, 'POST', SEND, { email: NEW })).status).toBe(200);
+    const [mail] = (await mails()) as Extract<OutboxMessage, { link: string }>[];
+    const link = new URL(mail.link);
+    expect({ to: mail.to, path: link.pathname, email: link.searchParams.get('email') }).toEqual({ to: NEW, path: '/verify-email', email: NEW });
+    const token = link.searchParams.get('activation_token');
+    expect(await addressOf(DEMO)).toBe(DEMO.email);
+
+    const wrong = await send(DEMO, 'POST', VERIFY, { email: NEW, activation_token: 'guessed' });
+    const otherAddress = await send(DEMO, 'POST', VERIFY, { email: 'other@ombri.local', activation_token: token });
+    const othersToken = await send(MEMBER, 'POST', VERIFY, { email: NEW, activation_token: token });
+    expect([wrong.status, otherAddress.status, othersToken.status, await addressOf(DEMO)]).toEqual([400, 400, 400, DEMO.email]);
+
+    expect((await send(DEMO, 'POST', RESEND, { email: NEW })).status).toBe(200);
+    expect((await mails()).map((each) => each.to)).toEqual([NEW, NEW]);
+    expect((await send(DEMO, 'POST', VERIFY, { email: NEW, activation_token: token })).status).toBe(200);
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ email: NEW, verified_email: true });
+    // A link confirms once.
+    expect((await send(DEMO, 'POST', VERIFY, { email: NEW, activation_token: token })).status).toBe(400);
+  });
+
+  it.each([
+    ['no mail was sent', async () => {}],
+    ['the mail went to another address', () => send(DEMO, 'POST', SEND, { email: 'other@ombri.local' })],
+  ])('is not resent when %s', async (_case, before) => {
+    await before();
+    expect((await send(DEMO, 'POST', RESEND, { email: NEW })).status).toBe(400);
+  });
+
+  it('is not mailed for an address another account has', async () => {
+    await send(MEMBER, 'GET', '/v2/accounts/me/');
+    expect((await send(DEMO, 'POST', SEND, { email: MEMBER.email.toUpperCase() })).status).toBe(400);
+    expect(await mails()).toEqual([]);
   });
 });

@@ -1,14 +1,18 @@
 // The signed-in user's account: the profile, referral totals and partial Didedo data, the SMS
-// and e-mail verifications, account updates and deletion. A user reaches only their own account.
+// and e-mail verifications, account updates and deletion. A user reaches only their own account,
+// and changes its address only through the link mailed to the new one.
 import { Hono, type Context } from 'hono';
+import { localDefaults } from '../../build.config.ts';
 import { accountOf, accountRecordsOf, deleteAccountOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
+import { accountsStateOf, opaqueToken } from './accountState.ts';
 
 const NOT_FOUND = { detail: 'Not found.' };
 
 /**
  * Fields an account update may change. Anything else in the body, such as the app and device
- * fields every update carries, is ignored; the recorded requests keep it for tests.
+ * fields every update carries, is ignored; the recorded requests keep it for tests. The address
+ * is among the ignored: it changes only through its verification link.
  */
 const BOOLEAN_FIELDS = [
   'enable_sms_notifications',
@@ -23,7 +27,7 @@ const BOOLEAN_FIELDS = [
   'is_didedo_onboarded',
   'is_didedo_prompted',
 ];
-const TEXT_FIELDS = ['advertising_id', 'email', 'phone_number', 'postal_code', 'ip_address', 'device_user_agent', 'device_language_code'];
+const TEXT_FIELDS = ['advertising_id', 'phone_number', 'postal_code', 'ip_address', 'device_user_agent', 'device_language_code'];
 const RECORD_FIELDS = ['device_rewards_device_data_json', 'device_rewards_apps_data_json'];
 const GENDERS = ['m', 'f', 'nb'];
 const PENDING_MODAL_TYPES = ['referral_referrer_bonus', 'referral_referee_bonus'];
@@ -97,6 +101,7 @@ async function jsonBody(c: Context<BackendEnv>): Promise<JsonRecord | undefined>
 export function accountRecordRoutes(control: BackendControl) {
   const routes = new Hono<BackendEnv>();
   const now = () => new Date(Date.now() + control.clockOffsetMs);
+  const webAppUrl = localDefaults(process.env).WEB_APP_URL;
   const mine = (c: Context<BackendEnv>) => accountOf(control, c.get('user').sub, now());
   /** The caller's account when the path's id is its id; another user's account is not found. */
   const mineById = (c: Context<BackendEnv>) => {
@@ -137,13 +142,54 @@ export function accountRecordRoutes(control: BackendControl) {
     }),
   );
 
+  /** Mails the verification link, which leads back into the app with the address and the token. */
+  const mailVerification = (to: string, token: string) => {
+    const query = new URLSearchParams({ email: to, activation_token: token });
+    accountsStateOf(control).outbox.push({ kind: 'update-email-email', to, token, link: `${webAppUrl}/verify-email?${query}` });
+  };
+  const addressOf = async (c: Context<BackendEnv>) => {
+    const email = (await jsonBody(c))?.email;
+    return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
+  };
+
   routes.post(
     '/v2/accounts/me/send_update_email_verification_email/',
     withMine(async (entry, c) => {
-      const email = (await jsonBody(c))?.email;
-      if (typeof email !== 'string' || !EMAIL.test(email)) return c.json({ email: ['Enter a valid email address.'] }, 400);
-      entry.emailVerificationSentTo = email;
+      const email = await addressOf(c);
+      if (!email || !EMAIL.test(email)) return c.json({ email: ['Enter a valid email address.'] }, 400);
+      const taken = accountRecordsOf(control).entries.some(
+        (other) => other !== entry && typeof other.account.email === 'string' && other.account.email.toLowerCase() === email,
+      );
+      if (taken) return c.json({ email: ['This email address is already linked to another account.'] }, 400);
+      entry.emailVerification = { email, token: opaqueToken() };
+      mailVerification(email, entry.emailVerification.token);
       return c.json({ detail: 'Verification email sent.' });
+    }),
+  );
+
+  routes.post(
+    '/v2/accounts/me/resend_update_email_verification_email/',
+    withMine(async (entry, c) => {
+      const email = await addressOf(c);
+      const pending = entry.emailVerification;
+      if (!pending || pending.email !== email) return c.json({ detail: 'No verification is waiting for this address.' }, 400);
+      mailVerification(pending.email, pending.token);
+      return c.json({ detail: 'Verification email sent.' });
+    }),
+  );
+
+  routes.post(
+    '/v2/accounts/me/update_email_verify_email/',
+    withMine(async (entry, c) => {
+      const body = await jsonBody(c);
+      const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+      const pending = entry.emailVerification;
+      if (!pending || pending.email !== email || body?.activation_token !== pending.token) {
+        return c.json({ detail: 'This verification link is invalid or has expired.' }, 400);
+      }
+      Object.assign(entry.account, { email: pending.email, email_source: 'user', verified_email: true });
+      entry.emailVerification = undefined;
+      return c.json({ detail: 'Email address verified.' });
     }),
   );
 

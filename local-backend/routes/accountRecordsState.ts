@@ -17,8 +17,8 @@ export interface AccountEntry {
   partialDidedo: JsonRecord;
   /** The number the last SMS code went to. */
   smsCodeSentTo?: string;
-  /** The address the last e-mail-update verification went to. */
-  emailVerificationSentTo?: string;
+  /** The address a verification mail last went to, and the token its link carries. */
+  emailVerification?: { email: string; token: string };
 }
 
 export interface AccountRecordsState {
