@@ -53,11 +53,12 @@ describe('rehydrate', () => {
     expect(state().localStorage).toEqual({ rehydrated: true, rehydratePending: false });
   });
 
-  it('replaces a record field whole and sets a field to a stored null', async () => {
-    device.seed({ 'location:permissionState': { status: 3 }, 'notification:status': null, 'general:installDate': null });
+  it('replaces a record field whole and sets a field that starts as null to a stored null', async () => {
+    await dispatch(notificationActions.setToken.success('in-memory'));
+    device.seed({ 'location:permissionState': { status: 3 }, 'notification:token': null, 'general:installDate': null });
     await rehydrateNow();
     expect(state().location.permissionState).toEqual({ status: 3 });
-    expect(state().notification.status).toBeNull();
+    expect(state().notification.token).toBeNull();
     expect(state().general.installDate).toBeNull();
   });
 
@@ -194,6 +195,9 @@ describe('stored values the app cannot use', () => {
     ['a text where a list belongs', 'transactions:transactions', '"abc"'],
     ['null where a record belongs', 'location:permissionState', 'null'],
     ['a list where a record belongs', 'profileInfo:data', '[1]'],
+    ['a number where a text is kept', 'profileInfo:balance', '12.5'],
+    ['a flag stored as "yes"', 'profileInfo:isNewSession', '"yes"'],
+    ['null where the field never starts as null', 'notification:status', 'null'],
     ['a record where a list belongs', 'intakeSurveys:surveyIntakeSurveyData', '{"a":1}'],
   ])('leave the field at its initial value for %s, and the rest loads', async (_name, key, text) => {
     vi.spyOn(logger, 'warn').mockImplementation(() => {});

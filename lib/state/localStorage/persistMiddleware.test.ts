@@ -108,7 +108,7 @@ describe('the persistence writer', () => {
   });
 
   it('reports a value without JSON text to handleError, writes nothing of that batch and still settles', async () => {
-    const completion = dispatch(rehydrate.success({ 'general:installDate': 10n, 'user:appLaunches': 2 }));
+    const completion = dispatch(rehydrate.success({ 'profileInfo:data': { count: 10n }, 'user:appLaunches': 2 }));
     await expect(completion).resolves.toBeUndefined();
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(vi.mocked(handleError).mock.calls[0][0]).toBeInstanceOf(TypeError);

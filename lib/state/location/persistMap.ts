@@ -1,6 +1,10 @@
 import { STORAGE_KEYS } from '../../services/storage';
 import { persistMapOf } from '../localStorage/persistMapOf';
 
-export const locationPersistMap = persistMapOf(Object.values(STORAGE_KEYS.LOCATION));
+const { LOCATION } = STORAGE_KEYS;
+
+export const locationPersistMap = persistMapOf(Object.values(LOCATION), {
+  kinds: { [LOCATION.SERVICE_STATE]: 'record', [LOCATION.LAST_LOCATION]: 'record' },
+});
 
 export default locationPersistMap;

@@ -4,7 +4,8 @@ import { persistMapOf } from '../localStorage/persistMapOf';
 const { NOTIFICATION } = STORAGE_KEYS;
 
 export const notificationPersistMap = persistMapOf(Object.values(NOTIFICATION), {
-  [NOTIFICATION.APPSFLYER_TOKEN_STATUS]: 'appsFlyerTokenStatus',
+  renamed: { [NOTIFICATION.APPSFLYER_TOKEN_STATUS]: 'appsFlyerTokenStatus' },
+  kinds: { [NOTIFICATION.ERROR]: 'record', [NOTIFICATION.TOKEN]: 'text' },
 });
 
 export default notificationPersistMap;
