@@ -12,7 +12,7 @@ import { sliceReducers } from '../../lib/app/rootReducer';
 import type { AnyAction } from '../../lib/state/AsyncAction';
 import { localStorageActions } from '../../lib/state/localStorage/actions';
 import { PERSIST_MAPS } from '../../lib/state/localStorage/persistMaps';
-import { replaceDeviceStore } from '../../lib/services/storage/deviceStore';
+import { replaceDeviceStore } from '../../lib/platform/deviceStore/testing';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from '../../lib/services/storage/testing';
 import { actionStream } from './actionStream';
 

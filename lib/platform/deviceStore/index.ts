@@ -1,4 +1,7 @@
+// The device's key-value store, shaped like @react-native-async-storage/async-storage, whose
+// web build keeps it in localStorage.
 import type { AsyncStorage as DeviceStore } from '@react-native-async-storage/async-storage';
+import { deviceStoreState } from './state';
 
 export type { DeviceStore };
 
@@ -52,7 +55,8 @@ function forward<O extends Operation>(operation: O) {
     onPhoneStore((store) => (store[operation] as (...a: unknown[]) => Promise<unknown>)(...args))) as DeviceStore[O];
 }
 
-const phone: DeviceStore = {
+// The facility is the package's own interface.
+const phone = {
   getItem: forward('getItem'),
   setItem: forward('setItem'),
   removeItem: forward('removeItem'),
@@ -61,17 +65,11 @@ const phone: DeviceStore = {
   removeMany: forward('removeMany'),
   getAllKeys: forward('getAllKeys'),
   clear: forward('clear'),
-};
+} satisfies DeviceStore;
 
-let current: DeviceStore = phone;
-
+/** The store the app's storage service reads and writes: the phone's, unless a test put another in place. */
 export function getDeviceStore(): DeviceStore {
-  return current;
+  return deviceStoreState.replacement ?? phone;
 }
 
-/** Puts another device store in place (an in-memory one in tests and benchmarks); returns the previous one. */
-export function replaceDeviceStore(next: DeviceStore): DeviceStore {
-  const previous = current;
-  current = next;
-  return previous;
-}
+export default phone;

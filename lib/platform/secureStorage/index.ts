@@ -2,7 +2,8 @@
 // store whose few operations they need. A phone build puts the platform's secure store here
 // (Keychain, Keystore-backed storage) so that tokens are never written in the clear; the
 // browser has no store safer than its standard one, so on the web this is the device store.
-import { getDeviceStore } from '../../services/storage/deviceStore';
+import { getDeviceStore } from '../deviceStore';
+import { secureStorageState } from './state';
 
 export interface SecureStore {
   getAllKeys(): Promise<readonly string[]>;
@@ -18,18 +19,13 @@ const deviceStoreBacked: SecureStore = {
   removeItem: (key) => getDeviceStore().removeItem(key),
 };
 
-let current: SecureStore = deviceStoreBacked;
+const current = (): SecureStore => secureStorageState.replacement ?? deviceStoreBacked;
 
-export const secureStorage: SecureStore = {
-  getAllKeys: () => current.getAllKeys(),
-  getMany: (keys) => current.getMany(keys),
-  setItem: (key, value) => current.setItem(key, value),
-  removeItem: (key) => current.removeItem(key),
-};
-
-/** Test drivers only: puts another store in place, or the platform's own back with none. */
-export function replaceSecureStore(next?: SecureStore): void {
-  current = next ?? deviceStoreBacked;
-}
+export const secureStorage = {
+  getAllKeys: () => current().getAllKeys(),
+  getMany: (keys) => current().getMany(keys),
+  setItem: (key, value) => current().setItem(key, value),
+  removeItem: (key) => current().removeItem(key),
+} satisfies SecureStore;
 
 export default secureStorage;

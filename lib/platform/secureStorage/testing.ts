@@ -1,5 +1,16 @@
 import { createMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
-import { replaceSecureStore } from '.';
+import type { SecureStore } from '.';
+import { freshSecureStorageState, secureStorageState } from './state';
+
+/** Puts another secure store in place, or the platform's own back. */
+export const secureStorageDriver = {
+  replace(next: SecureStore): void {
+    secureStorageState.replacement = next;
+  },
+  reset(): void {
+    Object.assign(secureStorageState, freshSecureStorageState());
+  },
+};
 
 /**
  * Puts an in-memory secure store in place, apart from the device store as on a phone, and
@@ -7,8 +18,8 @@ import { replaceSecureStore } from '.';
  */
 export function useMemorySecureStore(initial?: Record<string, string>): MemoryDeviceStore {
   const store = createMemoryDeviceStore(initial);
-  replaceSecureStore(store);
+  secureStorageDriver.replace(store);
   return store;
 }
 
-export const restoreSecureStore = () => replaceSecureStore();
+export const restoreSecureStore = () => secureStorageDriver.reset();

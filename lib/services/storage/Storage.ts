@@ -2,7 +2,7 @@
 // and answered with a fallback, so no caller ever sees one. The one failure that does reach
 // a caller is a value without JSON text, raised before any device call.
 import logger from '../logger';
-import { getDeviceStore } from './deviceStore';
+import { getDeviceStore } from '../../platform/deviceStore';
 import { parseStoredText, storageSerializers } from './storageSerializers';
 import { APP_STORAGE_KEY, STORAGE_KEYS } from './storageKeys';
 

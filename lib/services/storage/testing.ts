@@ -1,7 +1,8 @@
 // An in-memory device store for tests and benchmarks: it applies requests in the order they
 // are issued, as the phone's store does, counts calls and bytes, and can withhold an answer
 // or fail every request.
-import { replaceDeviceStore, type DeviceStore } from './deviceStore';
+import type { DeviceStore } from '../../platform/deviceStore';
+import { replaceDeviceStore } from '../../platform/deviceStore/testing';
 import { APP_STORAGE_KEY } from './storageKeys';
 
 export type DeviceOperation = keyof DeviceStore;
