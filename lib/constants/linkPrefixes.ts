@@ -1,6 +1,6 @@
 // The three forms of a link into the app, tested in this order: the web-app address, the
 // gateway's deep-link path and the app's own scheme.
-import { ENV } from '../constants/env';
+import { ENV } from './env';
 
 /** The path under which the gateway serves links into the app. */
 export const GATEWAY_LINK_PATH = '/deeplink/';

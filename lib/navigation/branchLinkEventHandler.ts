@@ -4,7 +4,7 @@ import type { BranchOpen } from '../platform/branch';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
 import { handleDeepLinkUrl } from './deepLinks';
-import { URI_PREFIX, queryOf, withoutQuery } from './linkPrefixes';
+import { URI_PREFIX, queryOf, withoutQuery } from '../constants/linkPrefixes';
 
 // Keys with these first characters belong to Branch; all others are the link's own data.
 const RESERVED_KEY_PREFIXES = ['~', '+', '$'];

@@ -8,9 +8,9 @@ import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
 import { generalActions } from '../state/general/actions';
 import { SCREEN_KEYS, type ScreenKey } from './drawer/screenKeys';
-import { DEEPLINK_PREFIX, DYNAMIC_LINK_PREFIX, URI_PREFIX, queryOf, withoutQuery } from './linkPrefixes';
+import { DEEPLINK_PREFIX, DYNAMIC_LINK_PREFIX, URI_PREFIX, queryOf, withoutQuery } from '../constants/linkPrefixes';
 
-export { DEEPLINK_PREFIX, DYNAMIC_LINK_PREFIX, URI_PREFIX } from './linkPrefixes';
+export { DEEPLINK_PREFIX, DYNAMIC_LINK_PREFIX, URI_PREFIX } from '../constants/linkPrefixes';
 
 const TAG = '[Deeplink]';
 
