@@ -31,6 +31,32 @@ describe('checkForCodePushUpdate', () => {
     expect(resetRoutes()).toEqual(resets);
   });
 
+  it.each([
+    ['a mandatory update', { isMandatory: true, downloadFails: true }],
+    ['an optional update the user accepts', { isMandatory: false, userAccepts: true, downloadFails: true }],
+  ])('when the download of %s fails, leads back to the splash screen, which leaves without a check', async (_case, update) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    codePushDriver.offerUpdate(update);
+
+    checkForCodePushUpdate();
+    await settle();
+    expect(resetRoutes()).toEqual([['InfiniteLoading'], ['Splash']]);
+    expect(warn.mock.calls.flat().join(' ')).toContain('[CodePush] sync');
+
+    // The check of the splash screen leaving is skipped, so a broken download holds no one in a loop.
+    const syncs = syncOptions().length;
+    checkForCodePushUpdate();
+    await settle();
+    expect(syncOptions()).toHaveLength(syncs);
+
+    // The next check, at a return to the foreground, tries again.
+    codePushDriver.offerUpdate({ isMandatory: true });
+    checkForCodePushUpdate();
+    await settle();
+    expect(syncOptions()).toHaveLength(syncs + 1);
+    expect(resetRoutes()).toEqual([['InfiniteLoading'], ['Splash'], ['InfiniteLoading']]);
+  });
+
   it('returns before the synchronisation reports anything', () => {
     codePushDriver.offerUpdate({ isMandatory: true });
     expect(checkForCodePushUpdate()).toBeUndefined();

@@ -20,14 +20,42 @@ export const CODE_PUSH_OPTIONS: Readonly<CodePushOptions> = Object.freeze({
   }),
 });
 
-function onSyncStatus(status: SyncStatusValue): void {
-  // The download screen stays until the installed update restarts the app.
-  if (status === SyncStatus.DOWNLOADING_PACKAGE) navigationService.dispatch(rootResetTo('InfiniteLoading'));
-}
+// Set when a failed download led back to the splash screen: the check that screen makes on
+// leaving is skipped, so an update that cannot be downloaded does not hold the user in a loop.
+// The next check (the next return to the foreground) tries again.
+let skipNextCheck = false;
 
-/** Starts a synchronisation and returns at once; CodePush reports its own failures. */
+/**
+ * Starts a synchronisation and returns at once. The download screen stays until the installed
+ * update restarts the app; a synchronisation that ends otherwise after the download began
+ * leads back to the splash screen, which starts the app again.
+ */
 export function checkForCodePushUpdate(): void {
-  sync(CODE_PUSH_OPTIONS, onSyncStatus).catch((failure: unknown) => logger.warn('[CodePush] sync', failure));
+  if (skipNextCheck) {
+    skipNextCheck = false;
+    return;
+  }
+  let showsDownload = false;
+  const onStatus = (status: SyncStatusValue) => {
+    if (status !== SyncStatus.DOWNLOADING_PACKAGE || showsDownload) return;
+    showsDownload = true;
+    navigationService.dispatch(rootResetTo('InfiniteLoading'));
+  };
+  const leaveDownload = () => {
+    if (!showsDownload) return;
+    showsDownload = false;
+    skipNextCheck = true;
+    navigationService.dispatch(rootResetTo('Splash'));
+  };
+  sync(CODE_PUSH_OPTIONS, onStatus).then(
+    (status) => {
+      if (status !== SyncStatus.UPDATE_INSTALLED) leaveDownload();
+    },
+    (failure: unknown) => {
+      logger.warn('[CodePush] sync', failure);
+      leaveDownload();
+    },
+  );
 }
 
 export default checkForCodePushUpdate;

@@ -48,6 +48,8 @@ export interface OfferedUpdate {
   isMandatory: boolean;
   /** For an optional update: true presses the install button, false "Not Now". */
   userAccepts?: boolean;
+  /** The download breaks off: the synchronisation reports an unknown error and rejects. */
+  downloadFails?: boolean;
 }
 
 const call = recorder('CodePush');
@@ -74,6 +76,7 @@ function statusesOf(update: OfferedUpdate | null, options: CodePushOptions | und
     ? [SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.AWAITING_USER_ACTION]
     : [SyncStatus.CHECKING_FOR_UPDATE];
   if (asks && !update.isMandatory && !update.userAccepts) return [...start, SyncStatus.UPDATE_IGNORED];
+  if (update.downloadFails) return [...start, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.UNKNOWN_ERROR];
   return [...start, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.INSTALLING_UPDATE, SyncStatus.UPDATE_INSTALLED];
 }
 
@@ -88,6 +91,8 @@ export const sync = call<[CodePushOptions?, SyncStatusCallback?], Promise<SyncSt
       onStatus?.(status);
     }
     if (statuses.at(-1) === SyncStatus.UPDATE_INSTALLED) offeredUpdate = null;
+    // As the SDK does: the error status is reported, then the synchronisation rejects.
+    if (statuses.at(-1) === SyncStatus.UNKNOWN_ERROR) throw new Error('The update could not be downloaded');
     return statuses.at(-1) as SyncStatusValue;
   },
 );
