@@ -1,15 +1,54 @@
-import type { AnyAction } from '../state/AsyncAction';
+import type { Action, AnyAction } from '../state/AsyncAction';
+import logger from '../services/logger';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each handler knows its own payload
+/** One row of a reducer: the action type it answers and what it makes of the state and payload. */
+export interface ReducerRow<S> {
+  readonly type: string;
+  readonly reduce: (state: S, payload: unknown) => S;
+}
+
+/** A phase maker of an action family: it knows its type text and the payload it makes. */
+type PhaseMaker<P> = ((...args: never[]) => Action<P>) & { readonly type: string };
+
+/** A row for a family's phase: the handler is given that phase's payload type. */
+export function on<S, P>(maker: PhaseMaker<P>, handler: (state: S, payload: P) => S): ReducerRow<S>;
+/** A row for a plain action such as "RESET": its payload is whatever came, so the handler checks it. */
+export function on<S>(type: string, handler: (state: S, payload: unknown) => S): ReducerRow<S>;
+export function on<S, P>(
+  makerOrType: PhaseMaker<P> | string,
+  handler: ((state: S, payload: P) => S) | ((state: S, payload: unknown) => S),
+): ReducerRow<S> {
+  const type = typeof makerOrType === 'string' ? makerOrType : makerOrType.type;
+  // The payload's type is the maker's promise about its own actions; anything else that
+  // dispatches this type is caught by createReducer below.
+  return { type, reduce: handler as (state: S, payload: unknown) => S };
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the string tables not yet moved to rows
 export type PayloadHandler<S> = (state: S, payload: any) => S;
 
-/** Rows of a reducer: action type to the handler of its payload. */
+/** Rows as a table from action type to handler, the form the rows replace. */
 export type ReducerTable<S> = Record<string, PayloadHandler<S>>;
 
-/** A reducer from a table of handlers that take the state and the action's payload. */
-export function createReducer<S>(initialState: S, handlers: ReducerTable<S>) {
-  return (state: S = initialState, action: AnyAction): S =>
-    Object.hasOwn(handlers, action.type) ? handlers[action.type](state, action.payload) : state;
+/**
+ * A reducer from its rows; a later row for one type replaces an earlier one. A row that throws
+ * on its payload (a dispatch of the type without the family's payload) leaves the state as it
+ * was: a reducer that throws would fail every dispatch after it in the same tick.
+ */
+export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[] | ReducerTable<S>) {
+  const handlers = new Map<string, ReducerRow<S>['reduce']>(
+    Array.isArray(rows) ? rows.map((row) => [row.type, row.reduce]) : Object.entries(rows),
+  );
+  return (state: S = initialState, action: AnyAction): S => {
+    const reduce = handlers.get(action.type);
+    if (!reduce) return state;
+    try {
+      return reduce(state, action.payload);
+    } catch (failure) {
+      logger.warn(`[Reducer] ${action.type}`, failure);
+      return state;
+    }
+  };
 }
 
 export default createReducer;

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { AsyncAction } from './AsyncAction';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import { AsyncAction, type FailurePayload, type InitPayload, type SuccessPayload } from './AsyncAction';
 import { AccountAction } from './account/actions';
 import { GeneralAction } from './general/actions';
 
@@ -55,5 +55,23 @@ describe('AsyncAction', () => {
     const second = new AccountAction('signOut');
     expect(second.INIT_TYPE).toBe(first.INIT_TYPE);
     expect(first.INIT_TYPE).toBe(first.INIT_TYPE);
+  });
+
+  it('tells the type text on each maker, also on one taken off its family', () => {
+    const family = new AccountAction('signInUser');
+    const { init, success, failure } = family;
+    expect([init.type, success.type, failure.type]).toEqual([family.INIT_TYPE, family.SUCCESS_TYPE, family.FAILURE_TYPE]);
+  });
+
+  it("types each phase's payload from its builder, and none for a phase without one", () => {
+    const family = new AccountAction('signInUser', {
+      init: (username: string, remember?: boolean) => ({ username, remember }),
+      success: (isAuthenticated: boolean) => isAuthenticated,
+    });
+    expectTypeOf<InitPayload<typeof family>>().toEqualTypeOf<{ username: string; remember: boolean | undefined }>();
+    expectTypeOf<SuccessPayload<typeof family>>().toEqualTypeOf<boolean>();
+    expectTypeOf<FailurePayload<typeof family>>().toEqualTypeOf<undefined>();
+    expectTypeOf(family.init).parameters.toEqualTypeOf<[username: string, remember?: boolean]>();
+    expectTypeOf(family.failure).parameters.toEqualTypeOf<[]>();
   });
 });

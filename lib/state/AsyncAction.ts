@@ -15,8 +15,8 @@ export type AnyAction = {
   payload?: unknown;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- builders take whatever their callers pass
-type PayloadBuilder = (...args: any[]) => unknown;
+// `never[]` parameters: every function is one, whatever it takes, and keeps its own parameter types.
+type PayloadBuilder = (...args: never[]) => unknown;
 
 export interface PayloadBuilders {
   init?: PayloadBuilder;
@@ -24,10 +24,19 @@ export interface PayloadBuilders {
   failure?: PayloadBuilder;
 }
 
+/** A maker of one phase's actions, which also tells the type text of what it makes. */
+export type Maker<A extends unknown[], P> = ((...args: A) => Action<P>) & { readonly type: string };
+
 /** The maker of one phase: the builder's arguments in, an action with the builder's result out. */
-export type ActionMaker<B> = B extends (...args: infer A) => infer P
-  ? (...args: A) => Action<P>
-  : (...args: unknown[]) => Action<undefined>;
+export type ActionMaker<B> = B extends (...args: infer A) => infer P ? Maker<A, P> : Maker<[], undefined>;
+
+/** The payload a maker puts in its actions. */
+export type PayloadOf<M> = M extends (...args: never[]) => Action<infer P> ? P : never;
+
+/** The payloads of a family's three phases. */
+export type InitPayload<F extends AsyncAction> = PayloadOf<F['init']>;
+export type SuccessPayload<F extends AsyncAction> = PayloadOf<F['success']>;
+export type FailurePayload<F extends AsyncAction> = PayloadOf<F['failure']>;
 
 export type Phase = 'INIT' | 'SUCCESS' | 'FAILURE';
 
@@ -79,10 +88,14 @@ export class AsyncAction<B extends PayloadBuilders = PayloadBuilders> {
   }
 
   private maker(phase: Phase, builder?: PayloadBuilder) {
-    return (...args: unknown[]): Action => ({
+    // The maker's type, fixed in the constructor, holds the builder's own parameters.
+    const build = builder as ((...args: unknown[]) => unknown) | undefined;
+    const make = (...args: unknown[]): Action => ({
       type: this.typeOf(phase),
-      payload: builder ? builder(...args) : undefined,
+      payload: build ? build(...args) : undefined,
     });
+    // A getter, like the type texts: the namespace is not set yet when this runs.
+    return Object.defineProperty(make, 'type', { get: () => this.typeOf(phase), enumerable: true });
   }
 }
 
