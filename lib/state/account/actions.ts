@@ -21,8 +21,9 @@ export interface TokenAnswer {
   token: string;
 }
 
-// Phases whose payload is the value they are given, answers of the back end as a rule.
+// The back end's answer as the effect received it; no reducer reads it.
 const answer = (value?: unknown) => value;
+const none = () => undefined;
 
 export const accountActions = {
   sendForgotPasswordEmail: new AccountAction('sendForgotPasswordEmail', {
@@ -41,11 +42,11 @@ export const accountActions = {
     init: (token: string, password: string) => ({ token, password }),
     success: () => ({}),
   }),
-  resetChangePasswordStatus: new AccountAction('resetChangePasswordStatus', { success: answer }),
-  resetSendEmailStatus: new AccountAction('resetSendEmailStatus', { success: answer }),
+  resetChangePasswordStatus: new AccountAction('resetChangePasswordStatus', { success: none }),
+  resetSendEmailStatus: new AccountAction('resetSendEmailStatus', { success: none }),
   sendForgotPasswordPhoneNumber: new AccountAction('sendForgotPasswordPhoneNumber', {
     init: (username: string, callback?: RequestCallback) => ({ username, callback }),
-    success: answer,
+    success: none,
   }),
   forgotPasswordVerifySMSCode: new AccountAction('forgotPasswordVerifySMSCode', {
     init: (username: string, code: string, callback?: RequestCallback) => ({ username, code, callback }),
@@ -77,8 +78,8 @@ export const accountActions = {
   }),
   signOut: new AccountAction('signOut', {
     init: (callback?: RequestCallback) => ({ callback }),
-    success: answer,
-    failure: answer,
+    success: none,
+    failure: none,
   }),
   resetAccountData: new AccountAction('resetAccountData'),
   storeCredentials: new AccountAction('storeCredentials', {
@@ -109,7 +110,7 @@ export const accountActions = {
   }),
   didedoSignUpUserPhoneNumber: new AccountAction('didedoSignUpUserPhoneNumber', {
     init: (phoneNumber: string, callback?: RequestCallback) => ({ phoneNumber, callback }),
-    success: answer,
+    success: none,
   }),
   didedoVerifySignUpPhoneNumber: new AccountAction('didedoVerifySignUpPhoneNumber', {
     init: (phoneNumber: string, code: string, callback?: RequestCallback) => ({ phoneNumber, code, callback }),

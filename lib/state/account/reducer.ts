@@ -1,7 +1,7 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { Region } from '../../api/hosts';
 import type { AsyncAction } from '../AsyncAction';
-import { createReducer, type ReducerTable } from '../../helpers/createReducer';
+import { createReducer, on, type ReducerRow } from '../../helpers/createReducer';
 import { accountActions, type PartialDidedoData, type TokenAnswer } from './actions';
 
 /** The status values of the password-recovery requests. */
@@ -86,12 +86,12 @@ type StatusField = {
 }[keyof AccountState];
 
 /** The three phases of a recovery request moving one status field. */
-function statusRows(family: AsyncAction, key: StatusField): ReducerTable<AccountState> {
-  return {
-    [family.INIT_TYPE]: (state) => ({ ...state, [key]: IN_PROGRESS }),
-    [family.SUCCESS_TYPE]: (state) => ({ ...state, [key]: SUCCESS }),
-    [family.FAILURE_TYPE]: (state) => ({ ...state, [key]: FAILURE }),
-  };
+function statusRows(family: AsyncAction, key: StatusField): ReducerRow<AccountState>[] {
+  return [
+    on(family.init, (state) => ({ ...state, [key]: IN_PROGRESS })),
+    on(family.success, (state) => ({ ...state, [key]: SUCCESS })),
+    on(family.failure, (state) => ({ ...state, [key]: FAILURE })),
+  ];
 }
 
 // A new Didedo sign-up starts from nothing: the last token and scan result go.
@@ -108,65 +108,66 @@ const setDidedoSignUpToken = (state: AccountState, payload: TokenAnswer): Accoun
 const clearPartialData = (state: AccountState): AccountState => ({ ...state, didedoPartialData: null });
 const authNotInitialized = (state: AccountState): AccountState => ({ ...state, isAuthInitialized: false });
 
-export const reducer = createReducer<AccountState>(initialState, {
+// Rows for a family's phase replace its status rows above them.
+export const reducer = createReducer<AccountState>(initialState, [
   ...statusRows(sendForgotPasswordEmail, 'sendEmailStatus'),
   ...statusRows(resendForgotPasswordEmail, 'resendEmailStatus'),
   ...statusRows(verifyForgotPasswordToken, 'tokenVerificationStatus'),
-  [verifyForgotPasswordToken.INIT_TYPE]: (state, payload) => ({
+  on(verifyForgotPasswordToken.init, (state, payload) => ({
     ...state,
     token: payload.token,
     tokenVerificationStatus: IN_PROGRESS,
-  }),
+  })),
   ...statusRows(sendForgotPasswordPhoneNumber, 'sendSmsStatus'),
   ...statusRows(forgotPasswordVerifySMSCode, 'smsCodeVerificationStatus'),
-  [forgotPasswordVerifySMSCode.SUCCESS_TYPE]: (state, payload) => ({
+  on(forgotPasswordVerifySMSCode.success, (state, payload) => ({
     ...state,
     token: payload.token,
     smsCodeVerificationStatus: SUCCESS,
-  }),
+  })),
   ...statusRows(changePassword, 'changePasswordStatus'),
-  [resetChangePasswordStatus.SUCCESS_TYPE]: (state) => ({
+  on(resetChangePasswordStatus.success, (state) => ({
     ...state,
     token: '',
     tokenVerificationStatus: NOOP,
     changePasswordStatus: NOOP,
-  }),
-  [resetSendEmailStatus.SUCCESS_TYPE]: (state) => ({ ...state, sendEmailStatus: NOOP, resendEmailStatus: NOOP }),
+  })),
+  on(resetSendEmailStatus.success, (state) => ({ ...state, sendEmailStatus: NOOP, resendEmailStatus: NOOP })),
 
-  [storeCredentials.SUCCESS_TYPE]: (state, payload) => ({
+  on(storeCredentials.success, (state, payload) => ({
     ...state,
     storedUsername: payload.username,
     storedPassword: payload.password,
-  }),
-  [clearStoredCredentials.SUCCESS_TYPE]: (state) => ({ ...state, storedUsername: '', storedPassword: '' }),
+  })),
+  on(clearStoredCredentials.success, (state) => ({ ...state, storedUsername: '', storedPassword: '' })),
 
-  [authenticateUser.SUCCESS_TYPE]: (state, payload) => ({ ...state, isAuthenticated: payload }),
-  [signInUser.SUCCESS_TYPE]: (state) => ({ ...state, isAuthenticated: true }),
-  [signOut.SUCCESS_TYPE]: (state) => ({ ...state, isAuthenticated: false }),
-  [setIsUsingCentralizedCognitoPool.SUCCESS_TYPE]: (state, payload) => ({
+  on(authenticateUser.success, (state, payload) => ({ ...state, isAuthenticated: payload })),
+  on(signInUser.success, (state) => ({ ...state, isAuthenticated: true })),
+  on(signOut.success, (state) => ({ ...state, isAuthenticated: false })),
+  on(setIsUsingCentralizedCognitoPool.success, (state, payload) => ({
     ...state,
     isUsingCentralizedCognitoPool: payload,
-  }),
-  [setAuthInitialized.INIT_TYPE]: authNotInitialized,
-  [setAuthInitialized.SUCCESS_TYPE]: (state, payload) => ({
+  })),
+  on(setAuthInitialized.init, authNotInitialized),
+  on(setAuthInitialized.success, (state, payload) => ({
     ...state,
     isAuthInitialized: true,
-    authRegion: payload.region,
-  }),
-  [setAuthInitialized.FAILURE_TYPE]: authNotInitialized,
-  [setAccountUsername.SUCCESS_TYPE]: (state, payload) => ({ ...state, username: payload.username }),
+    authRegion: payload.region ?? null,
+  })),
+  on(setAuthInitialized.failure, authNotInitialized),
+  on(setAccountUsername.success, (state, payload) => ({ ...state, username: payload.username })),
 
-  [fetchDidedoPartialDidedo.INIT_TYPE]: clearPartialData,
-  [fetchDidedoPartialDidedo.SUCCESS_TYPE]: (state, payload) => ({ ...state, didedoPartialData: payload }),
-  [fetchDidedoPartialDidedo.FAILURE_TYPE]: clearPartialData,
-  [didedoSignUpUserEmail.INIT_TYPE]: clearDidedoSignUp,
-  [didedoSignUpUserPhoneNumber.INIT_TYPE]: clearDidedoSignUp,
-  [clearDidedoSignUpToken.SUCCESS_TYPE]: clearDidedoSignUp,
-  [updateSignUpToken.SUCCESS_TYPE]: setDidedoSignUpToken,
-  [didedoVerifySignUpPhoneNumber.SUCCESS_TYPE]: setDidedoSignUpToken,
+  on(fetchDidedoPartialDidedo.init, clearPartialData),
+  on(fetchDidedoPartialDidedo.success, (state, payload) => ({ ...state, didedoPartialData: payload })),
+  on(fetchDidedoPartialDidedo.failure, clearPartialData),
+  on(didedoSignUpUserEmail.init, clearDidedoSignUp),
+  on(didedoSignUpUserPhoneNumber.init, clearDidedoSignUp),
+  on(clearDidedoSignUpToken.success, clearDidedoSignUp),
+  on(updateSignUpToken.success, setDidedoSignUpToken),
+  on(didedoVerifySignUpPhoneNumber.success, setDidedoSignUpToken),
 
   // Sign-out starts the account over: the stored password and the pool choice go too.
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+  on(RESET_ACTION_TYPE, () => initialState),
+]);
 
 export default reducer;

@@ -1,13 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { FETCH_STATUSES, type FetchStatus } from '../../constants/app';
 import type { Region } from '../../api/hosts';
-import { createReducer } from '../../helpers/createReducer';
-import {
-  generalActions,
-  type CustomDialogRecord,
-  type SecureConstantsRecord,
-  type ToastConfig,
-} from './actions';
+import { createReducer, on } from '../../helpers/createReducer';
+import { generalActions, type CustomDialogRecord, type SecureConstantsRecord, type ToastConfig } from './actions';
 
 export type { CustomDialogRecord } from './actions';
 
@@ -124,99 +119,101 @@ export const initialState: GeneralState = {
   cryptoNetworkFeeAllStarCoverAmount: 0,
 };
 
-const setPermission = (state: GeneralState, payload: { isAdvertisingIdPermissionGranted: boolean }) => ({
+const setPermission = (state: GeneralState, payload: { isAdvertisingIdPermissionGranted: boolean }): GeneralState => ({
   ...state,
   isAdvertisingIdPermissionGranted: payload.isAdvertisingIdPermissionGranted,
 });
 
 // Region, constants, hashes and the dialog outlive a sign-out: the table has no "RESET" row.
-export const reducer = createReducer<GeneralState>(initialState, {
+export const reducer = createReducer<GeneralState>(initialState, [
   // The first install date ever recorded stays, also one loaded back from storage.
-  [setInstallDate.SUCCESS_TYPE]: (state, payload) =>
+  on(setInstallDate.success, (state, payload) =>
     state.installDate ? state : { ...state, installDate: payload.installDate },
+  ),
 
-  [retrieveDeviceAdvertisingId.INIT_TYPE]: (state) => ({
+  on(retrieveDeviceAdvertisingId.init, (state) => ({
     ...state,
     deviceAdvertisingIdCheckStatus: FETCH_STATUSES.FETCHING,
-  }),
-  [retrieveDeviceAdvertisingId.SUCCESS_TYPE]: (state, payload) => ({
+  })),
+  on(retrieveDeviceAdvertisingId.success, (state, payload) => ({
     ...state,
     deviceAdvertisingIdCheckStatus: FETCH_STATUSES.SUCCESS,
     deviceAdvertisingId: payload,
-  }),
-  [retrieveDeviceAdvertisingId.FAILURE_TYPE]: (state) => ({
+  })),
+  on(retrieveDeviceAdvertisingId.failure, (state) => ({
     ...state,
     deviceAdvertisingIdCheckStatus: FETCH_STATUSES.FAILURE,
-  }),
+  })),
 
-  [checkRegion.INIT_TYPE]: (state) => ({ ...state, regionCheckStatus: FETCH_STATUSES.FETCHING }),
-  [checkRegion.SUCCESS_TYPE]: (state, payload) => ({
+  on(checkRegion.init, (state) => ({ ...state, regionCheckStatus: FETCH_STATUSES.FETCHING })),
+  on(checkRegion.success, (state, payload) => ({
     ...state,
     region: payload.region,
     ipAddress: null,
     isNoInternetError: false,
     regionCheckStatus: FETCH_STATUSES.SUCCESS,
-  }),
-  [checkRegion.FAILURE_TYPE]: (state, payload) => ({
+  })),
+  // Read with care: a FAILURE put without the effect's record still marks the check failed.
+  on(checkRegion.failure, (state, payload) => ({
     ...state,
-    region: payload.responseJson.region,
-    ipAddress: payload.responseJson.ipAddress ?? null,
+    region: payload.responseJson?.region ?? null,
+    ipAddress: payload.responseJson?.ipAddress ?? null,
     isNoInternetError: payload.isNoInternetError,
     regionCheckStatus: FETCH_STATUSES.FAILURE,
-  }),
+  })),
 
-  [fetchSecureConstants.INIT_TYPE]: (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FETCHING }),
+  on(fetchSecureConstants.init, (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FETCHING })),
   // A field missing from the answer becomes empty rather than keeping its initial value.
-  [fetchSecureConstants.SUCCESS_TYPE]: (state, payload: SecureConstantsRecord) => ({
+  on(fetchSecureConstants.success, (state, payload) => ({
     ...state,
     ...(Object.fromEntries(SECURE_CONSTANT_FIELDS.map((field) => [field, payload[field]])) as SecureConstantFields),
     secureConstantsStatus: FETCH_STATUSES.SUCCESS,
-  }),
-  [fetchSecureConstants.FAILURE_TYPE]: (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FAILURE }),
+  })),
+  on(fetchSecureConstants.failure, (state) => ({ ...state, secureConstantsStatus: FETCH_STATUSES.FAILURE })),
 
-  [fetchConstants.INIT_TYPE]: (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FETCHING }),
-  [fetchConstants.SUCCESS_TYPE]: (state, payload) => ({
+  on(fetchConstants.init, (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FETCHING })),
+  on(fetchConstants.success, (state, payload) => ({
     ...state,
     constantsStatus: FETCH_STATUSES.SUCCESS,
     enableReferral: payload.enableReferral,
     referralBonusAmount: payload.referralBonusAmount,
     // Points are amounts times this: 0 or no value would wipe every balance out.
     pointsMultiplier: payload.pointsMultiplier || 1,
-  }),
-  [fetchConstants.FAILURE_TYPE]: (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FAILURE }),
+  })),
+  on(fetchConstants.failure, (state) => ({ ...state, constantsStatus: FETCH_STATUSES.FAILURE })),
 
-  [fetchIntercomUserHashes.SUCCESS_TYPE]: (state, payload) => ({
+  on(fetchIntercomUserHashes.success, (state, payload) => ({
     ...state,
     intercomAndroidUserHash: payload.intercomUserHashAndroid,
     intercomIosUserHash: payload.intercomUserHashIos,
-  }),
+  })),
 
-  [updateDeepLinkNavigationAction.SUCCESS_TYPE]: (state, payload) => ({
+  on(updateDeepLinkNavigationAction.success, (state, payload) => ({
     ...state,
     authDeepLinkNavigationAction: payload.authNavigationAction ?? null,
     unauthDeepLinkNavigationAction: payload.unauthNavigationAction ?? null,
-  }),
-  [resetDeepLinkNavigationAction.SUCCESS_TYPE]: (state) => ({
+  })),
+  on(resetDeepLinkNavigationAction.success, (state) => ({
     ...state,
     authDeepLinkNavigationAction: null,
     unauthDeepLinkNavigationAction: null,
-  }),
+  })),
 
-  [showToast.INIT_TYPE]: (state, payload) => ({
+  on(showToast.init, (state, payload) => ({
     ...state,
     toastConfig: { message: payload.message, duration: payload.duration },
-  }),
-  [showToast.SUCCESS_TYPE]: (state) => ({ ...state, toastConfig: null }),
+  })),
+  on(showToast.success, (state) => ({ ...state, toastConfig: null })),
 
   // One dialog at a time: a new one replaces the one showing, keeping nothing of it.
-  [showCustomDialog.SUCCESS_TYPE]: (state, payload) => ({
+  on(showCustomDialog.success, (state, payload) => ({
     ...state,
     customDialog: { ...payload, isShowing: true },
-  }),
-  [hideCustomDialog.SUCCESS_TYPE]: (state) => ({ ...state, customDialog: CLOSED_CUSTOM_DIALOG }),
+  })),
+  on(hideCustomDialog.success, (state) => ({ ...state, customDialog: CLOSED_CUSTOM_DIALOG })),
 
-  [checkAdvertisingIdPermission.SUCCESS_TYPE]: setPermission,
-  [requestAdvertisingIdPermission.SUCCESS_TYPE]: setPermission,
-});
+  on(checkAdvertisingIdPermission.success, setPermission),
+  on(requestAdvertisingIdPermission.success, setPermission),
+]);
 
 export default reducer;
