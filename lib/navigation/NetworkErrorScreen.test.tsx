@@ -9,7 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { createFakeNavigation } from '../components/testing';
 import { SUPPORT_EMAIL } from '../constants/urls';
 import { platformCalls } from '../platform/callLog';
-import { inAppBrowserDriver } from '../platform/inAppBrowser';
+import { inAppBrowserDriver } from '../platform/inAppBrowser/testing';
 import { linkingDriver } from '../platform/linking/testing';
 import { netInfoDriver } from '../platform/netInfo/testing';
 import { sendAnalyticsEvent } from '../services/analytics';

@@ -1,32 +1,48 @@
 import { advertisingIdDriver } from './advertisingId/testing';
 import { amplitudeDriver } from './amplitude/testing';
 import { appsFlyerDriver } from './appsflyer/testing';
-import { backHandlerDriver } from './backHandler';
+import { backHandlerDriver } from './backHandler/testing';
+import { branchDriver } from './branch/testing';
 import { clearPlatformCalls } from './callLog';
 import { codePushDriver } from './codePush/testing';
-import { inAppBrowserDriver } from './inAppBrowser';
-import { linkingDriver } from './linking';
-import { localizeDriver } from './localize';
-import { messagingDriver } from './messaging';
-import { netInfoDriver } from './netInfo';
+import { cognitoDriver } from './cognito/testing';
+import { deviceInfoDriver } from './deviceInfo/testing';
+import { deviceStoreDriver } from './deviceStore/testing';
+import { inAppBrowserDriver } from './inAppBrowser/testing';
+import { linkingDriver } from './linking/testing';
+import { localizeDriver } from './localize/testing';
+import { messagingDriver } from './messaging/testing';
+import { netInfoDriver } from './netInfo/testing';
+import { remoteConfigDriver } from './remoteConfig/testing';
+import { secureStorageDriver } from './secureStorage/testing';
+import { webViewDriver } from './webView/testing';
 
 export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog';
+
+// Every facility whose web layer keeps something a test can set. The others only record calls,
+// which `clearPlatformCalls` forgets.
+const drivers: readonly { reset(): void }[] = [
+  advertisingIdDriver,
+  amplitudeDriver,
+  appsFlyerDriver,
+  backHandlerDriver,
+  branchDriver,
+  codePushDriver,
+  cognitoDriver,
+  deviceInfoDriver,
+  deviceStoreDriver,
+  inAppBrowserDriver,
+  linkingDriver,
+  localizeDriver,
+  messagingDriver,
+  netInfoDriver,
+  remoteConfigDriver,
+  secureStorageDriver,
+  webViewDriver,
+];
 
 /** Puts every platform double back as a fresh install has it. */
 export function resetPlatformDoubles(): void {
   clearPlatformCalls();
-  for (const driver of [
-    advertisingIdDriver,
-    amplitudeDriver,
-    appsFlyerDriver,
-    backHandlerDriver,
-    codePushDriver,
-    inAppBrowserDriver,
-    linkingDriver,
-    localizeDriver,
-    messagingDriver,
-    netInfoDriver,
-  ]) {
-    driver.reset();
-  }
+  for (const driver of drivers) driver.reset();
 }

@@ -3,6 +3,7 @@
 // phone reports with ad tracking off.
 import { DISABLED_ADVERTISING_ID } from '../../constants/app';
 import { recorder } from '../callLog';
+import { advertisingIdState } from './state';
 
 export interface AdvertisingIdFacility {
   /** Whether ad tracking is allowed, without asking the user. */
@@ -16,21 +17,18 @@ export interface AdvertisingIdFacility {
 type Method = keyof AdvertisingIdFacility;
 type Answer<M extends Method> = ReturnType<AdvertisingIdFacility[M]>;
 
-const webFacility: AdvertisingIdFacility = {
+const browserAnswers: AdvertisingIdFacility = {
   checkAdvertisingIdTracking: () => Promise.resolve(false),
   requestAdvertisingIdTracking: () => Promise.resolve(false),
   fetchAdvertisingId: () => Promise.resolve(DISABLED_ADVERTISING_ID),
 };
 
-// What tests and end-to-end runs make the facility answer instead.
-const overrides: { [M in Method]?: () => Answer<M> } = {};
-
 const call = recorder('AdvertisingId');
 const answerOf =
   <M extends Method>(method: M) =>
   (): Answer<M> => {
-    const override = overrides[method] as (() => Answer<M>) | undefined;
-    return override ? override() : (webFacility[method]() as Answer<M>);
+    const given = advertisingIdState.answers[method] as (() => Answer<M>) | undefined;
+    return given ? given() : (browserAnswers[method]() as Answer<M>);
   };
 
 export const checkAdvertisingIdTracking = call<[], Promise<boolean>>(
@@ -43,20 +41,8 @@ export const requestAdvertisingIdTracking = call<[], Promise<boolean>>(
 );
 export const fetchAdvertisingId = call<[], Promise<string>>('fetchAdvertisingId', answerOf('fetchAdvertisingId'));
 
-/** Test drivers only. */
-export const advertisingIdDriver = {
-  /** A phone on which the user allowed (or refused) ad tracking, with this id. */
-  setPhone({ trackingAllowed, advertisingId }: { trackingAllowed: boolean; advertisingId?: string }) {
-    overrides.checkAdvertisingIdTracking = () => Promise.resolve(trackingAllowed);
-    overrides.requestAdvertisingIdTracking = () => Promise.resolve(trackingAllowed);
-    const id = trackingAllowed ? (advertisingId ?? DISABLED_ADVERTISING_ID) : DISABLED_ADVERTISING_ID;
-    overrides.fetchAdvertisingId = () => Promise.resolve(id);
-  },
-  /** Makes one method answer as given from now on: a value, a failure or a pending promise. */
-  answerWith<M extends Method>(method: M, answer: () => Answer<M>) {
-    (overrides as Record<Method, () => unknown>)[method] = answer;
-  },
-  reset() {
-    for (const method of Object.keys(overrides) as Method[]) delete overrides[method];
-  },
-};
+export default {
+  checkAdvertisingIdTracking,
+  requestAdvertisingIdTracking,
+  fetchAdvertisingId,
+} satisfies AdvertisingIdFacility;

@@ -1,5 +1,6 @@
 // Analytics, shaped like the Amplitude SDK. On the web nothing is sent: calls are logged.
 import { recorder } from '../callLog';
+import { amplitudeState } from './state';
 
 export class Identify {
   readonly properties: Record<string, unknown> = {};
@@ -10,12 +11,19 @@ export class Identify {
   }
 }
 
-const call = recorder('Amplitude');
-let failure: Error | undefined;
+export interface AmplitudeFacility {
+  Identify: new () => Identify;
+  init(apiKey: string): void;
+  identify(identify: Identify): void;
+  logEvent(name: string, properties?: Record<string, unknown>): void;
+  setUserId(userId: string | undefined): void;
+}
 
-// A test can make the SDK fail, as it may on a phone.
+const call = recorder('Amplitude');
+
+// The SDK can fail on a phone; a test makes it fail here.
 const answer = () => {
-  if (failure) throw failure;
+  if (amplitudeState.failure) throw amplitudeState.failure;
 };
 
 export const init = call<[string]>('init', answer);
@@ -23,12 +31,4 @@ export const identify = call<[Identify]>('identify', answer);
 export const logEvent = call<[string, Record<string, unknown>?]>('logEvent', answer);
 export const setUserId = call<[string | undefined]>('setUserId', answer);
 
-/** Test drivers only. */
-export const amplitudeDriver = {
-  failWith(error: Error | undefined) {
-    failure = error;
-  },
-  reset() {
-    failure = undefined;
-  },
-};
+export default { Identify, init, identify, logEvent, setUserId } satisfies AmplitudeFacility;

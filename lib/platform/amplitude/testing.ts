@@ -1,7 +1,16 @@
 import { platformCalls } from '../callLog';
 import type { Identify } from '.';
+import { amplitudeState, freshAmplitudeState } from './state';
 
-export { amplitudeDriver } from '.';
+/** Makes the Amplitude SDK fail, as it may on a phone. */
+export const amplitudeDriver = {
+  failWith(error: Error | undefined) {
+    amplitudeState.failure = error;
+  },
+  reset() {
+    Object.assign(amplitudeState, freshAmplitudeState());
+  },
+};
 
 /** What the app asked of Amplitude, in order. */
 export const calls = () => platformCalls('Amplitude');

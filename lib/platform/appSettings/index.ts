@@ -3,8 +3,12 @@
 // recorded and logged.
 import { recorder } from '../callLog';
 
+export interface AppSettingsFacility {
+  openSettings(): Promise<void>;
+}
+
 const call = recorder('AppSettings');
 
 export const openSettings = call<[], Promise<void>>('openSettings', () => Promise.resolve());
 
-export default { openSettings };
+export default { openSettings } satisfies AppSettingsFacility;

@@ -2,6 +2,7 @@
 // callbacks, or through a promise when it is given none. On the web nothing is sent: calls are
 // recorded, and a test can make the next answer of a call fail through `testing.ts`.
 import { recorder } from '../callLog';
+import { appsFlyerState } from './state';
 
 export interface AppsFlyerOptions {
   devKey: string;
@@ -14,17 +15,35 @@ export interface AppsFlyerOptions {
 export type SuccessCallback = (result: unknown) => void;
 export type ErrorCallback = (error: unknown) => void;
 
-type Method = 'initSdk' | 'logEvent' | 'updateServerUninstallToken';
+export interface AppsFlyerFacility {
+  initSdk(options: AppsFlyerOptions, success?: SuccessCallback, error?: ErrorCallback): Promise<unknown> | undefined;
+  logEvent(
+    name: string,
+    values: Record<string, unknown>,
+    success?: SuccessCallback,
+    error?: ErrorCallback,
+  ): Promise<unknown> | undefined;
+  /** Android's uninstall measurement; the SDK reports back through the callback only, and fails by throwing. */
+  updateServerUninstallToken(token: string, success?: SuccessCallback): void;
+}
+
+export type AppsFlyerMethod = keyof AppsFlyerFacility;
 
 const call = recorder('AppsFlyer');
-const failures = new Map<Method, unknown>();
 
-/** The SDK answers after the call has returned, as the native bridge does. */
-function answer(method: Method, success?: SuccessCallback, error?: ErrorCallback): Promise<unknown> | undefined {
-  const failing = failures.has(method);
+/** Takes the failure queued for the next answer of `method`, if any. */
+function takeFailure(method: AppsFlyerMethod): { failure: unknown } | undefined {
+  const { failures } = appsFlyerState;
+  if (!failures.has(method)) return undefined;
   const failure = failures.get(method);
   failures.delete(method);
-  const outcome = failing ? Promise.reject(failure) : Promise.resolve('Success');
+  return { failure };
+}
+
+/** The SDK answers after the call has returned, as the native bridge does. */
+function answer(method: AppsFlyerMethod, success?: SuccessCallback, error?: ErrorCallback): Promise<unknown> | undefined {
+  const failing = takeFailure(method);
+  const outcome = failing ? Promise.reject(failing.failure) : Promise.resolve('Success');
   if (!success && !error) return outcome;
   outcome.then(success, error);
   return undefined;
@@ -40,26 +59,13 @@ export const logEvent = call<
   Promise<unknown> | undefined
 >('logEvent', (_name, _values, success, error) => answer('logEvent', success, error));
 
-/** Android's uninstall measurement; the SDK reports back through the callback only, and fails by throwing. */
 export const updateServerUninstallToken = call<[string, SuccessCallback?], void>(
   'updateServerUninstallToken',
   (_token, success) => {
-    if (failures.has('updateServerUninstallToken')) {
-      const failure = failures.get('updateServerUninstallToken');
-      failures.delete('updateServerUninstallToken');
-      throw failure;
-    }
+    const failing = takeFailure('updateServerUninstallToken');
+    if (failing) throw failing.failure;
     if (success) void Promise.resolve('Success').then(success);
   },
 );
 
-/** Test drivers only. */
-export const appsFlyerDriver = {
-  /** The next answer of `method` is a failure with `error`. */
-  failNext(method: Method, error: unknown): void {
-    failures.set(method, error);
-  },
-  reset(): void {
-    failures.clear();
-  },
-};
+export default { initSdk, logEvent, updateServerUninstallToken } satisfies AppsFlyerFacility;

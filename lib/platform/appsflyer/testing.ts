@@ -1,6 +1,17 @@
 import { platformCalls } from '../callLog';
+import type { AppsFlyerMethod } from '.';
+import { appsFlyerState, freshAppsFlyerState } from './state';
 
-export { appsFlyerDriver } from '.';
+/** Makes the AppsFlyer SDK fail, as it may on a phone. */
+export const appsFlyerDriver = {
+  /** The next answer of `method` is a failure with `error`. */
+  failNext(method: AppsFlyerMethod, error: unknown): void {
+    appsFlyerState.failures.set(method, error);
+  },
+  reset(): void {
+    Object.assign(appsFlyerState, freshAppsFlyerState());
+  },
+};
 
 /** What the app asked of AppsFlyer, in order. */
 export const calls = () => platformCalls('AppsFlyer');

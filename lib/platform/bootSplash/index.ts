@@ -8,6 +8,11 @@ export interface HideOptions {
   duration?: number;
 }
 
+export interface BootSplashFacility {
+  hide(options?: HideOptions): Promise<void>;
+  isVisible(): Promise<boolean>;
+}
+
 /** The id of the page element that stands for the launch screen. */
 export const BOOT_SPLASH_ELEMENT_ID = 'bootsplash';
 
@@ -37,6 +42,6 @@ function hideElement({ fade = false, duration = DEFAULT_FADE_MS }: HideOptions =
 export const BootSplash = {
   hide: call<[HideOptions?], Promise<void>>('hide', hideElement),
   isVisible: call<[], Promise<boolean>>('isVisible', () => Promise.resolve(splashElement() !== null)),
-};
+} satisfies BootSplashFacility;
 
 export default BootSplash;

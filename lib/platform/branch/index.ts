@@ -3,8 +3,9 @@
 // the SDK keeps the open that launched the app, and handed to the first subscriber that comes
 // within the keep time. Tests and drivers emit further opens through `testing.ts`.
 import { ENV } from '../../constants/env';
-import { GATEWAY_LINK_PATH } from '../../navigation/linkPrefixes';
+import { GATEWAY_LINK_PATH } from '../../constants/linkPrefixes';
 import { recorder } from '../callLog';
+import { branchState } from './state';
 
 export interface BranchOpen {
   error: string | null;
@@ -17,6 +18,15 @@ export interface BranchSubscription {
   onOpenComplete: (event: BranchOpen) => void;
 }
 
+export interface BranchFacility {
+  setRequestMetadata(key: string, value?: string): void;
+  setIdentity(userId: string): void;
+  logout(): void;
+  logEvent(name: string, data?: Record<string, unknown>): void;
+  /** Hears link openings; returns the unsubscribe function. */
+  subscribe(subscription: BranchSubscription, options?: { cacheTimeMs?: number }): () => void;
+}
+
 /** The mark the SDK puts on the kept copy of the launching open. */
 export const CACHED_INITIAL_EVENT_KEY = '+rn_cached_initial_event';
 
@@ -24,14 +34,6 @@ export const CACHED_INITIAL_EVENT_KEY = '+rn_cached_initial_event';
 const DEFAULT_CACHE_TIME_MS = 750;
 
 const call = recorder('Branch');
-const subscribers = new Set<BranchSubscription>();
-
-const launch = {
-  at: Date.now(),
-  firstOpen: null as BranchOpen | null,
-  // Only the first subscription looks at the kept open, as with the SDK.
-  checked: false,
-};
 
 /**
  * The page's address as a link into the app, or none for a plain start. It is written with the
@@ -50,7 +52,7 @@ function pageOpen(): BranchOpen | null {
   return link ? { error: null, params: { '+non_branch_link': link } } : null;
 }
 
-launch.firstOpen = pageOpen();
+branchState.launch.firstOpen = pageOpen();
 
 export const setRequestMetadata = call<[string, string?]>('setRequestMetadata');
 export const setIdentity = call<[string]>('setIdentity');
@@ -58,6 +60,7 @@ export const logout = call<[]>('logout');
 export const logEvent = call<[string, Record<string, unknown>?]>('logEvent');
 
 function deliverKeptOpen(subscription: BranchSubscription, cacheTimeMs: number): void {
+  const { launch } = branchState;
   if (launch.checked) return;
   launch.checked = true;
   const kept = launch.firstOpen;
@@ -65,7 +68,7 @@ function deliverKeptOpen(subscription: BranchSubscription, cacheTimeMs: number):
   const event: BranchOpen = { ...kept, params: { ...kept.params, [CACHED_INITIAL_EVENT_KEY]: true } };
   // The SDK answers after the subscription call has returned.
   queueMicrotask(() => {
-    if (subscribers.has(subscription)) subscription.onOpenComplete(event);
+    if (branchState.subscribers.has(subscription)) subscription.onOpenComplete(event);
   });
 }
 
@@ -73,25 +76,10 @@ function deliverKeptOpen(subscription: BranchSubscription, cacheTimeMs: number):
 export const subscribe = call<[BranchSubscription, { cacheTimeMs?: number }?], () => void>(
   'subscribe',
   (subscription, options) => {
-    subscribers.add(subscription);
+    branchState.subscribers.add(subscription);
     deliverKeptOpen(subscription, options?.cacheTimeMs ?? DEFAULT_CACHE_TIME_MS);
-    return () => subscribers.delete(subscription);
+    return () => branchState.subscribers.delete(subscription);
   },
 );
 
-/** Test drivers only. */
-export const branchDriver = {
-  /** An open while the app runs, heard by every subscriber. */
-  emitOpen(event: BranchOpen): void {
-    for (const subscriber of subscribers) subscriber.onOpenComplete(event);
-  },
-  /** As if the app had been launched by `event` `msAgo` milliseconds ago (none: a plain start). */
-  launchWith(event: BranchOpen | null, msAgo = 0): void {
-    launch.at = Date.now() - msAgo;
-    launch.firstOpen = event;
-    launch.checked = false;
-  },
-  subscriberCount: () => subscribers.size,
-};
-
-export const emitBranchOpen = branchDriver.emitOpen;
+export default { setRequestMetadata, setIdentity, logout, logEvent, subscribe } satisfies BranchFacility;

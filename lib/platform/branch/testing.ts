@@ -1,7 +1,27 @@
 import { platformCalls } from '../callLog';
 import type { BranchOpen } from '.';
+import { branchState, freshBranchState } from './state';
 
-export { branchDriver, emitBranchOpen, CACHED_INITIAL_EVENT_KEY } from '.';
+export { CACHED_INITIAL_EVENT_KEY } from '.';
+
+/** Makes Branch report link openings, as the SDK does on a phone. */
+export const branchDriver = {
+  /** An open while the app runs, heard by every subscriber. */
+  emitOpen(event: BranchOpen): void {
+    for (const subscriber of [...branchState.subscribers]) subscriber.onOpenComplete(event);
+  },
+  /** As if the app had been launched by `event` `msAgo` milliseconds ago (none: a plain start). */
+  launchWith(event: BranchOpen | null, msAgo = 0): void {
+    branchState.launch = { at: Date.now() - msAgo, firstOpen: event, checked: false };
+  },
+  subscriberCount: () => branchState.subscribers.size,
+  /** A plain start from the app's icon, with nobody subscribed yet. */
+  reset(): void {
+    Object.assign(branchState, freshBranchState());
+  },
+};
+
+export const emitBranchOpen = branchDriver.emitOpen;
 
 /** What the app asked of Branch, in order. */
 export const calls = () => platformCalls('Branch');

@@ -3,6 +3,7 @@
 // a test offers an update through `testing.ts`.
 import type { ComponentType } from 'react';
 import { recorder } from '../callLog';
+import { codePushState } from './state';
 
 /** The texts of the update dialog that CodePush draws itself. */
 export interface UpdateDialogOptions {
@@ -52,20 +53,26 @@ export interface OfferedUpdate {
   downloadFails?: boolean;
 }
 
+export interface CodePushFacility {
+  /** Wraps the root component, which then checks for updates as `options` say. */
+  codePush(options: CodePushOptions): <P extends object>(Component: ComponentType<P>) => ComponentType<P>;
+  getUpdateMetadata(): Promise<UpdateMetadata | null>;
+  sync(options?: CodePushOptions, onStatus?: SyncStatusCallback): Promise<SyncStatusValue>;
+  SyncStatus: typeof SyncStatus;
+}
+
 const call = recorder('CodePush');
 
 export function codePush(_options: CodePushOptions) {
   return <P extends object>(Component: ComponentType<P>): ComponentType<P> => Component;
 }
 
-// The web build runs no over-the-air update unless a test installs one.
-let runningUpdate: UpdateMetadata | null = null;
-let metadataFailure: Error | null = null;
-let offeredUpdate: OfferedUpdate | null = null;
-
 /** The metadata of the running update; null when the app runs the bundle it was built with. */
 export const getUpdateMetadata = call<[], Promise<UpdateMetadata | null>>('getUpdateMetadata', () =>
-  metadataFailure ? Promise.reject(metadataFailure) : Promise.resolve(runningUpdate),
+  // The web build runs no over-the-air update unless a test installs one.
+  codePushState.metadataFailure
+    ? Promise.reject(codePushState.metadataFailure)
+    : Promise.resolve(codePushState.runningUpdate),
 );
 
 /** The statuses a synchronisation passes through, in CodePush's order, ending with its result. */
@@ -84,34 +91,17 @@ function statusesOf(update: OfferedUpdate | null, options: CodePushOptions | und
 export const sync = call<[CodePushOptions?, SyncStatusCallback?], Promise<SyncStatusValue>>(
   'sync',
   async (options, onStatus) => {
-    const statuses = statusesOf(offeredUpdate, options);
+    const statuses = statusesOf(codePushState.offeredUpdate, options);
     for (const status of statuses) {
       // Reported one by one, later, as the SDK does from its native side.
       await Promise.resolve();
       onStatus?.(status);
     }
-    if (statuses.at(-1) === SyncStatus.UPDATE_INSTALLED) offeredUpdate = null;
+    if (statuses.at(-1) === SyncStatus.UPDATE_INSTALLED) codePushState.offeredUpdate = null;
     // As the SDK does: the error status is reported, then the synchronisation rejects.
     if (statuses.at(-1) === SyncStatus.UNKNOWN_ERROR) throw new Error('The update could not be downloaded');
     return statuses.at(-1) as SyncStatusValue;
   },
 );
 
-/** Test drivers only. */
-export const codePushDriver = {
-  setRunningUpdate(update: UpdateMetadata | null) {
-    runningUpdate = update;
-  },
-  failUpdateMetadata(failure: Error | null) {
-    metadataFailure = failure;
-  },
-  /** Makes the next synchronisations find an update, until one installs it. */
-  offerUpdate(update: OfferedUpdate | null) {
-    offeredUpdate = update;
-  },
-  reset() {
-    runningUpdate = null;
-    metadataFailure = null;
-    offeredUpdate = null;
-  },
-};
+export default { codePush, getUpdateMetadata, sync, SyncStatus } satisfies CodePushFacility;

@@ -8,6 +8,7 @@ import {
   type CognitoUserSession,
   type ICognitoStorage,
 } from 'amazon-cognito-identity-js';
+import { cognitoState } from './state';
 
 /** The token storage the library keeps its sign-in in; `sync` loads it before first use. */
 export interface AuthStorage {
@@ -143,19 +144,14 @@ function createIdentityJsAuth(): AuthFacade {
 }
 
 const identityJsAuth = createIdentityJsAuth();
-let implementation: AuthFacade = identityJsAuth;
+const implementation = (): AuthFacade => cognitoState.implementation ?? identityJsAuth;
 
-export const Auth: AuthFacade = {
-  configure: (config) => implementation.configure(config),
-  signIn: (username, password, clientMetadata) => implementation.signIn(username, password, clientMetadata),
-  currentSession: () => implementation.currentSession(),
-  currentAuthenticatedUser: (options) => implementation.currentAuthenticatedUser(options),
-  signOut: () => implementation.signOut(),
-};
-
-/** Test drivers only: puts another implementation behind the facade, or the library back with none. */
-export function replaceAuthImplementation(next?: AuthFacade): void {
-  implementation = next ?? identityJsAuth;
-}
+export const Auth = {
+  configure: (config) => implementation().configure(config),
+  signIn: (username, password, clientMetadata) => implementation().signIn(username, password, clientMetadata),
+  currentSession: () => implementation().currentSession(),
+  currentAuthenticatedUser: (options) => implementation().currentAuthenticatedUser(options),
+  signOut: () => implementation().signOut(),
+} satisfies AuthFacade;
 
 export default Auth;

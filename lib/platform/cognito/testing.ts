@@ -1,6 +1,7 @@
 // A stand-in for the sign-in library behind the facade: users and passwords it knows, the
 // calls it was given, and failures a test can ask for.
-import { AuthError, replaceAuthImplementation, type AuthConfig, type AuthFacade, type AuthUser } from '.';
+import { AuthError, type AuthConfig, type AuthFacade, type AuthUser } from '.';
+import { cognitoState, freshCognitoState } from './state';
 
 type Method = keyof AuthFacade;
 
@@ -81,11 +82,22 @@ export function createAuthDouble(): AuthDouble {
   };
 }
 
+/** Puts another implementation behind the sign-in facade, or the library back. */
+export const cognitoDriver = {
+  use(implementation: AuthFacade): void {
+    cognitoState.implementation = implementation;
+  },
+  /** The library answers again. */
+  reset(): void {
+    Object.assign(cognitoState, freshCognitoState());
+  },
+};
+
 /** Puts a fresh double behind the facade and returns it; `restoreAuth` puts the library back. */
 export function useAuthDouble(): AuthDouble {
   const double = createAuthDouble();
-  replaceAuthImplementation(double);
+  cognitoDriver.use(double);
   return double;
 }
 
-export const restoreAuth = () => replaceAuthImplementation();
+export const restoreAuth = () => cognitoDriver.reset();

@@ -46,6 +46,17 @@ export interface CrashReportUser {
 /** What a tag may hold; none removes the tag's value from later reports. */
 export type TagValue = string | number | boolean | null | undefined;
 
+export interface CrashReportsFacility {
+  ReactNavigationInstrumentation: new () => ReactNavigationInstrumentation;
+  ReactNativeTracing: new (options?: ReactNativeTracingOptions) => ReactNativeTracing;
+  init(options: CrashReportOptions): void;
+  setUser(user: CrashReportUser | null): void;
+  setTag(name: string, value: TagValue): void;
+  captureException(failure: unknown): void;
+  /** Wraps the app to record the user's touches for the reports. */
+  TouchEventBoundary(props: { children?: ReactNode }): ReactNode;
+}
+
 // Recorded, never printed: the options hold the project's DSN.
 export const init = call<[CrashReportOptions]>('init');
 export const setUser = call<[CrashReportUser | null]>('setUser');
@@ -56,3 +67,13 @@ export const captureException = call<[unknown]>('captureException');
 export function TouchEventBoundary({ children }: { children?: ReactNode }) {
   return children;
 }
+
+export default {
+  ReactNavigationInstrumentation,
+  ReactNativeTracing,
+  init,
+  setUser,
+  setTag,
+  captureException,
+  TouchEventBoundary,
+} satisfies CrashReportsFacility;

@@ -2,10 +2,20 @@
 // its unique id is made once and kept in the browser's storage, and the version is the app's.
 import { version } from '../../../package.json';
 import { recorder } from '../callLog';
+import { deviceInfoState } from './state';
+
+export interface DeviceInfoFacility {
+  getUniqueId(): string;
+  /** The version name of the installed app. */
+  getVersion(): string;
+  /** The build number of the installed app. */
+  getBuildNumber(): string;
+  /** The web user agent of the system's web view. */
+  getUserAgent(): Promise<string>;
+}
 
 const DEVICE_ID_KEY = 'ombri.deviceUniqueId';
 const call = recorder('DeviceInfo');
-let uniqueId: string | undefined;
 
 function browserStorage(): Storage | undefined {
   try {
@@ -25,7 +35,7 @@ function readOrMakeUniqueId(): string {
   return made;
 }
 
-export const getUniqueId = call<[], string>('getUniqueId', () => (uniqueId ??= readOrMakeUniqueId()));
+export const getUniqueId = call<[], string>('getUniqueId', () => (deviceInfoState.uniqueId ??= readOrMakeUniqueId()));
 
 /** The version name of the installed app. */
 export const getVersion = call<[], string>('getVersion', () => version);
@@ -36,19 +46,9 @@ const WEB_BUILD_NUMBER = '1';
 /** The build number of the installed app. */
 export const getBuildNumber = call<[], string>('getBuildNumber', () => WEB_BUILD_NUMBER);
 
-let givenUserAgent: string | undefined;
-
 /** The web user agent of the system's web view: on the web, the browser's own. */
 export const getUserAgent = call<[], Promise<string>>('getUserAgent', () =>
-  Promise.resolve(givenUserAgent ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent)),
+  Promise.resolve(deviceInfoState.userAgent ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent)),
 );
 
-/** Test drivers only. */
-export const deviceInfoDriver = {
-  setUniqueId(id: string | undefined) {
-    uniqueId = id;
-  },
-  setUserAgent(userAgent: string | undefined) {
-    givenUserAgent = userAgent;
-  },
-};
+export default { getUniqueId, getVersion, getBuildNumber, getUserAgent } satisfies DeviceInfoFacility;

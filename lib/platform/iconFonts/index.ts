@@ -6,6 +6,11 @@ const call = recorder('IconFonts');
 
 export type FontFaceOptions = { weight?: string; style?: string };
 
+export interface IconFontsFacility {
+  /** Makes the font file at `url` drawable under `family`; settles once the file has loaded. */
+  loadFont(family: string, url: string, options?: FontFaceOptions): Promise<void>;
+}
+
 function registerFace(family: string, url: string, options: FontFaceOptions = {}): Promise<void> {
   // Outside a page (unit tests in Node) there is no text renderer to hand a font to.
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.resolve();
@@ -19,3 +24,5 @@ export const loadFont = call<[family: string, url: string, options?: FontFaceOpt
   'loadFont',
   registerFace,
 );
+
+export default { loadFont } satisfies IconFontsFacility;

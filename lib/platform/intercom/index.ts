@@ -8,6 +8,20 @@ export interface IntercomUserAttributes {
   custom_attributes?: Record<string, unknown>;
 }
 
+/** Every call answers as the SDK does: true once the messenger has taken it. */
+export interface IntercomFacility {
+  loginUserWithUserAttributes(attributes: { userId: string }): Promise<boolean>;
+  loginUnidentifiedUser(): Promise<boolean>;
+  setUserHash(hash: string): Promise<boolean>;
+  logout(): Promise<boolean>;
+  setLauncherVisibility(visibility: 'VISIBLE' | 'GONE'): Promise<boolean>;
+  presentMessageComposer(initialMessage?: string): Promise<boolean>;
+  presentContent(content: { type: 'CAROUSEL'; id: string }): Promise<boolean>;
+  sendTokenToIntercom(token: string): Promise<boolean>;
+  updateUser(attributes: IntercomUserAttributes): Promise<boolean>;
+  logEvent(name: string, metaData?: Record<string, unknown>): Promise<boolean>;
+}
+
 const call = recorder('Intercom');
 const ok = () => Promise.resolve(true);
 
@@ -21,3 +35,16 @@ export const presentContent = call<[{ type: 'CAROUSEL'; id: string }], Promise<b
 export const sendTokenToIntercom = call<[string], Promise<boolean>>('sendTokenToIntercom', ok);
 export const updateUser = call<[IntercomUserAttributes], Promise<boolean>>('updateUser', ok);
 export const logEvent = call<[string, Record<string, unknown>?], Promise<boolean>>('logEvent', ok);
+
+export default {
+  loginUserWithUserAttributes,
+  loginUnidentifiedUser,
+  setUserHash,
+  logout,
+  setLauncherVisibility,
+  presentMessageComposer,
+  presentContent,
+  sendTokenToIntercom,
+  updateUser,
+  logEvent,
+} satisfies IntercomFacility;

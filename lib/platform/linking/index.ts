@@ -2,36 +2,22 @@
 // a new tab for pages, the mail program for "mailto:".
 import { Linking as BrowserLinking } from 'react-native-web';
 import { recorder } from '../callLog';
+import { linkingState } from './state';
 
-type Answer<R> = (url: string) => Promise<R>;
+export interface LinkingFacility {
+  openURL(url: string): Promise<void>;
+  canOpenURL(url: string): Promise<boolean>;
+}
 
 const call = recorder('Linking');
-const state = {
-  openURL: undefined as Answer<void> | undefined,
-  canOpenURL: undefined as Answer<boolean> | undefined,
-};
 
 export const Linking = {
   openURL: call<[string], Promise<void>>('openURL', (url) =>
-    state.openURL ? state.openURL(url) : BrowserLinking.openURL(url),
+    linkingState.openURL ? linkingState.openURL(url) : BrowserLinking.openURL(url),
   ),
   canOpenURL: call<[string], Promise<boolean>>('canOpenURL', (url) =>
-    state.canOpenURL ? state.canOpenURL(url) : BrowserLinking.canOpenURL(url),
+    linkingState.canOpenURL ? linkingState.canOpenURL(url) : BrowserLinking.canOpenURL(url),
   ),
-};
+} satisfies LinkingFacility;
 
 export default Linking;
-
-/** Test drivers only: answer the opener's questions instead of the browser. */
-export const linkingDriver = {
-  answerOpenURL(answer: Answer<void>) {
-    state.openURL = answer;
-  },
-  answerCanOpenURL(answer: Answer<boolean>) {
-    state.canOpenURL = answer;
-  },
-  reset() {
-    state.openURL = undefined;
-    state.canOpenURL = undefined;
-  },
-};

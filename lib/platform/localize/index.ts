@@ -1,6 +1,7 @@
 // The device's preferred locales, shaped like react-native-localize. On the web they are the
 // browser's preferred languages.
 import { recorder } from '../callLog';
+import { localizeState } from './state';
 
 export interface Locale {
   languageCode: string;
@@ -8,6 +9,11 @@ export interface Locale {
   countryCode: string;
   languageTag: string;
   isRTL: boolean;
+}
+
+export interface LocalizeFacility {
+  /** The preferred locales, most preferred first; empty when the device lists none. */
+  getLocales(): Locale[];
 }
 
 const RTL_LANGUAGES = new Set(['ar', 'dv', 'fa', 'he', 'ku', 'ps', 'sd', 'ug', 'ur', 'yi']);
@@ -31,17 +37,10 @@ function browserLanguages(): readonly string[] {
 }
 
 const call = recorder('Localize');
-let givenTags: readonly string[] | undefined;
 
 /** The preferred locales, most preferred first; empty when the device lists none. */
-export const getLocales = call<[], Locale[]>('getLocales', () => (givenTags ?? browserLanguages()).map(localeOf));
+export const getLocales = call<[], Locale[]>('getLocales', () =>
+  (localizeState.languageTags ?? browserLanguages()).map(localeOf),
+);
 
-/** Test drivers only: the language tags the device prefers. */
-export const localizeDriver = {
-  setLanguageTags(tags: readonly string[] | undefined) {
-    givenTags = tags;
-  },
-  reset() {
-    givenTags = undefined;
-  },
-};
+export default { getLocales } satisfies LocalizeFacility;

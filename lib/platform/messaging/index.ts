@@ -2,6 +2,7 @@
 // it has no token, and no notification opens the app, until a test or driver says so through
 // `testing.ts`.
 import { recorder } from '../callLog';
+import { messagingState as state } from './state';
 
 export interface RemoteMessage {
   data?: Record<string, string>;
@@ -10,14 +11,19 @@ export interface RemoteMessage {
 export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } as const;
 export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
+export interface MessagingFacility {
+  getToken(): Promise<string>;
+  hasPermission(): Promise<AuthorizationStatusValue>;
+  requestPermission(): Promise<AuthorizationStatusValue>;
+  /** The notification that launched the app, given once. */
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  /** Returns the unsubscribe function. */
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): () => void;
+  /** Returns the unsubscribe function. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
+}
+
 const call = recorder('Messaging');
-const state = {
-  token: null as string | null,
-  permission: AuthorizationStatus.NOT_DETERMINED as AuthorizationStatusValue,
-  tokenListeners: new Set<(token: string) => void>(),
-  openedListeners: new Set<(message: RemoteMessage) => void>(),
-  launchingNotification: null as RemoteMessage | null,
-};
 
 export const getToken = call<[], Promise<string>>('getToken', () =>
   state.token ? Promise.resolve(state.token) : Promise.reject(new Error('No push token on this device')),
@@ -47,33 +53,11 @@ export const onTokenRefresh = call<[(token: string) => void], () => void>('onTok
   return () => state.tokenListeners.delete(listener);
 });
 
-/** Test drivers only. */
-export const messagingDriver = {
-  setToken(token: string | null) {
-    state.token = token;
-  },
-  setPermission(permission: AuthorizationStatusValue) {
-    state.permission = permission;
-  },
-  refreshToken(token: string) {
-    state.token = token;
-    for (const listener of state.tokenListeners) listener(token);
-  },
-  listenerCount: () => state.tokenListeners.size,
-  /** A tap on a notification while the app runs in the background. */
-  openNotification(message: RemoteMessage) {
-    for (const listener of state.openedListeners) listener(message);
-  },
-  /** As if a tap on `message` had launched the app. */
-  launchWith(message: RemoteMessage | null) {
-    state.launchingNotification = message;
-  },
-  openedListenerCount: () => state.openedListeners.size,
-  reset() {
-    state.token = null;
-    state.permission = AuthorizationStatus.NOT_DETERMINED;
-    state.tokenListeners.clear();
-    state.openedListeners.clear();
-    state.launchingNotification = null;
-  },
-};
+export default {
+  getToken,
+  hasPermission,
+  requestPermission,
+  getInitialNotification,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+} satisfies MessagingFacility;

@@ -1,6 +1,33 @@
 import { platformCalls } from '../callLog';
+import type { AuthorizationStatusValue, RemoteMessage } from '.';
+import { freshMessagingState, messagingState as state } from './state';
 
-export { messagingDriver } from '.';
+/** Makes push messaging behave as on a phone: a token, a permission, notifications tapped. */
+export const messagingDriver = {
+  setToken(token: string | null) {
+    state.token = token;
+  },
+  setPermission(permission: AuthorizationStatusValue) {
+    state.permission = permission;
+  },
+  refreshToken(token: string) {
+    state.token = token;
+    for (const listener of [...state.tokenListeners]) listener(token);
+  },
+  listenerCount: () => state.tokenListeners.size,
+  /** A tap on a notification while the app runs in the background. */
+  openNotification(message: RemoteMessage) {
+    for (const listener of [...state.openedListeners]) listener(message);
+  },
+  /** As if a tap on `message` had launched the app. */
+  launchWith(message: RemoteMessage | null) {
+    state.launchingNotification = message;
+  },
+  openedListenerCount: () => state.openedListeners.size,
+  reset() {
+    Object.assign(state, freshMessagingState());
+  },
+};
 
 /** What the app asked of push messaging, in order. */
 export const calls = () => platformCalls('Messaging');

@@ -1,6 +1,7 @@
 // The device's network state, shaped like @react-native-community/netinfo. On the web it is the
 // browser's on-line flag and its "online" and "offline" events.
 import { recorder } from '../callLog';
+import { netInfoState } from './state';
 
 export type NetInfoStateType =
   | 'unknown'
@@ -22,29 +23,35 @@ export interface NetInfoState {
 
 export type NetInfoChangeHandler = (state: NetInfoState) => void;
 
-const call = recorder('NetInfo');
-const listeners = new Set<NetInfoChangeHandler>();
-let driven: NetInfoState | null = null;
+export interface NetInfoFacility {
+  /** Hears every change of the network state; returns the unsubscribe function. */
+  addEventListener(listener: NetInfoChangeHandler): () => void;
+  fetch(requestedInterface?: NetInfoStateType): Promise<NetInfoState>;
+}
 
-function browserState(): NetInfoState {
+const call = recorder('NetInfo');
+
+/** The browser's own network state. */
+export function browserState(): NetInfoState {
   const online = typeof navigator === 'undefined' ? true : navigator.onLine !== false;
   // A browser does not say how it is connected.
   return { type: online ? 'other' : 'none', isConnected: online, isInternetReachable: online ? null : false, details: null };
 }
 
-const currentState = (): NetInfoState => driven ?? browserState();
+const currentState = (): NetInfoState => netInfoState.driven ?? browserState();
 
-function emit(): void {
+/** Hands the state of the moment to every listener. */
+export function emit(): void {
   const state = currentState();
-  for (const listener of [...listeners]) listener(state);
+  for (const listener of [...netInfoState.listeners]) listener(state);
 }
 
 let browserEventsBound = false;
 function bindBrowserEvents(): void {
   if (browserEventsBound || typeof window === 'undefined') return;
   browserEventsBound = true;
-  window.addEventListener('online', () => driven === null && emit());
-  window.addEventListener('offline', () => driven === null && emit());
+  window.addEventListener('online', () => netInfoState.driven === null && emit());
+  window.addEventListener('offline', () => netInfoState.driven === null && emit());
 }
 
 /**
@@ -53,12 +60,12 @@ function bindBrowserEvents(): void {
  */
 function addEventListener(listener: NetInfoChangeHandler): () => void {
   bindBrowserEvents();
-  listeners.add(listener);
+  netInfoState.listeners.add(listener);
   queueMicrotask(() => {
-    if (listeners.has(listener)) listener(currentState());
+    if (netInfoState.listeners.has(listener)) listener(currentState());
   });
   return () => {
-    listeners.delete(listener);
+    netInfoState.listeners.delete(listener);
   };
 }
 
@@ -70,20 +77,6 @@ function fetchState(_requestedInterface?: NetInfoStateType): Promise<NetInfoStat
 export const NetInfo = {
   addEventListener: call<[NetInfoChangeHandler], () => void>('addEventListener', addEventListener),
   fetch: call<[NetInfoStateType?], Promise<NetInfoState>>('fetch', fetchState),
-};
+} satisfies NetInfoFacility;
 
 export default NetInfo;
-
-/** Test drivers only. */
-export const netInfoDriver = {
-  /** Reports a new network state to every listener; null goes back to the browser's. */
-  setState(state: Partial<NetInfoState> | null) {
-    driven = state === null ? null : { ...browserState(), ...state };
-    emit();
-  },
-  listenerCount: () => listeners.size,
-  reset() {
-    driven = null;
-    listeners.clear();
-  },
-};

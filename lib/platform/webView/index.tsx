@@ -2,9 +2,19 @@
 // change of its navigation state and the end of each load, passes on the page's messages, and
 // can go back and stop loading. On the web it is an iframe; a page of another origin keeps its
 // address and history to itself, so for such a page the reports carry the address it was given.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type CSSProperties } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type CSSProperties,
+  type ForwardRefExoticComponent,
+  type RefAttributes,
+} from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { recorder } from '../callLog';
+import { webViewState } from './state';
 
 export interface WebViewNavigation {
   url: string;
@@ -33,6 +43,9 @@ export interface WebViewHandle {
   stopLoading(): void;
 }
 
+/** The facility is the component, as react-native-webview's default export is. */
+export type WebViewFacility = ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
+
 /** What a mounted web view offers the test driver. */
 export interface MountedWebView {
   readonly url: string;
@@ -41,10 +54,6 @@ export interface MountedWebView {
 }
 
 const call = recorder('WebView');
-const mounted: MountedWebView[] = [];
-
-/** The web views on screen, the latest last. Test drivers only. */
-export const mountedWebViews = (): readonly MountedWebView[] => mounted;
 
 // An empty address would load the app itself into the frame.
 const BLANK_PAGE = 'about:blank';
@@ -118,9 +127,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         latest.current.onMessage?.({ nativeEvent: { data } });
       },
     };
-    mounted.push(entry);
+    webViewState.mounted.push(entry);
     return () => {
-      mounted.splice(mounted.indexOf(entry), 1);
+      // Gone already when a test reset the list while it was on screen.
+      const index = webViewState.mounted.indexOf(entry);
+      if (index >= 0) webViewState.mounted.splice(index, 1);
     };
   }, [report]);
 
@@ -150,4 +161,4 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
 const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
 
-export default WebView;
+export default WebView satisfies WebViewFacility;

@@ -1,11 +1,12 @@
 import { platformCalls } from '../callLog';
-import { mountedWebViews, type MountedWebView } from '.';
+import type { MountedWebView } from '.';
+import { freshWebViewState, webViewState } from './state';
 
 /** What the app asked of its web views (go back, stop loading), in order. */
 export const calls = () => platformCalls('WebView');
 
 function latest(): MountedWebView {
-  const views = mountedWebViews();
+  const views = webViewState.mounted;
   const view = views[views.length - 1];
   if (!view) throw new Error('No web view is on screen');
   return view;
@@ -19,5 +20,9 @@ export const webViewDriver = {
   navigateTo: (url: string, title?: string) => latest().navigateTo(url, title),
   /** The page posts `data` to the app. */
   postMessage: (data: string) => latest().receiveMessage(data),
-  count: () => mountedWebViews().length,
+  count: () => webViewState.mounted.length,
+  /** Forgets the web views a previous test left on screen. */
+  reset: () => {
+    Object.assign(webViewState, freshWebViewState());
+  },
 };

@@ -21,7 +21,7 @@ vi.mock('../../platform/messaging', async (original) => {
   return {
     ...real,
     requestPermission: vi.fn(async () => {
-      real.messagingDriver.setPermission(answer);
+      messagingDriver.setPermission(answer);
       return answer;
     }),
   };

@@ -1,0 +1,5 @@
+// What the web Amplitude layer keeps between calls: the failure a test makes the SDK answer
+// with. `index.ts` reads it; the driver in `testing.ts` sets it.
+export const freshAmplitudeState = () => ({ failure: undefined as Error | undefined });
+
+export const amplitudeState = freshAmplitudeState();

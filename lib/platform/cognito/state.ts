@@ -1,0 +1,7 @@
+// What the sign-in facade keeps between calls: another implementation a test puts behind it in
+// place of the library. `index.ts` reads it; the driver in `testing.ts` sets it.
+import type { AuthFacade } from '.';
+
+export const freshCognitoState = () => ({ implementation: undefined as AuthFacade | undefined });
+
+export const cognitoState = freshCognitoState();

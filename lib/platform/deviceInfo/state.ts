@@ -1,0 +1,9 @@
+// What the web device-facts layer keeps between calls: the unique id once read or made, and the
+// user agent a test gives in place of the browser's. `index.ts` reads and keeps it; the driver
+// in `testing.ts` sets it.
+export const freshDeviceInfoState = () => ({
+  uniqueId: undefined as string | undefined,
+  userAgent: undefined as string | undefined,
+});
+
+export const deviceInfoState = freshDeviceInfoState();
