@@ -11,9 +11,9 @@ export interface ReducerRow<S> {
 type PhaseMaker<P> = ((...args: never[]) => Action<P>) & { readonly type: string };
 
 /** A row for a family's phase: the handler is given that phase's payload type. */
-export function on<S, P>(maker: PhaseMaker<P>, handler: (state: S, payload: P) => S): ReducerRow<S>;
+export function on<S, P>(maker: PhaseMaker<P>, handler: (state: S, payload: P) => NoInfer<S>): ReducerRow<S>;
 /** A row for a plain action such as "RESET": its payload is whatever came, so the handler checks it. */
-export function on<S>(type: string, handler: (state: S, payload: unknown) => S): ReducerRow<S>;
+export function on<S>(type: string, handler: (state: S, payload: unknown) => NoInfer<S>): ReducerRow<S>;
 export function on<S, P>(
   makerOrType: PhaseMaker<P> | string,
   handler: ((state: S, payload: P) => S) | ((state: S, payload: unknown) => S),
@@ -27,6 +27,8 @@ export function on<S, P>(
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the string tables not yet moved to rows
 export type PayloadHandler<S> = (state: S, payload: any) => S;
 
+export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
+
 /** Rows as a table from action type to handler, the form the rows replace. */
 export type ReducerTable<S> = Record<string, PayloadHandler<S>>;
 
@@ -35,7 +37,9 @@ export type ReducerTable<S> = Record<string, PayloadHandler<S>>;
  * on its payload (a dispatch of the type without the family's payload) leaves the state as it
  * was: a reducer that throws would fail every dispatch after it in the same tick.
  */
-export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[] | ReducerTable<S>) {
+export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[]): Reducer<S>;
+export function createReducer<S>(initialState: S, table: ReducerTable<S>): Reducer<S>;
+export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[] | ReducerTable<S>): Reducer<S> {
   const handlers = new Map<string, ReducerRow<S>['reduce']>(
     Array.isArray(rows) ? rows.map((row) => [row.type, row.reduce]) : Object.entries(rows),
   );

@@ -117,10 +117,12 @@ export const ProfilePAX = {
     init: (isShared: boolean, callback?: RequestCallback) => ({ isShared, callback }),
     success: theRecord,
   }),
-  deleteAccount: new ProfileAction('deleteAccount', { init: withCallback, success: (value: unknown) => value }),
+  // Its SUCCESS carries the back end's answer as received; no reducer reads it.
+  deleteAccount: new ProfileAction('deleteAccount', { init: withCallback, success: (answer?: unknown) => answer }),
   promptDeleteAccount: new ProfileAction('promptDeleteAccount'),
   updateAccountField: new ProfileAction('updateAccountField', {
-    init: (key: string, newValue: unknown, callback?: RequestCallback) => ({ key, newValue, callback }),
+    // Any key: the effect checks it against the profile's fields before it enters a request.
+    init: (key: string, newValue: string | null | undefined, callback?: RequestCallback) => ({ key, newValue, callback }),
     success: theRecord,
   }),
   sendSMSCode: new ProfileAction('sendSMSCode', {

@@ -1,8 +1,8 @@
 import { COUNTRY_DISPLAY, FETCH_STATUSES, RESET_ACTION_TYPE, valueForRegion, type FetchStatus } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { logger } from '../../services/logger';
-import { createReducer } from '../../helpers/createReducer';
-import { ProfilePAX, type AccountRecord, type PartialDidedoData, type ReferralRecord } from './actions';
+import { createReducer, on } from '../../helpers/createReducer';
+import { ProfilePAX, type AccountRecord, type PartialDidedoData } from './actions';
 import {
   PROFILE_PROPERTIES,
   REWARDS_LEVEL_REQUIREMENT_KEYS,
@@ -239,14 +239,14 @@ const {
   clearAccountDidedoPartialData,
 } = ProfilePAX;
 
-export const reducer = createReducer<ProfileInfoState>(initialState, {
-  [fetchProfileInfo.INIT_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FETCHING }),
-  [fetchProfileInfo.SUCCESS_TYPE]: withAccount,
-  [updateAccountField.SUCCESS_TYPE]: withAccount,
-  [fetchProfileInfo.FAILURE_TYPE]: (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FAILURE }),
+export const reducer = createReducer<ProfileInfoState>(initialState, [
+  on(fetchProfileInfo.init, (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FETCHING })),
+  on(fetchProfileInfo.success, withAccount),
+  on(updateAccountField.success, withAccount),
+  on(fetchProfileInfo.failure, (state) => ({ ...state, fetchStatus: FETCH_STATUSES.FAILURE })),
 
-  [fetchReferralData.INIT_TYPE]: (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FETCHING }),
-  [fetchReferralData.SUCCESS_TYPE]: (state, payload: ReferralRecord) => ({
+  on(fetchReferralData.init, (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FETCHING })),
+  on(fetchReferralData.success, (state, payload) => ({
     ...state,
     fetchReferralDataStatus: FETCH_STATUSES.SUCCESS,
     referralBonusTotalAmount: payload.referralBonusTotalAmount,
@@ -258,55 +258,43 @@ export const reducer = createReducer<ProfileInfoState>(initialState, {
       2: payload.referralRefereePaycheckTier2Count,
       3: payload.referralRefereePaycheckTier3Count,
     },
-  }),
-  [fetchReferralData.FAILURE_TYPE]: (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FAILURE }),
+  })),
+  on(fetchReferralData.failure, (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FAILURE })),
 
-  [setIsLocationShared.SUCCESS_TYPE]: fromRecord('shareLocation', 'shareLocationDate'),
+  on(setIsLocationShared.success, fromRecord('shareLocation', 'shareLocationDate')),
 
-  [deleteAccount.INIT_TYPE]: (state) => ({ ...state, status: 'deleting' }),
-  [deleteAccount.SUCCESS_TYPE]: (state) => ({ ...state, status: 'success', data: {} }),
-  [deleteAccount.FAILURE_TYPE]: (state) => ({ ...state, status: 'failure' }),
+  on(deleteAccount.init, (state) => ({ ...state, status: 'deleting' })),
+  on(deleteAccount.success, (state) => ({ ...state, status: 'success', data: {} })),
+  on(deleteAccount.failure, (state) => ({ ...state, status: 'failure' })),
 
-  [setEnableSmsNotifications.SUCCESS_TYPE]: fromRecord('enableSmsNotifications'),
-  [setEnableEmailNotifications.SUCCESS_TYPE]: fromRecord('enableEmailNotifications'),
-  [setEnablePushNotifications.SUCCESS_TYPE]: fromRecord('enableNotifications'),
-  [setSellProfileData.SUCCESS_TYPE]: fromRecord('sellProfileData'),
-  [setReferrerUserAlias.INIT_TYPE]: (state, payload: { referrerUserAlias: string | null }) => ({
-    ...state,
-    referrerUserAlias: payload.referrerUserAlias,
-  }),
-  [setIsNewSession.SUCCESS_TYPE]: (state, payload: { isNewSession: boolean }) => ({
-    ...state,
-    isNewSession: payload.isNewSession,
-  }),
+  on(setEnableSmsNotifications.success, fromRecord('enableSmsNotifications')),
+  on(setEnableEmailNotifications.success, fromRecord('enableEmailNotifications')),
+  on(setEnablePushNotifications.success, fromRecord('enableNotifications')),
+  on(setSellProfileData.success, fromRecord('sellProfileData')),
+  on(setReferrerUserAlias.init, (state, payload) => ({ ...state, referrerUserAlias: payload.referrerUserAlias })),
+  on(setIsNewSession.success, (state, payload) => ({ ...state, isNewSession: payload.isNewSession })),
   // The request itself is the answer: whatever the back end says, the user asked.
-  [setIsInterestedInNewDividend.SUCCESS_TYPE]: (state) => ({ ...state, isInterestedInNewDividend: true }),
-  [setIsFinancialDividendMember.SUCCESS_TYPE]: fromRecord('isFinancialDividendMember'),
-  [setIsProfileRewardsMember.SUCCESS_TYPE]: fromRecord('isProfileRewardsMember', 'profileRewardsShareDatetime'),
-  [setIsDeviceRewardsMember.SUCCESS_TYPE]: fromRecord('isDeviceRewardsMember'),
-  [setIsDidedoSeen.SUCCESS_TYPE]: fromRecord('isDidedoOnboarded', 'isDidedoPrompted'),
-  [updateClosedDiscoverCarouselCards.SUCCESS_TYPE]: (state, payload: { key: string; value: boolean }) => ({
+  on(setIsInterestedInNewDividend.success, (state) => ({ ...state, isInterestedInNewDividend: true })),
+  on(setIsFinancialDividendMember.success, fromRecord('isFinancialDividendMember')),
+  on(setIsProfileRewardsMember.success, fromRecord('isProfileRewardsMember', 'profileRewardsShareDatetime')),
+  on(setIsDeviceRewardsMember.success, fromRecord('isDeviceRewardsMember')),
+  on(setIsDidedoSeen.success, fromRecord('isDidedoOnboarded', 'isDidedoPrompted')),
+  on(updateClosedDiscoverCarouselCards.success, (state, payload) => ({
     ...state,
     closedDiscoverCarouselCards: { ...state.closedDiscoverCarouselCards, [payload.key]: payload.value },
-  }),
-  [setPendingNotificationModalType.SUCCESS_TYPE]: fromRecord('pendingNotificationModalType'),
-  [setDeviceData.SUCCESS_TYPE]: fromRecord(
-    'ipAddress',
-    'deviceRewardsDeviceDataJson',
-    'deviceRewardsAppsDataJson',
-    'deviceLanguageCode',
-    'deviceUserAgent',
+  })),
+  on(setPendingNotificationModalType.success, fromRecord('pendingNotificationModalType')),
+  on(
+    setDeviceData.success,
+    fromRecord('ipAddress', 'deviceRewardsDeviceDataJson', 'deviceRewardsAppsDataJson', 'deviceLanguageCode', 'deviceUserAgent'),
   ),
 
-  [fetchAccountDidedoPartialDidedo.INIT_TYPE]: noPartialData,
-  [fetchAccountDidedoPartialDidedo.FAILURE_TYPE]: noPartialData,
-  [clearAccountDidedoPartialData.SUCCESS_TYPE]: noPartialData,
-  [fetchAccountDidedoPartialDidedo.SUCCESS_TYPE]: (state, payload: PartialDidedoData) => ({
-    ...state,
-    accountDidedoPartialData: payload,
-  }),
+  on(fetchAccountDidedoPartialDidedo.init, noPartialData),
+  on(fetchAccountDidedoPartialDidedo.failure, noPartialData),
+  on(clearAccountDidedoPartialData.success, noPartialData),
+  on(fetchAccountDidedoPartialDidedo.success, (state, payload) => ({ ...state, accountDidedoPartialData: payload })),
 
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+  on(RESET_ACTION_TYPE, () => initialState),
+]);
 
 export default reducer;
