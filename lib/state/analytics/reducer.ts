@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   /** The account id sent to analytics as the user id, once set. */
@@ -8,8 +8,6 @@ export const initialState = {
 
 export type AnalyticsState = typeof initialState;
 
-export const reducer = createReducer<AnalyticsState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<AnalyticsState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

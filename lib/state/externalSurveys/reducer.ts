@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   status: 'empty' as string,
@@ -18,8 +18,6 @@ export const initialState = {
 
 export type ExternalSurveysState = typeof initialState;
 
-export const reducer = createReducer<ExternalSurveysState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<ExternalSurveysState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   deletionStatus: 'noop' as string,
@@ -10,8 +10,6 @@ export const initialState = {
 
 export type FinancialDividendsState = typeof initialState;
 
-export const reducer = createReducer<FinancialDividendsState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<FinancialDividendsState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

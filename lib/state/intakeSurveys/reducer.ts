@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   answersSelected: [] as unknown[],
@@ -22,8 +22,6 @@ export const initialState = {
 
 export type IntakeSurveysState = typeof initialState;
 
-export const reducer = createReducer<IntakeSurveysState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<IntakeSurveysState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

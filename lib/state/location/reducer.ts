@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 // The geolocation facility's "not determined" authorisation status.
 const LOCATION_PERMISSION_UNDETERMINED = 0;
@@ -13,8 +13,6 @@ export const initialState = {
 
 export type LocationState = typeof initialState;
 
-export const reducer = createReducer<LocationState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<LocationState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   status: FETCH_STATUSES.NOOP as FetchStatus,
@@ -13,8 +13,6 @@ export const initialState = {
 
 export type PaxSurveysState = typeof initialState;
 
-export const reducer = createReducer<PaxSurveysState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<PaxSurveysState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

@@ -9,6 +9,6 @@ export type ProfileDownloadState = typeof initialState;
 
 // It keeps its values through "RESET".
 
-export const reducer = createReducer<ProfileDownloadState>(initialState, {});
+export const reducer = createReducer<ProfileDownloadState>(initialState, []);
 
 export default reducer;

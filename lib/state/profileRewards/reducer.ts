@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   attributesCount: 0,
@@ -9,8 +9,6 @@ export const initialState = {
 
 export type ProfileRewardsState = typeof initialState;
 
-export const reducer = createReducer<ProfileRewardsState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<ProfileRewardsState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;

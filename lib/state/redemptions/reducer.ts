@@ -1,5 +1,5 @@
 import { RESET_ACTION_TYPE, FETCH_STATUSES, type FetchStatus } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 
 export const initialState = {
   tremendousFetchStatus: FETCH_STATUSES.NOOP as FetchStatus,
@@ -23,8 +23,6 @@ export const initialState = {
 
 export type RedemptionsState = typeof initialState;
 
-export const reducer = createReducer<RedemptionsState>(initialState, {
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+export const reducer = createReducer<RedemptionsState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
 
 export default reducer;
