@@ -90,7 +90,8 @@ const NO_SESSION: ClientSession = {
 /** The time limit of a request when the build sets none. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
 
-function requestTimeoutFromBuild(): number {
+/** The time limit the build sets, or the default. */
+export function requestTimeoutFromBuild(): number {
   const setting = Number(ENV.REQUEST_TIMEOUT_MS);
   return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
 }

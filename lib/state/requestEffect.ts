@@ -28,7 +28,7 @@ export interface RequestFamily<P> {
   readonly name: string;
   readonly INIT_TYPE: string;
   init(...args: never[]): Action<P>;
-  failure(): AnyAction;
+  failure(...args: never[]): AnyAction;
 }
 
 export type InitPayloadOf<F> = F extends { init(...args: never[]): Action<infer P> } ? P : never;
@@ -45,8 +45,11 @@ export interface RequestEffectOptions<P, R> {
   failure?: ((error: unknown, payload: P) => AnyAction) | null;
   /** Whether the error dialog opens, and whether before or after FAILURE; with the body's detail when asked. */
   dialog?: { when: 'beforeFailure' | 'afterFailure'; withDetail?: boolean };
-  /** Which failures are logged: all (default), debug builds only, or none. */
-  log?: 'always' | 'debugOnly' | 'never';
+  /**
+   * How failures are logged: as errors (default), as errors in debug builds only, as warnings,
+   * as plain lines, not at all, or by a function of the family's own.
+   */
+  log?: 'always' | 'debugOnly' | 'warn' | 'info' | 'never' | ((error: unknown) => void);
   /**
    * Tells the caller: called once, last, with the outcome. By default the payload's `callback`
    * gets whether the run went through.
@@ -54,6 +57,8 @@ export interface RequestEffectOptions<P, R> {
   respond?: (payload: P, outcome: Outcome<R>) => void;
   /** Whether an abandoned run still calls back (its closing step), with a not-ok outcome. Default true. */
   respondWhenCancelled?: boolean;
+  /** Whether an abandoned run also puts the failure action, as a closing step. Default false. */
+  failWhenCancelled?: boolean;
 }
 
 const CANCELLED = Object.freeze({ ok: false, cancelled: true } as const);
@@ -85,10 +90,18 @@ function* step(tag: string, effect: () => SagaIterator): SagaIterator {
   yield call(safely(tag, effect), undefined);
 }
 
+/** The FAILURE maker of a run: the options' own, none, or the family's plain FAILURE. */
+function failureActionOf<P, R>(options: RequestEffectOptions<P, R>, family: RequestFamily<P>) {
+  return options.failure === undefined ? () => family.failure() : options.failure;
+}
+
 function* reportFailure<P, R>(options: RequestEffectOptions<P, R>, family: RequestFamily<P>, error: unknown, payload: P): SagaIterator {
   const { tag, log = 'always', dialog } = options;
-  if (log === 'always' || (log === 'debugOnly' && IS_DEBUG)) logger.error(tag, error);
-  const failure = options.failure === undefined ? () => family.failure() : options.failure;
+  if (typeof log === 'function') log(error);
+  else if (log === 'always' || (log === 'debugOnly' && IS_DEBUG)) logger.error(tag, error);
+  else if (log === 'warn') logger.warn(tag, error);
+  else if (log === 'info') logger.log(tag, error);
+  const failure = failureActionOf(options, family);
   function* openDialog(): SagaIterator {
     yield putThunk(handleError(error, dialog?.withDetail));
   }
@@ -109,6 +122,7 @@ export function requestEffect<F extends RequestFamily<InitPayloadOf<F>>, R = unk
 ): (action: Action<InitPayloadOf<F>>) => SagaIterator {
   type P = InitPayloadOf<F>;
   const { tag, run, respond = respondWithOk, respondWhenCancelled = true } = options;
+  const failureAction = failureActionOf(options, family);
 
   function* requestRun(action: Action<P>): SagaIterator {
     const payload = action?.payload;
@@ -123,6 +137,11 @@ export function requestEffect<F extends RequestFamily<InitPayloadOf<F>>, R = unk
       yield call(reportFailure<P, R>, options, family, error, payload);
     } finally {
       const abandoned: boolean = yield cancelled();
+      if (abandoned && options.failWhenCancelled && failureAction) {
+        yield call(step, tag, function* putFailure(): SagaIterator {
+          yield put(failureAction(undefined, payload));
+        });
+      }
       if (!abandoned || respondWhenCancelled) {
         try {
           respond(payload, abandoned ? CANCELLED : outcome);

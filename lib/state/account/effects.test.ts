@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { navigationService } from '../../services/navigationService';
 import { calls as branchCalls } from '../../platform/branch/testing';
+import { AuthError } from '../../platform/cognito';
 import { restoreAuth, useAuthDouble } from '../../platform/cognito/testing';
 import { currentUser } from '../../platform/crashReports/testing';
 import * as Intercom from '../../platform/intercom';
@@ -157,9 +158,9 @@ describe('outcomes', () => {
   // Debug builds alone log the failures whose dialog or screen already tells the user.
   it.each([
     ['sendForgotPasswordEmail', true, null, '/v2/forgot_password/email/', (cb: () => void) => accountActions.sendForgotPasswordEmail.init(USER.email, cb)],
-    ['sendForgotPasswordPhoneNumber', false, '[Account] sendForgotPasswordPhoneNumber:', '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
+    ['sendForgotPasswordPhoneNumber', false, '[Account] sendForgotPasswordPhoneNumber', '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
     ['verifyEmail', false, null, '/v2/accounts/me/update_email_verify_email/', (cb: () => void) => accountActions.verifyEmail.init(USER.email, 'act-1', cb)],
-    ['didedoSignUpUserEmail', false, '[Account] didedoSignUpUserEmail:', '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
+    ['didedoSignUpUserEmail', false, '[Account] didedoSignUpUserEmail', '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
   ])('a failed %s puts FAILURE and calls back false; the dialog shows the back end’s detail: %s; logged as %j', async (name, showsDialog, logged, path, make) => {
     await answerWith(path, 400, { detail: 'No such account.' });
     const done = callback();
@@ -488,6 +489,24 @@ describe('signOut', () => {
     expect(navigation).toHaveBeenLastCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splash' }] } });
     expect([...device.entries.keys()]).toEqual(['@ombri:general:installDate']);
     expect(harness.types()).not.toContain(accountActions.signOut.SUCCESS_TYPE);
+  });
+
+  it('shows a failure of the sign-in library in its own words, then still empties the state and starts over', async () => {
+    await signedInWithStoredState();
+    const { navigation } = recordSteps();
+    const failure = Object.assign(new AuthError('NetworkError', 'Network error'), { title: 'Signing out failed' });
+    vi.spyOn(authService, 'signOut').mockRejectedValue(failure);
+    const done = callback();
+
+    dispatch(accountActions.signOut.init(done.fn));
+
+    expect(await done.called).toEqual([false]);
+    const dialogs = harness.actions.filter((action) => action.type === generalActions.showCustomDialog.INIT_TYPE);
+    expect(dialogs.map((action) => action.payload)).toEqual([
+      { title: 'Signing out failed', message: 'Network error', buttonTitle: 'Close', isHandleError: true },
+    ]);
+    expect(harness.types()).toContain(RESET_ACTION_TYPE);
+    expect(navigation).toHaveBeenLastCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splash' }] } });
   });
 
   it('is what a resetAccountData SUCCESS starts only the reset of', async () => {

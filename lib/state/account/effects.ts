@@ -3,25 +3,27 @@
 // (the screens send it as typed), calls the back end or Cognito, puts its outcome for the
 // account slice and tells its caller through the payload's callback.
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, getContext, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import type { Client } from '../../api/Client';
-import { IS_DEBUG, RESET_ACTION_TYPE } from '../../constants/app';
+import { all, call, fork, put, select, take } from 'redux-saga/effects';
+import { failureDetailOf } from '../../api/ApiError';
+import { RESET_ACTION_TYPE } from '../../constants/app';
 import { formatEmail, formatPhoneNumber } from '../../helpers/formats';
 import { navigationService } from '../../services/navigationService';
-import { authService } from '../../services/authService';
+import { authService, membersOf } from '../../services/authService';
 import { branchService } from '../../services/branchService';
 import { rootResetTo } from '../../services/rootReset';
 import { setSentryUser } from '../../services/crashReports';
 import logger from '../../services/logger';
 import { Storage } from '../../services/storage';
 import { intercomLogOut } from '../../services/supportChat';
-import type { Action, AsyncAction, RequestCallback } from '../AsyncAction';
-import { handleError } from '../general/handleError';
+import type { Action, RequestCallback } from '../AsyncAction';
+import { ERROR_PROVIDERS, handleError } from '../general/handleError';
 import { getRegion } from '../general/selectors';
 import { ProfilePAX } from '../profile/actions';
 import { getReferrerUserAlias } from '../profile/selectors';
+import { callSafely, requestEffect, watch, watchType } from '../requestEffect';
 import { safely } from '../safely';
-import { accountActions, type CheckUnverifiedUserCallback } from './actions';
+import { putThunk } from '../thunks';
+import { accountActions, type PartialDidedoData, type TokenAnswer } from './actions';
 import { accountApi, type UnverifiedUserAnswer } from './api';
 import { getIsAuthInitialized } from './selectors';
 
@@ -49,162 +51,116 @@ const {
   clearStoredCredentials,
 } = accountActions;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each family has its own payload
-type Payload = Record<string, any>;
 type Region = ReturnType<typeof getRegion>;
-
-interface RequestContext {
-  client: Client;
-  region: Region;
-}
 
 const asPhoneNumber = (number: string | null | undefined, region: Region) => formatPhoneNumber(number, region, true);
 
-interface RequestEffect {
-  /** The log message of a failure; none logs nothing. */
-  tag: string | null;
-  /** The failure is logged only in debug builds. */
-  debugOnly?: boolean;
-  /** The family whose FAILURE is put on a failure. */
-  failureOf?: AsyncAction;
-  /** The global dialog shows the back end's `detail`. */
-  showsDialog?: boolean;
-  /** The call and the SUCCESS put; done when it returns. */
-  run: (payload: Payload, context: RequestContext) => SagaIterator;
+/** The failure's message for the screen, none when it has none. */
+function messageOf(failure: unknown): string | null {
+  const message = (failure as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : null;
 }
 
-/**
- * The common shape of the request effects: ok starts false and turns true only when the call and
- * its SUCCESS went through; a failure is logged and reported; the callback is called last in
- * every case, also when a newer INIT cancels the run.
- */
-function requestEffect({ tag, debugOnly = false, failureOf, showsDialog = false, run }: RequestEffect) {
-  function* effect(action: Action<Payload | undefined>): SagaIterator {
-    const payload = action.payload ?? {};
-    let ok = false;
-    try {
-      const client: Client = yield getContext('client');
-      const region: Region = yield select(getRegion);
-      yield call(run, payload, { client, region });
-      ok = true;
-    } catch (failure) {
-      if (tag && (!debugOnly || IS_DEBUG)) logger.error(tag, failure);
-      if (failureOf) yield put(failureOf.failure());
-      if (showsDialog) yield put(handleError(failure, true) as never);
-    } finally {
-      (payload.callback as RequestCallback | undefined)?.(ok);
-    }
-  }
-  return safely(tag ?? '[Account] request', effect);
-}
-
-const sendForgotPasswordEmailEffect = requestEffect({
+// Debug builds alone log the failures whose dialog or screen already tells the user.
+const sendForgotPasswordEmailEffect = requestEffect(sendForgotPasswordEmail, {
   tag: '[Account] sendForgotPasswordEmail',
-  debugOnly: true,
-  failureOf: sendForgotPasswordEmail,
-  showsDialog: true,
+  log: 'debugOnly',
+  dialog: { when: 'afterFailure', withDetail: true },
   *run({ username }, { client }) {
-    const answer = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(username));
+    const answer: unknown = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(username));
     yield put(sendForgotPasswordEmail.success(answer));
   },
 });
 
-const resendForgotPasswordEmailEffect = requestEffect({
+const resendForgotPasswordEmailEffect = requestEffect(resendForgotPasswordEmail, {
   tag: '[Account] resendForgotPasswordEmail',
-  debugOnly: true,
-  failureOf: resendForgotPasswordEmail,
-  showsDialog: true,
+  log: 'debugOnly',
+  dialog: { when: 'afterFailure', withDetail: true },
   *run({ email }, { client }) {
-    const answer = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(email));
+    const answer: unknown = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(email));
     yield put(resendForgotPasswordEmail.success(answer));
   },
 });
 
-const verifyForgotPasswordTokenEffect = requestEffect({
-  tag: '[Account] verifyForgotPasswordToken Error:',
-  debugOnly: true,
-  failureOf: verifyForgotPasswordToken,
-  showsDialog: true,
+const verifyForgotPasswordTokenEffect = requestEffect(verifyForgotPasswordToken, {
+  tag: '[Account] verifyForgotPasswordToken',
+  log: 'debugOnly',
+  dialog: { when: 'afterFailure', withDetail: true },
   *run({ token }, { client }) {
-    const answer = yield call(accountApi.verifyForgotPasswordToken, client, token);
+    const answer: unknown = yield call(accountApi.verifyForgotPasswordToken, client, token);
     yield put(verifyForgotPasswordToken.success(answer));
   },
 });
 
-const changePasswordEffect = requestEffect({
+const changePasswordEffect = requestEffect(changePassword, {
   tag: '[Account] changePassword',
-  debugOnly: true,
-  failureOf: changePassword,
-  showsDialog: true,
+  log: 'debugOnly',
+  dialog: { when: 'afterFailure', withDetail: true },
   *run({ token, password }, { client }) {
     yield call(accountApi.changePassword, client, token, password);
     yield put(changePassword.success());
   },
 });
 
-const verifyEmailEffect = requestEffect({
+const verifyEmailEffect = requestEffect(verifyEmail, {
   tag: '[Account] verifyEmail',
-  debugOnly: true,
-  failureOf: verifyEmail,
+  log: 'debugOnly',
   *run({ email, activationToken }, { client }) {
     yield call(accountApi.verifyEmail, client, formatEmail(email), activationToken);
   },
 });
 
-const resendVerificationEmailEffect = requestEffect({
+const resendVerificationEmailEffect = requestEffect(resendVerificationEmail, {
   tag: '[Account] resendVerificationEmail',
+  failure: null,
   *run({ email }, { client }) {
     yield call(accountApi.resendVerificationEmail, client, formatEmail(email));
   },
 });
 
 // The one phone call that sends the number exactly as it was typed.
-const resendVerificationPhoneNumberEffect = requestEffect({
+const resendVerificationPhoneNumberEffect = requestEffect(resendVerificationPhoneNumber, {
   tag: '[Account] resendVerificationPhoneNumber',
+  failure: null,
   *run({ phoneNumber }, { client }) {
     yield call(accountApi.resendVerificationPhoneNumber, client, phoneNumber);
   },
 });
 
-const sendForgotPasswordPhoneNumberEffect = requestEffect({
-  tag: '[Account] sendForgotPasswordPhoneNumber:',
-  failureOf: sendForgotPasswordPhoneNumber,
+const sendForgotPasswordPhoneNumberEffect = requestEffect(sendForgotPasswordPhoneNumber, {
+  tag: '[Account] sendForgotPasswordPhoneNumber',
   *run({ username }, { client, region }) {
     yield call(accountApi.sendForgotPasswordPhoneNumber, client, asPhoneNumber(username, region));
     yield put(sendForgotPasswordPhoneNumber.success());
   },
 });
 
-const forgotPasswordVerifySMSCodeEffect = requestEffect({
-  tag: '[Account] forgotPasswordVerifySMSCode:',
-  failureOf: forgotPasswordVerifySMSCode,
+const forgotPasswordVerifySMSCodeEffect = requestEffect(forgotPasswordVerifySMSCode, {
+  tag: '[Account] forgotPasswordVerifySMSCode',
   *run({ username, code }, { client, region }) {
-    const answer = yield call(accountApi.forgotPasswordVerifySMSCode, client, asPhoneNumber(username, region), code);
+    const answer: TokenAnswer = yield call(accountApi.forgotPasswordVerifySMSCode, client, asPhoneNumber(username, region), code);
     yield put(forgotPasswordVerifySMSCode.success(answer));
   },
 });
 
-const fetchDidedoPartialDidedoEffect = requestEffect({
-  tag: '[Authentication] fetchDidedoPartialDidedo:',
-  failureOf: fetchDidedoPartialDidedo,
+const fetchDidedoPartialDidedoEffect = requestEffect(fetchDidedoPartialDidedo, {
+  tag: '[Account] fetchDidedoPartialDidedo',
   *run({ token }, { client }) {
-    const answer = yield call(accountApi.fetchDidedoPartialDidedo, client, token);
+    const answer: PartialDidedoData = yield call(accountApi.fetchDidedoPartialDidedo, client, token);
     yield put(fetchDidedoPartialDidedo.success(answer));
   },
 });
 
-const didedoSignUpUserPhoneNumberEffect = requestEffect({
-  tag: '[Account] didedoSignUpUserPhoneNumber:',
-  failureOf: didedoSignUpUserPhoneNumber,
+const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNumber, {
+  tag: '[Account] didedoSignUpUserPhoneNumber',
   *run({ phoneNumber }, { client, region }) {
     yield call(accountApi.didedoSignUpUserPhoneNumber, client, asPhoneNumber(phoneNumber, region));
     yield put(didedoSignUpUserPhoneNumber.success());
   },
 });
 
-const didedoSignUpUserEmailEffect = requestEffect({
-  tag: '[Account] didedoSignUpUserEmail:',
-  failureOf: didedoSignUpUserEmail,
+const didedoSignUpUserEmailEffect = requestEffect(didedoSignUpUserEmail, {
+  tag: '[Account] didedoSignUpUserEmail',
   *run({ email }, { client }) {
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
     yield call(accountApi.didedoSignUpUserEmail, client, formatEmail(email), referrerUserAlias);
@@ -212,12 +168,11 @@ const didedoSignUpUserEmailEffect = requestEffect({
   },
 });
 
-const didedoVerifySignUpPhoneNumberEffect = requestEffect({
-  tag: '[Account] didedoVerifySignUpPhoneNumber:',
-  failureOf: didedoVerifySignUpPhoneNumber,
+const didedoVerifySignUpPhoneNumberEffect = requestEffect(didedoVerifySignUpPhoneNumber, {
+  tag: '[Account] didedoVerifySignUpPhoneNumber',
   *run({ phoneNumber, code }, { client, region }) {
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
-    const answer = yield call(
+    const answer: TokenAnswer = yield call(
       accountApi.didedoVerifySignUpPhoneNumber,
       client,
       asPhoneNumber(phoneNumber, region),
@@ -228,61 +183,41 @@ const didedoVerifySignUpPhoneNumberEffect = requestEffect({
   },
 });
 
-const didedoVerifyTokenEffect = requestEffect({
-  tag: null,
-  failureOf: didedoVerifyToken,
+// The sign-up screen shows its own message when the link is no longer valid.
+const didedoVerifyTokenEffect = requestEffect(didedoVerifyToken, {
+  tag: '[Account] didedoVerifyToken',
+  log: 'never',
   *run({ token }, { client }) {
-    const answer = yield call(accountApi.didedoVerifyToken, client, token);
+    const answer: unknown = yield call(accountApi.didedoVerifyToken, client, token);
     yield put(didedoVerifyToken.success(answer));
   },
 });
 
-function* checkUnverifiedUserEffect(action: Action<Payload>): SagaIterator {
-  const { username, isEmail, callback } = action.payload ?? {};
-  let result: UnverifiedUserAnswer | null = null;
-  try {
-    const client: Client = yield getContext('client');
-    const region: Region = yield select(getRegion);
-    result = isEmail
+const checkUnverifiedUserEffect = requestEffect(checkUnverifiedUser, {
+  tag: '[Account] checkUnverifiedUser',
+  *run({ username, isEmail }, { client, region }) {
+    const answer: UnverifiedUserAnswer = isEmail
       ? yield call(accountApi.checkUnverifiedEmail, client, formatEmail(username))
       : yield call(accountApi.checkUnverifiedPhoneNumber, client, asPhoneNumber(username, region));
-  } catch (failure) {
-    logger.error('[Account] checkUnverifiedUser:', failure);
-    result = null;
-    yield put(checkUnverifiedUser.failure());
-  } finally {
-    (callback as CheckUnverifiedUserCallback | undefined)?.(result);
-  }
-}
+    return answer;
+  },
+  // The screen tells "could not check" (null) from "verified" (false).
+  respond: (payload, outcome) => callSafely('[Account] checkUnverifiedUser', payload?.callback, outcome.ok ? outcome.result : null),
+});
 
-/** The sign-in callback's second value: the failure's message, none on success. */
-type SignInCallback = (ok: boolean, message: string | null) => void;
-
-function messageOf(failure: unknown): string | null {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : null;
-}
-
-function* signInUserEffect(action: Action<Payload>): SagaIterator {
-  const { username, password, isEmail, callback } = action.payload ?? {};
-  let ok = false;
-  let message: string | null = null;
-  try {
-    const region: Region = yield select(getRegion);
+const signInUserEffect = requestEffect(signInUser, {
+  tag: '[Account] signInUser',
+  *run({ username, password, isEmail }, { region }) {
     const name = isEmail ? formatEmail(username) : asPhoneNumber(username, region);
     yield call([authService, authService.signIn], name, password, region);
     yield put(clearStoredCredentials.success());
     yield put(ProfilePAX.setIsNewSession.success(true));
     yield put(signInUser.success());
-    ok = true;
-  } catch (failure) {
-    logger.error('[Account] signInUser', failure);
-    message = messageOf(failure);
-    yield put(signInUser.failure());
-  } finally {
-    (callback as SignInCallback | undefined)?.(ok, message);
-  }
-}
+  },
+  // The screen shows the library's own words for a failed sign-in.
+  respond: (payload, outcome) =>
+    callSafely('[Account] signInUser', payload?.callback, outcome.ok, 'error' in outcome ? messageOf(outcome.error) : null),
+});
 
 function* resetAccountDataEffect(): SagaIterator {
   yield put({ type: RESET_ACTION_TYPE });
@@ -302,10 +237,22 @@ function* cleanUpStep(step: () => unknown): SagaIterator {
   }
 }
 
+/** Leaves the sign-in library; a failure is shown in the library's own words, then raised. */
+function* cognitoSignOut(): SagaIterator {
+  try {
+    yield call([authService, authService.signOut]);
+  } catch (failure) {
+    yield call(cleanUpStep, function* showDialog() {
+      yield putThunk(handleError({ ...membersOf(failure), provider: ERROR_PROVIDERS.COGNITO }));
+    });
+    throw failure;
+  }
+}
+
 /** Signs out and starts over; true when every step went through. */
 function* signOutRun(): SagaIterator {
   try {
-    yield call([authService, authService.signOut]);
+    yield call(cognitoSignOut);
     yield call(resetAccountDataEffect);
     yield call([Storage, Storage.clear]);
     intercomLogOut();
@@ -370,73 +317,58 @@ function* signOutWatcher(): SagaIterator {
   }
 }
 
-function* authenticateUserEffect(action: Action<Payload | undefined>): SagaIterator {
-  const callback = action.payload?.callback as ((isAuthenticated: boolean) => void) | undefined;
-  let result = false;
-  try {
+const authenticateUserEffect = requestEffect(authenticateUser, {
+  tag: '[Account] authenticateUser',
+  // Nobody signed in is an answer, not a fault: the probe answers false.
+  log: 'info',
+  failure: null,
+  *run() {
     const isConfigured: boolean = yield select(getIsAuthInitialized);
-    if (isConfigured) result = yield call([authService, authService.fetchIsUserAuthenticated]);
-    yield put(authenticateUser.success(result));
-  } catch (failure) {
-    logger.log('[Account] authenticateUser', failure);
-  } finally {
-    callback?.(result);
-  }
-}
+    const isAuthenticated: boolean = isConfigured ? yield call([authService, authService.fetchIsUserAuthenticated]) : false;
+    yield put(authenticateUser.success(isAuthenticated));
+    return isAuthenticated;
+  },
+  respond: (payload, outcome) => callSafely('[Account] authenticateUser', payload?.callback, outcome.ok && outcome.result),
+});
 
-/** The `detail` record of a failed sign-up's JSON body, or none. */
-function signUpDetailOf(failure: unknown): unknown {
-  const text = (failure as { responseText?: unknown } | null)?.responseText;
-  if (typeof text !== 'string' || text === '') return undefined;
-  try {
-    const body: unknown = JSON.parse(text);
-    return body !== null && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function* didedoSignUpCreateAccountEffect(action: Action<Payload>): SagaIterator {
-  const { token, password, advertisingId, successCallback, failureCallback } = action.payload ?? {};
-  let created = false;
-  try {
-    const client: Client = yield getContext('client');
+const didedoSignUpCreateAccountEffect = requestEffect(didedoSignUpCreateAccount, {
+  tag: '[Account] didedoSignUpCreateAccount',
+  failure: null,
+  *run({ token, password, advertisingId }, { client }) {
     yield call(accountApi.didedoSignUpCreateAccount, client, token, password, advertisingId);
-    created = true;
-  } catch (failure) {
-    logger.error('[Account] didedoSignUpCreateAccount', failure);
-    (failureCallback as ((detail?: unknown) => void) | undefined)?.(signUpDetailOf(failure));
-  }
-  if (created) (successCallback as (() => void) | undefined)?.();
-}
-
-type Watch = typeof takeEvery;
-const guarded = (tag: string, effect: (action: Action<Payload>) => SagaIterator) => safely(tag, effect);
+  },
+  // The screen shows the field errors of the body's `detail` record.
+  respond(payload, outcome) {
+    const tag = '[Account] didedoSignUpCreateAccount';
+    if (outcome.ok) callSafely(tag, payload?.successCallback);
+    else if ('error' in outcome) callSafely(tag, payload?.failureCallback, failureDetailOf(outcome.error));
+  },
+});
 
 /** Every family once, with its run mode. */
-const BINDINGS: [Watch, string, (action: Action<Payload>) => SagaIterator][] = [
-  [takeEvery, sendForgotPasswordEmail.INIT_TYPE, sendForgotPasswordEmailEffect],
-  [takeEvery, resendForgotPasswordEmail.INIT_TYPE, resendForgotPasswordEmailEffect],
-  [takeLeading, verifyForgotPasswordToken.INIT_TYPE, verifyForgotPasswordTokenEffect],
-  [takeLeading, changePassword.INIT_TYPE, changePasswordEffect],
-  [takeLeading, didedoSignUpCreateAccount.INIT_TYPE, guarded('[Account] didedoSignUpCreateAccount', didedoSignUpCreateAccountEffect)],
-  [takeLeading, verifyEmail.INIT_TYPE, verifyEmailEffect],
-  [takeLeading, resendVerificationEmail.INIT_TYPE, resendVerificationEmailEffect],
-  [takeLeading, resendVerificationPhoneNumber.INIT_TYPE, resendVerificationPhoneNumberEffect],
-  [takeLeading, checkUnverifiedUser.INIT_TYPE, guarded('[Account] checkUnverifiedUser:', checkUnverifiedUserEffect)],
-  [takeEvery, signInUser.INIT_TYPE, guarded('[Account] signInUser', signInUserEffect)],
-  [takeEvery, resetAccountData.SUCCESS_TYPE, guarded('[Account] resetAccountData', resetAccountDataEffect)],
-  [takeEvery, authenticateUser.INIT_TYPE, guarded('[Account] authenticateUser', authenticateUserEffect)],
-  [takeLatest, sendForgotPasswordPhoneNumber.INIT_TYPE, sendForgotPasswordPhoneNumberEffect],
-  [takeLeading, forgotPasswordVerifySMSCode.INIT_TYPE, forgotPasswordVerifySMSCodeEffect],
-  [takeLeading, fetchDidedoPartialDidedo.INIT_TYPE, fetchDidedoPartialDidedoEffect],
-  [takeLeading, didedoSignUpUserEmail.INIT_TYPE, didedoSignUpUserEmailEffect],
-  [takeLeading, didedoSignUpUserPhoneNumber.INIT_TYPE, didedoSignUpUserPhoneNumberEffect],
-  [takeLeading, didedoVerifySignUpPhoneNumber.INIT_TYPE, didedoVerifySignUpPhoneNumberEffect],
-  [takeLatest, didedoVerifyToken.INIT_TYPE, didedoVerifyTokenEffect],
+const WATCHERS = [
+  watch('every', sendForgotPasswordEmail, sendForgotPasswordEmailEffect),
+  watch('every', resendForgotPasswordEmail, resendForgotPasswordEmailEffect),
+  watch('leading', verifyForgotPasswordToken, verifyForgotPasswordTokenEffect),
+  watch('leading', changePassword, changePasswordEffect),
+  watch('leading', didedoSignUpCreateAccount, didedoSignUpCreateAccountEffect),
+  watch('leading', verifyEmail, verifyEmailEffect),
+  watch('leading', resendVerificationEmail, resendVerificationEmailEffect),
+  watch('leading', resendVerificationPhoneNumber, resendVerificationPhoneNumberEffect),
+  watch('leading', checkUnverifiedUser, checkUnverifiedUserEffect),
+  watch('every', signInUser, signInUserEffect),
+  watchType('every', resetAccountData.SUCCESS_TYPE, safely('[Account] resetAccountData', resetAccountDataEffect)),
+  watch('every', authenticateUser, authenticateUserEffect),
+  watch('latest', sendForgotPasswordPhoneNumber, sendForgotPasswordPhoneNumberEffect),
+  watch('leading', forgotPasswordVerifySMSCode, forgotPasswordVerifySMSCodeEffect),
+  watch('leading', fetchDidedoPartialDidedo, fetchDidedoPartialDidedoEffect),
+  watch('leading', didedoSignUpUserEmail, didedoSignUpUserEmailEffect),
+  watch('leading', didedoSignUpUserPhoneNumber, didedoSignUpUserPhoneNumberEffect),
+  watch('leading', didedoVerifySignUpPhoneNumber, didedoVerifySignUpPhoneNumberEffect),
+  watch('latest', didedoVerifyToken, didedoVerifyTokenEffect),
 ];
 
 export default function* accountEffects(): SagaIterator {
-  for (const [watch, type, effect] of BINDINGS) yield watch(type, effect);
+  yield all(WATCHERS);
   yield fork(signOutWatcher);
 }

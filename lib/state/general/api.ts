@@ -1,8 +1,10 @@
 // The general calls: the region check and the public constants go to the gateway with a plain
 // fetch (no region is known yet, so no API host, headers or token); the signed-in user's
 // secure constants and support-chat hashes go through the API client.
-import type { Client } from '../../api/Client';
-import { toCamel } from '../../api/converters';
+import * as v from 'valibot';
+import { ApiError } from '../../api/ApiError';
+import { answerOf, receive, type AnswerSchema } from '../../api/answers';
+import { fetchWithTimeLimit, requestTimeoutFromBuild, type ApiResponse, type Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { ENV } from '../../constants/env';
 import type { ConstantsRecord, IntercomUserHashesRecord, RegionCheckAnswer, SecureConstantsRecord } from './actions';
@@ -12,99 +14,89 @@ const REGION_CHECK_PATH = '/v2';
 /** What a failed region check reports when it has nothing of the gateway's to say. */
 export const NO_REGION_ANSWER: Readonly<RegionCheckAnswer> = Object.freeze({ region: null, ipAddress: null });
 
-/** A region check that failed, with what the gateway said and whether it was reached at all. */
-export class RegionCheckError extends Error {
-  override name = 'RegionCheckError';
-  readonly responseJson: RegionCheckAnswer;
-  readonly isNoInternetError: boolean;
-  readonly response?: Response;
+const maybeText = v.optional(v.nullable(v.string()));
+const numberOrText = v.union([v.pipe(v.number(), v.finite()), v.string()]);
+const maybeNumber = v.optional(v.nullable(v.pipe(v.number(), v.finite())));
 
-  constructor(
-    message: string,
-    marks: { responseJson: RegionCheckAnswer; isNoInternetError: boolean; response?: Response; cause?: unknown },
-  ) {
-    super(message, { cause: marks.cause });
-    this.responseJson = marks.responseJson;
-    this.isNoInternetError = marks.isNoInternetError;
-    this.response = marks.response;
-  }
-}
+/**
+ * The gateway's region answer. Its region may be one the app does not serve ("FR"): the check
+ * then fails with the region named, so the region view can say which.
+ */
+export const regionAnswerSchema: AnswerSchema<RegionCheckAnswer> = v.pipe(
+  v.looseObject({ region: v.nullable(v.string()), ipAddress: maybeText }),
+  // Not every named region is one of the served ones; the effect tells them apart.
+  v.transform((answer) => answer as RegionCheckAnswer),
+);
 
-/** A gateway answer outside 200 to 299, for the calls that do not read error bodies. */
-export class GatewayStatusError extends Error {
-  override name = 'GatewayStatusError';
-  readonly response: Response;
+export const constantsSchema: AnswerSchema<ConstantsRecord> = v.looseObject({
+  enableReferral: v.boolean(),
+  referralBonusAmount: numberOrText,
+  pointsMultiplier: v.pipe(v.number(), v.finite(), v.gtValue(0)),
+});
 
-  constructor(response: Response, url: string) {
-    super(`${response.url || url} returned status code ${response.status}`);
-    this.response = response;
-  }
-}
+export const secureConstantsSchema: AnswerSchema<SecureConstantsRecord> = v.looseObject({
+  referrerBonusLimit: v.optional(v.pipe(v.number(), v.finite())),
+  referralRewardsRatio: v.optional(numberOrText),
+  pollfishApiKey: maybeText,
+  pollfishDebugEnabled: v.optional(v.boolean()),
+  pollfishSurveyFormat: v.optional(v.unknown()),
+  pollfishEnabled: v.optional(v.boolean()),
+  pollfishUserPayoutPercentage: v.optional(v.pipe(v.number(), v.finite())),
+  redemptionMinBalance: v.optional(v.nullable(numberOrText)),
+  redemptionMinRequestInterval: maybeNumber,
+  redemptionMinAccountAge: maybeNumber,
+  redemptionOptionsHelpLink: maybeText,
+  enableBitcoin: v.optional(v.boolean()),
+  enableEthereum: v.optional(v.boolean()),
+  cryptoNetworkFeeBaseCoverAmount: v.optional(numberOrText),
+  cryptoNetworkFeeAllStarCoverAmount: v.optional(numberOrText),
+  intercomCryptoWalletMobileCarouselId: maybeText,
+  intercomCryptoRedemptionMobileCarouselId: maybeText,
+});
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+export const intercomUserHashesSchema: AnswerSchema<IntercomUserHashesRecord> = v.looseObject({
+  intercomUserHashAndroid: maybeText,
+  intercomUserHashIos: maybeText,
+});
 
 // Looked up at each call, so that a fetch installed later (tests, polyfills) is the one used.
-const platformFetch = (url: string) => globalThis.fetch(url);
+const platformFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
 
-async function gatewayGet(path: string): Promise<{ url: string; response: Response }> {
-  const url = ENV.API_HOST_GATEWAY + path;
-  return { url, response: await platformFetch(url) };
+function parsed(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return { textResponse: text };
+  }
 }
 
-/** The gateway's error body when it is a record with something in it, else the null pair. */
-async function regionErrorBody(response: Response): Promise<RegionCheckAnswer> {
-  try {
-    const body: unknown = await response.json();
-    return isPlainRecord(body) && Object.keys(body).length > 0 ? (body as unknown as RegionCheckAnswer) : NO_REGION_ANSWER;
-  } catch {
-    return NO_REGION_ANSWER;
-  }
+/**
+ * A GET of the gateway with a plain fetch, under the same time limit as the client's calls; a
+ * status outside 200 to 299 fails as an `ApiError` carrying the body.
+ */
+function gatewayGet(path: string): Promise<ApiResponse> {
+  const url = ENV.API_HOST_GATEWAY + path;
+  const request = new Request(url);
+  return fetchWithTimeLimit(platformFetch, url, { method: 'GET' }, requestTimeoutFromBuild(), async (response) => {
+    const text = await response.text();
+    if (!response.ok) throw new ApiError(request, response, text);
+    return { status: response.status, headers: response.headers, ok: true, data: parsed(text), text, request, response };
+  });
 }
 
 async function checkRegion(): Promise<RegionCheckAnswer> {
-  let sent: { url: string; response: Response };
-  try {
-    sent = await gatewayGet(REGION_CHECK_PATH);
-  } catch (failure) {
-    throw new RegionCheckError(failure instanceof Error ? failure.message : String(failure), {
-      responseJson: NO_REGION_ANSWER,
-      isNoInternetError: true,
-      cause: failure,
-    });
-  }
-  const { url, response } = sent;
-  if (!response.ok) {
-    throw new RegionCheckError(`${response.url || url} returned status code ${response.status}`, {
-      responseJson: await regionErrorBody(response),
-      isNoInternetError: false,
-      response,
-    });
-  }
-  return (await response.json()) as RegionCheckAnswer;
+  return answerOf(await gatewayGet(REGION_CHECK_PATH), regionAnswerSchema);
 }
 
 /** The public constants; only a 2xx answer holding the constants' record counts. */
 async function fetchConstants(): Promise<ConstantsRecord> {
-  const { url, response } = await gatewayGet(API_ENDPOINTS.CONSTANTS);
-  if (!response.ok) throw new GatewayStatusError(response, url);
-  const record = toCamel<unknown>(await response.json());
-  const fields: (keyof ConstantsRecord)[] = ['enableReferral', 'referralBonusAmount', 'pointsMultiplier'];
-  if (!isPlainRecord(record) || fields.some((field) => !(field in record))) {
-    throw new Error(`${url} answered without the constants`);
-  }
-  return record as ConstantsRecord;
+  return answerOf(await gatewayGet(API_ENDPOINTS.CONSTANTS), constantsSchema);
 }
 
-async function fetchSecureConstants(client: Client): Promise<SecureConstantsRecord> {
-  const response = await client.get(API_ENDPOINTS.SECURE_CONSTANTS);
-  return toCamel<SecureConstantsRecord>(response.data);
-}
+const fetchSecureConstants = (client: Client) => receive(client.get(API_ENDPOINTS.SECURE_CONSTANTS), secureConstantsSchema);
 
-async function fetchIntercomUserHashes(client: Client): Promise<IntercomUserHashesRecord> {
-  const response = await client.get(API_ENDPOINTS.INTERCOM_USER_HASHES);
-  return toCamel<IntercomUserHashesRecord>(response.data);
-}
+const fetchIntercomUserHashes = (client: Client) =>
+  receive(client.get(API_ENDPOINTS.INTERCOM_USER_HASHES), intercomUserHashesSchema);
 
 export const generalApi = { checkRegion, fetchConstants, fetchSecureConstants, fetchIntercomUserHashes };
 

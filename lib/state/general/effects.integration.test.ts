@@ -90,9 +90,10 @@ describe('the region check', () => {
   });
 
   it.each([
-    ['a 403 naming a region and an address', { status: 403, body: { region: 'US', ipAddress: '203.0.113.9' } }, { region: 'US', ipAddress: '203.0.113.9' }],
-    ['a 502 with an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, NULL_PAIR],
-  ])('answering %s puts FAILURE with what the gateway named', async (_case, answer, responseJson) => {
+    ['a 403 naming a region and an address', { status: 403, body: { region: 'US', ipAddress: '203.0.113.9' } }, { region: 'US', ipAddress: '203.0.113.9' }, false],
+    // A server error says nothing of the region: the no-connection view retries.
+    ['a 502 with an HTML page', { status: 502, text: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, NULL_PAIR, true],
+  ])('answering %s puts FAILURE with what the gateway named', async (_case, answer, responseJson, isNoInternetError) => {
     await backend.setSwitch({ method: 'GET', path: REGION_CHECK, ...answer });
     const { store, client, nextAction } = start();
     const callback = vi.fn();
@@ -100,7 +101,7 @@ describe('the region check', () => {
     store.dispatch(generalActions.checkRegion.init(callback));
     const failure = await nextAction(generalActions.checkRegion.FAILURE_TYPE);
 
-    expect(failure.payload).toEqual({ responseJson, isNoInternetError: false });
+    expect(failure.payload).toEqual({ responseJson, isNoInternetError });
     expect(generalSelectors.getIpAddress(state())).toBe(responseJson.ipAddress);
     expect(client.host).toBeUndefined();
     await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(false));

@@ -85,13 +85,18 @@ describe('checkRegion', () => {
     expect(request.headers).not.toHaveProperty('authorization');
   });
 
+  // Only an answer that names a region shows the region view; any other failure shows the
+  // no-connection view, which retries.
   it.each([
-    ['403 naming a region and an address', { status: 403, body: { region: 'US', ipAddress: '203.0.113.9' } }, { region: 'US', ipAddress: '203.0.113.9' }],
-    ['502 with an HTML page', { status: 502, body: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, NULL_PAIR],
-    ['500 with an empty body', { status: 500, body: '' }, NULL_PAIR],
-    ['500 with an empty record', { status: 500, body: {} }, NULL_PAIR],
-    ['200 with a body that is no JSON', { status: 200, body: 'CA', headers: { 'Content-Type': 'text/plain' } }, NULL_PAIR],
-  ])('a gateway answering %s puts FAILURE with what it named, as a connection that worked', async (_case, answer, responseJson) => {
+    ['403 naming a region and an address', { status: 403, body: { region: 'US', ipAddress: '203.0.113.9' } }, { region: 'US', ipAddress: '203.0.113.9' }, false],
+    ['403 naming a region in snake case', { status: 403, body: { region: 'FR', ip_address: '203.0.113.9' } }, { region: 'FR', ipAddress: '203.0.113.9' }, false],
+    ['403 without a region', { status: 403, body: { detail: 'Forbidden' } }, NULL_PAIR, true],
+    ['502 with an HTML page', { status: 502, body: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } }, NULL_PAIR, true],
+    ['500 with an empty body', { status: 500, body: '' }, NULL_PAIR, true],
+    ['500 with an empty record', { status: 500, body: {} }, NULL_PAIR, true],
+    ['200 with a body that is no JSON', { status: 200, body: 'CA', headers: { 'Content-Type': 'text/plain' } }, NULL_PAIR, true],
+    ['200 with null', { status: 200, body: null }, NULL_PAIR, true],
+  ])('a gateway answering %s puts FAILURE with what it named, and whether the connection counts as missing', async (_case, answer, responseJson, isNoInternetError) => {
     backend.on('GET', REGION_CHECK, answer);
     const { store, nextAction, types } = start();
     const callback = vi.fn();
@@ -99,10 +104,10 @@ describe('checkRegion', () => {
     store.dispatch(generalActions.checkRegion.init(callback));
     const failure = await nextAction(generalActions.checkRegion.FAILURE_TYPE);
 
-    expect(failure.payload).toEqual({ responseJson, isNoInternetError: false });
+    expect(failure.payload).toEqual({ responseJson, isNoInternetError });
     expect(types()).not.toContain(generalActions.checkRegion.SUCCESS_TYPE);
     expect(generalSelectors.getIsRegionCheckFailure(state())).toBe(true);
-    expect(generalSelectors.getIsNoInternetError(state())).toBe(false);
+    expect(generalSelectors.getIsNoInternetError(state())).toBe(isNoInternetError);
     expect(generalSelectors.getIpAddress(state())).toBe(responseJson.ipAddress);
     expect(tagValues('region')).toEqual([null]);
     expect(callback).toHaveBeenCalledExactlyOnceWith(false);
@@ -189,7 +194,9 @@ describe('checkRegion', () => {
       generalActions.checkRegion.SUCCESS_TYPE,
       generalActions.checkRegion.FAILURE_TYPE,
     ]);
-    expect(failure.payload).toEqual({ responseJson: NULL_PAIR, isNoInternetError: false });
+    // The region view names the region the gateway answered.
+    expect(failure.payload).toEqual({ responseJson: { region: 'GB' }, isNoInternetError: false });
+    expect(general().region).toBe('GB');
     expect(client.host).toBeUndefined();
     expect(tagValues('region')).toEqual([null]);
     expect(callback).toHaveBeenCalledExactlyOnceWith(false);
@@ -205,7 +212,7 @@ describe('checkRegion', () => {
         throw new Error('screen gone');
       }),
     );
-    await vi.waitFor(() => expect(loggedWith(errors, '[Network] checkRegion')).toBe(true));
+    await vi.waitFor(() => expect(loggedWith(errors, '[Network] checkRegion callback')).toBe(true));
     store.dispatch(generalActions.checkRegion.init(callback));
 
     await vi.waitFor(() => expect(callback).toHaveBeenCalledExactlyOnceWith(true));

@@ -3,8 +3,10 @@
 // latest INIT only; an abandoned run still takes its closing step, so its callers hear back.
 import { Keyboard } from 'react-native';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, getContext, put, race, takeLatest } from 'redux-saga/effects';
-import type { Client } from '../../api/Client';
+import { all, call, delay, put, race } from 'redux-saga/effects';
+import * as v from 'valibot';
+import { failureBodyOf } from '../../api/ApiError';
+import { toCamel } from '../../api/converters';
 import { DISABLED_ADVERTISING_ID } from '../../constants/app';
 import { ENV } from '../../constants/env';
 import {
@@ -15,108 +17,150 @@ import {
 import { sentryService } from '../../services/crashReports';
 import logger from '../../services/logger';
 import type { Action } from '../AsyncAction';
+import { callbackOf, callSafely, requestEffect, watch } from '../requestEffect';
 import { safely } from '../safely';
-import { generalActions, type CustomDialogInput, type RegionCheckAnswer } from './actions';
-import { generalApi, NO_REGION_ANSWER, RegionCheckError } from './api';
+import {
+  generalActions,
+  type ConstantsRecord,
+  type CustomDialogInput,
+  type IntercomUserHashesRecord,
+  type RegionCheckAnswer,
+  type SecureConstantsRecord,
+} from './actions';
+import { generalApi, NO_REGION_ANSWER, regionAnswerSchema } from './api';
 
 const REGION_ERROR_TIMEOUT_MS = Number(ENV.REGION_ERROR_TIMEOUT_MS);
 
-type OkCallback = (ok: boolean) => void;
-type CallbackAction = Action<{ callback?: OkCallback } | undefined>;
+/** The region check's own timer ran out before the gateway answered. */
+class RegionCheckTimeout extends Error {
+  override name = 'RegionCheckTimeout';
+  override message = 'Timeout on checkRegion';
+}
 
-const callbackOf = (action: CallbackAction) => action.payload?.callback;
+/** A region answer naming a region the app has no API host for. */
+class UnservedRegionError extends Error {
+  override name = 'UnservedRegionError';
+  readonly answer: RegionCheckAnswer;
 
-/** What a failed region check carries; a failure other than the check's own says nothing of the gateway. */
-const regionFailureOf = (failure: unknown): Pick<RegionCheckError, 'responseJson' | 'isNoInternetError'> =>
-  failure instanceof RegionCheckError ? failure : { responseJson: NO_REGION_ANSWER, isNoInternetError: false };
+  constructor(answer: RegionCheckAnswer, cause: unknown) {
+    super(`The region ${String(answer.region)} is not served`, { cause });
+    this.answer = answer;
+  }
+}
 
-function* runCheckRegion(action: CallbackAction): SagaIterator {
-  let ok = false;
-  let region: RegionCheckAnswer['region'] = null;
-  try {
+/** The region answer a failure names, from a refusal's body or an answer of a region not served. */
+function namedRegionOf(failure: unknown): RegionCheckAnswer | null {
+  if (failure instanceof UnservedRegionError) return failure.answer;
+  const body = failureBodyOf(failure);
+  const answer = body && v.safeParse(regionAnswerSchema, toCamel<unknown>(body));
+  return answer?.success && answer.output.region ? answer.output : null;
+}
+
+/**
+ * Only an answer that names a region shows the region view; a server error, a time-out, a
+ * refusal without a region or no connection at all show the no-connection view, which retries.
+ */
+function regionFailureOf(failure: unknown): { responseJson: RegionCheckAnswer; isNoInternetError: boolean } {
+  const named = namedRegionOf(failure);
+  return named ? { responseJson: named, isNoInternetError: false } : { responseJson: NO_REGION_ANSWER, isNoInternetError: true };
+}
+
+const checkRegion = requestEffect(generalActions.checkRegion, {
+  tag: '[Network] checkRegion',
+  log: (error) =>
+    error instanceof RegionCheckTimeout
+      ? logger.error('[Network] Timeout on checkRegion')
+      : logger.error('[Network] checkRegion', error),
+  failure: (error) => {
+    const { responseJson, isNoInternetError } = regionFailureOf(error);
+    return generalActions.checkRegion.failure(responseJson, isNoInternetError);
+  },
+  *run(_payload, { client }) {
     // The timer does not stop the request: a late answer is simply not listened to.
-    const { answer, timedOut } = yield race({
+    const { answer, timedOut }: { answer?: RegionCheckAnswer; timedOut?: true } = yield race({
       answer: call(generalApi.checkRegion),
       timedOut: delay(REGION_ERROR_TIMEOUT_MS),
     });
-    if (timedOut) {
-      logger.error('[Network] Timeout on checkRegion');
-      yield put(generalActions.checkRegion.failure(NO_REGION_ANSWER, true));
-      return;
-    }
+    if (timedOut || !answer) throw new RegionCheckTimeout();
     yield put(generalActions.checkRegion.success(answer));
-    const client: Client = yield getContext('client');
-    // A region without an API host fails here, and the check with it.
-    client.setRegion(answer.region);
-    ok = true;
-    region = answer.region;
-  } catch (failure) {
-    logger.error('[Network] checkRegion', failure);
-    const { responseJson, isNoInternetError } = regionFailureOf(failure);
-    yield put(generalActions.checkRegion.failure(responseJson, isNoInternetError));
-  } finally {
-    sentryService.setRegion(region);
-    callbackOf(action)?.(ok);
-  }
-}
+    try {
+      // A region without an API host fails here, and the check with it.
+      client.setRegion(answer.region);
+    } catch (failure) {
+      throw new UnservedRegionError(answer, failure);
+    }
+    return answer.region;
+  },
+  respond(payload, outcome) {
+    sentryService.setRegion(outcome.ok ? outcome.result : null);
+    callSafely('[Network] checkRegion', payload?.callback, outcome.ok);
+  },
+});
 
-function* runFetchSecureConstants(): SagaIterator {
-  const client: Client = yield getContext('client');
-  const record = yield call(generalApi.fetchSecureConstants, client);
-  yield put(generalActions.fetchSecureConstants.success(record));
-}
+const fetchSecureConstants = requestEffect(generalActions.fetchSecureConstants, {
+  tag: '[General] fetchSecureConstants',
+  *run(_payload, { client }) {
+    const record: SecureConstantsRecord = yield call(generalApi.fetchSecureConstants, client);
+    yield put(generalActions.fetchSecureConstants.success(record));
+  },
+});
 
-function* runFetchConstants(): SagaIterator {
-  const record = yield call(generalApi.fetchConstants);
-  yield put(generalActions.fetchConstants.success(record));
-}
+const fetchConstants = requestEffect(generalActions.fetchConstants, {
+  tag: '[General] fetchConstants',
+  *run() {
+    const record: ConstantsRecord = yield call(generalApi.fetchConstants);
+    yield put(generalActions.fetchConstants.success(record));
+  },
+});
 
-function* runFetchIntercomUserHashes(action: CallbackAction): SagaIterator {
-  let ok = false;
-  try {
-    const client: Client = yield getContext('client');
-    const record = yield call(generalApi.fetchIntercomUserHashes, client);
+const fetchIntercomUserHashes = requestEffect(generalActions.fetchIntercomUserHashes, {
+  tag: '[General] fetchIntercomUserHashes',
+  *run(_payload, { client }) {
+    const record: IntercomUserHashesRecord = yield call(generalApi.fetchIntercomUserHashes, client);
     yield put(generalActions.fetchIntercomUserHashes.success(record));
-    ok = true;
-  } catch (failure) {
-    logger.error('[General] fetchIntercomUserHashes', failure);
-    yield put(generalActions.fetchIntercomUserHashes.failure());
-  }
-  // Not a closing step: an abandoned request calls no one back.
-  callbackOf(action)?.(ok);
-}
+  },
+  // An abandoned request calls no one back.
+  respondWhenCancelled: false,
+});
 
 type PermissionFamily = typeof generalActions.checkAdvertisingIdPermission;
 
-/** A permission that reads as not granted whenever the phone cannot say. */
-function permissionRun(tag: string, family: PermissionFamily, ask: () => Promise<boolean>) {
-  return function* runPermission(action: CallbackAction): SagaIterator {
-    let granted = false;
-    try {
-      granted = yield call(ask);
-    } catch (failure) {
-      logger.error(tag, failure);
-    } finally {
+/** A permission that reads as not granted whenever the phone cannot say; it never puts FAILURE. */
+const permissionEffect = (tag: string, family: PermissionFamily, ask: () => Promise<boolean>) =>
+  requestEffect(family, {
+    tag,
+    failure: () => family.success(false),
+    // An abandoned check also reads as not granted, before its caller hears so.
+    failWhenCancelled: true,
+    *run() {
+      const granted: boolean = yield call(ask);
       yield put(family.success(granted));
-      callbackOf(action)?.(granted);
-    }
-  };
-}
+      return granted;
+    },
+    respond: (payload, outcome) => callSafely(tag, callbackOf(payload), outcome.ok && outcome.result),
+  });
 
-function* runRetrieveDeviceAdvertisingId(action: CallbackAction): SagaIterator {
-  let ok = false;
-  try {
+const checkAdvertisingIdPermission = permissionEffect(
+  '[General] checkAdvertisingIdPermission',
+  generalActions.checkAdvertisingIdPermission,
+  checkAdvertisingIdTracking,
+);
+
+const requestAdvertisingIdPermission = permissionEffect(
+  '[General] requestAdvertisingIdPermission',
+  generalActions.requestAdvertisingIdPermission,
+  requestAdvertisingIdTracking,
+);
+
+const retrieveDeviceAdvertisingId = requestEffect(generalActions.retrieveDeviceAdvertisingId, {
+  tag: '[General] retrieveDeviceAdvertisingId',
+  log: 'warn',
+  *run() {
     const id: string = yield call(fetchAdvertisingId);
     if (!id || id === DISABLED_ADVERTISING_ID) throw new Error('Invalid Advertising ID');
-    ok = true;
     yield put(generalActions.retrieveDeviceAdvertisingId.success(id));
-  } catch (failure) {
-    logger.warn('[General] retrieveDeviceAdvertisingId', failure);
-    yield put(generalActions.retrieveDeviceAdvertisingId.failure());
-  } finally {
-    callbackOf(action)?.(ok);
-  }
-}
+  },
+});
 
 function* runShowCustomDialog(action: Action<CustomDialogInput>): SagaIterator {
   try {
@@ -126,37 +170,17 @@ function* runShowCustomDialog(action: Action<CustomDialogInput>): SagaIterator {
   }
 }
 
-// Each handler is also guarded as a whole: a throwing callback must not end the watcher.
-export const checkRegion = safely('[Network] checkRegion', runCheckRegion);
-export const fetchSecureConstants = safely('[General] fetchSecureConstants', runFetchSecureConstants, function* failed() {
-  yield put(generalActions.fetchSecureConstants.failure());
-});
-export const fetchConstants = safely('[General] fetchConstants', runFetchConstants, function* failed() {
-  yield put(generalActions.fetchConstants.failure());
-});
-export const fetchIntercomUserHashes = safely('[General] fetchIntercomUserHashes', runFetchIntercomUserHashes);
-export const checkAdvertisingIdPermission = safely(
-  '[General] checkAdvertisingIdPermission',
-  permissionRun('[General] checkAdvertisingIdPermission', generalActions.checkAdvertisingIdPermission, checkAdvertisingIdTracking),
-);
-export const requestAdvertisingIdPermission = safely(
-  '[General] requestAdvertisingIdPermission',
-  permissionRun(
-    '[General] requestAdvertisingIdPermission',
-    generalActions.requestAdvertisingIdPermission,
-    requestAdvertisingIdTracking,
-  ),
-);
-export const showCustomDialog = safely('[General] showCustomDialog', runShowCustomDialog);
-export const retrieveDeviceAdvertisingId = safely('[General] retrieveDeviceAdvertisingId', runRetrieveDeviceAdvertisingId);
+const showCustomDialog = safely('[General] showCustomDialog', runShowCustomDialog);
 
 export default function* generalWatcher(): SagaIterator {
-  yield takeLatest(generalActions.checkRegion.INIT_TYPE, checkRegion);
-  yield takeLatest(generalActions.fetchSecureConstants.INIT_TYPE, fetchSecureConstants);
-  yield takeLatest(generalActions.fetchConstants.INIT_TYPE, fetchConstants);
-  yield takeLatest(generalActions.fetchIntercomUserHashes.INIT_TYPE, fetchIntercomUserHashes);
-  yield takeLatest(generalActions.checkAdvertisingIdPermission.INIT_TYPE, checkAdvertisingIdPermission);
-  yield takeLatest(generalActions.requestAdvertisingIdPermission.INIT_TYPE, requestAdvertisingIdPermission);
-  yield takeLatest(generalActions.showCustomDialog.INIT_TYPE, showCustomDialog);
-  yield takeLatest(generalActions.retrieveDeviceAdvertisingId.INIT_TYPE, retrieveDeviceAdvertisingId);
+  yield all([
+    watch('latest', generalActions.checkRegion, checkRegion),
+    watch('latest', generalActions.fetchSecureConstants, fetchSecureConstants),
+    watch('latest', generalActions.fetchConstants, fetchConstants),
+    watch('latest', generalActions.fetchIntercomUserHashes, fetchIntercomUserHashes),
+    watch('latest', generalActions.checkAdvertisingIdPermission, checkAdvertisingIdPermission),
+    watch('latest', generalActions.requestAdvertisingIdPermission, requestAdvertisingIdPermission),
+    watch('latest', generalActions.showCustomDialog, showCustomDialog),
+    watch('latest', generalActions.retrieveDeviceAdvertisingId, retrieveDeviceAdvertisingId),
+  ]);
 }

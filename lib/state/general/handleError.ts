@@ -1,11 +1,10 @@
 // The one way a caught failure reaches the user: the app-wide dialog, with the back end's own
 // words where its error body has some, the provider's texts for sign-in errors, and silence
 // where another screen or the sign-out already has the user's attention.
-import type { AnyAction, ThunkDispatch } from '@reduxjs/toolkit';
-import { isUnauthorizedError } from '../../api/ApiError';
-import type { RootState } from '../../app/rootReducer';
+import { failureBodyOf, isUnauthorizedError } from '../../api/ApiError';
 import { STRING } from '../../constants/strings';
 import logger from '../../services/logger';
+import type { AppThunk } from '../thunks';
 import { generalActions, type CustomDialogInput } from './actions';
 import { getIsRegionCheckFailure } from './selectors';
 
@@ -43,17 +42,6 @@ export function isMethodNotAllowedError(error: unknown): boolean {
   return Boolean(error) && asReported(error).response?.status === 405;
 }
 
-/** The error body when it is a JSON object or array; anything else counts as no body. */
-function bodyOf(responseText: unknown): Source | undefined {
-  if (typeof responseText !== 'string' || responseText === '') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(responseText);
-    return parsed !== null && typeof parsed === 'object' ? { ...(parsed as Source) } : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function describeResponse(response: unknown): string {
   if (response === undefined || response === null) return String(response);
   if (typeof Response !== 'undefined' && response instanceof Response) return `${response.status} ${response.url}`;
@@ -64,8 +52,12 @@ function describeResponse(response: unknown): string {
   }
 }
 
-export function handleError(error?: unknown, withDetail = false, dialogOverrides: Partial<CustomDialogInput> & Source = {}) {
-  return (dispatch: ThunkDispatch<RootState, unknown, AnyAction>, getState: () => RootState): void => {
+export function handleError(
+  error?: unknown,
+  withDetail = false,
+  dialogOverrides: Partial<CustomDialogInput> & Source = {},
+): AppThunk {
+  return (dispatch, getState) => {
     // The network-error route has the user's attention, and after a 401 the sign-out does.
     if (getIsRegionCheckFailure(getState()) || isUnauthorizedError(error)) return;
     const reported = asReported(error);
@@ -77,7 +69,7 @@ export function handleError(error?: unknown, withDetail = false, dialogOverrides
     }
 
     let source: Source = {};
-    const body = bodyOf(reported.responseText);
+    const body = failureBodyOf(error);
     if (body) {
       source = body;
       if (!textOf(source.message)) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../../package.json';
-import { ApiError, UnauthorizedError } from '../../api/ApiError';
+import { ApiError, failureKindOf, InvalidAnswerError, InvalidRequestError, UnauthorizedError } from '../../api/ApiError';
 import type { Client } from '../../api/Client';
 import { ENV } from '../../constants/env';
 import { deviceInfoDriver } from '../../platform/deviceInfo/testing';
@@ -19,8 +19,27 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ANSWER = { user_alias: 'fox', nested_record: { inner_key: [{ deep_key: 1 }] } };
-const CONVERTED = { userAlias: 'fox', nestedRecord: { innerKey: [{ deepKey: 1 }] } };
+// Holds what every record schema asks for, so each call's answer passes its check.
+const ANSWER = {
+  id: 42,
+  balance: '1.00',
+  facebook: null,
+  facebook_attributes_count: 0,
+  data_brokers: null,
+  data_brokers_attributes_count: 0,
+  user_alias: 'fox',
+  nested_record: { inner_key: [{ deep_key: 1 }] },
+};
+const CONVERTED = {
+  id: 42,
+  balance: '1.00',
+  facebook: null,
+  facebookAttributesCount: 0,
+  dataBrokers: null,
+  dataBrokersAttributesCount: 0,
+  userAlias: 'fox',
+  nestedRecord: { innerKey: [{ deepKey: 1 }] },
+};
 
 function storeAnswering(method: 'GET' | 'POST' | 'PATCH' | 'DELETE', path: string, answer: { status?: number; body?: unknown }) {
   const backend = createFakeBackend().on(method, path, answer);
@@ -70,12 +89,12 @@ describe('profile requests', () => {
   });
 
   it('updateAccount puts the four fixed fields before the caller’s and answers the converted account', async () => {
-    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/42/', { body: { id: 42, share_location: true } });
+    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/42/', { body: { id: 42, balance: '0.00', share_location: true } });
     deviceInfoDriver.setUniqueId('device-7');
 
     const answer = await profileInfoApi.updateAccount(42, { share_location: true }, client);
 
-    expect(answer).toEqual({ id: 42, shareLocation: true });
+    expect(answer).toEqual({ id: 42, balance: '0.00', shareLocation: true });
     const sent = backend.requests[0];
     expect(sent).toMatchObject({ method: 'PATCH', path: '/v2/accounts/42/' });
     expect(Object.entries(sent.body as object)).toEqual([
@@ -88,7 +107,7 @@ describe('profile requests', () => {
   });
 
   it('updateAccount reads the device id at each call and sends the caller’s keys unconverted', async () => {
-    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/7/', { body: {} });
+    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/7/', { body: { id: 7, balance: '0' } });
 
     deviceInfoDriver.setUniqueId('first-id');
     await profileInfoApi.updateAccount(7, { device_rewards_apps_data_json: { appInstallStatuses: [] } }, client);
@@ -134,6 +153,56 @@ describe('profile requests', () => {
   });
 });
 
+describe('answers that are not the record', () => {
+  const ACCOUNT = { id: 42, balance: '12.35', email: 'a@ombri.local' };
+
+  it.each([
+    ['null', null],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['a list', [ACCOUNT]],
+    ['no id', { balance: '12.35' }],
+    ['an id that is text', { ...ACCOUNT, id: '42' }],
+    ['an id of zero', { ...ACCOUNT, id: 0 }],
+    ['a balance as a number', { ...ACCOUNT, balance: 12.35 }],
+    ['a balance that is no amount', { ...ACCOUNT, balance: 'lots' }],
+    ['a flag as text', { ...ACCOUNT, share_location: 'yes' }],
+  ])('fail the account fetch as an invalid answer: %s', async (_case, body) => {
+    const { client } = storeAnswering('GET', '/v2/accounts/me/', { body });
+
+    const failure = await profileInfoApi.fetchProfileInfo(client).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(InvalidAnswerError);
+    expect(failureKindOf(failure)).toBe('invalid-answer');
+  });
+
+  it('let the account through with fields it does not know', async () => {
+    const { client } = storeAnswering('GET', '/v2/accounts/me/', { body: { ...ACCOUNT, brand_new_field: 1 } });
+
+    await expect(profileInfoApi.fetchProfileInfo(client)).resolves.toEqual({ ...ACCOUNT, brandNewField: 1 });
+  });
+});
+
+describe('a path built from the account id', () => {
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['a path', '../forgot_password/email'],
+    ['a number as text', '42'],
+    ['zero', 0],
+    ['a fraction', 4.2],
+    ['negative', -3],
+  ])('is never sent when the id is %s', async (_case, id) => {
+    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/42/', { body: { id: 42, balance: '0' } });
+
+    const update = await profileInfoApi.updateAccount(id, { share_location: true }, client).catch((error: unknown) => error);
+    const deletion = await profileInfoApi.deleteAccount(id, client).catch((error: unknown) => error);
+
+    expect([failureKindOf(update), failureKindOf(deletion)]).toEqual(['invalid-request', 'invalid-request']);
+    expect(update).toBeInstanceOf(InvalidRequestError);
+    expect(backend.requests).toEqual([]);
+  });
+});
+
 describe('a build without terms', () => {
   it('leaves the terms out of an account update', async () => {
     vi.resetModules();
@@ -142,7 +211,7 @@ describe('a build without terms', () => {
       return { ...real, ENV: { ...real.ENV, TERMS_AND_CONDITIONS: undefined } };
     });
     const { profileInfoApi: withoutTerms } = await import('./api');
-    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/42/', { body: {} });
+    const { client, backend } = storeAnswering('PATCH', '/v2/accounts/42/', { body: { id: 42, balance: '0' } });
 
     await withoutTerms.updateAccount(42, { share_location: false }, client);
 

@@ -208,7 +208,7 @@ describe('fetches', () => {
   it.each([
     ['[ProfileInfo] fetchProfileInfo', ProfilePAX.fetchProfileInfo, ME],
     ['[ProfileInfo] fetchReferralData', ProfilePAX.fetchReferralData, '/v2/accounts/me/referral'],
-    ['[Authentication] fetchAccountDidedoPartialDidedo:', ProfilePAX.fetchAccountDidedoPartialDidedo, '/v2/accounts/me/partial_didedo'],
+    ['[ProfileInfo] fetchAccountDidedoPartialDidedo', ProfilePAX.fetchAccountDidedoPartialDidedo, '/v2/accounts/me/partial_didedo'],
   ])('log a failed fetch under "%s", put FAILURE and call back false without a dialog', async (tag, family, path) => {
     await backend.setSwitch({ method: 'GET', path, status: 503, body: { detail: 'Down' } });
     const error = vi.spyOn(logger, 'error');
@@ -605,5 +605,37 @@ describe('a lost sign-in', () => {
     );
     expect(interested).not.toHaveBeenCalled();
     expect(count(DIALOG)).toBe(0);
+  });
+});
+
+describe('answers that are not the account', () => {
+  it.each([
+    ['null', { body: null }],
+    ['an HTML page', { text: '<html>Maintenance</html>', headers: { 'Content-Type': 'text/html' } }],
+    ['a record without an id', { body: { balance: '3.00' } }],
+    ['a balance as a number', { body: { id: ACCOUNT_ID, balance: 3 } }],
+  ])('a fetch answered with %s puts FAILURE and keeps the profile and what is stored of it', async (_case, answer) => {
+    await loadProfile();
+    const { balance } = profile();
+    const stored = [...deviceStore.entries.entries()].filter(([key]) => key.startsWith('@ombri:profileInfo:'));
+    await backend.setSwitch({ method: 'GET', path: ME, status: 200, ...answer });
+    const done = vi.fn();
+
+    await dispatchUntil(ProfilePAX.fetchProfileInfo.init(done), ProfilePAX.fetchProfileInfo.FAILURE_TYPE);
+
+    expect(count(ProfilePAX.fetchProfileInfo.SUCCESS_TYPE)).toBe(1);
+    expect(profile()).toMatchObject({ id: ACCOUNT_ID, balance });
+    expect([...deviceStore.entries.entries()].filter(([key]) => key.startsWith('@ombri:profileInfo:'))).toEqual(stored);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledExactlyOnceWith(false));
+  });
+
+  it('an update after a malformed stored id is never sent, and fails', async () => {
+    dispatch(ProfilePAX.fetchProfileInfo.success({ id: '../forgot_password/email', balance: '1.00' } as never));
+    const done = vi.fn();
+
+    await dispatchUntil(ProfilePAX.setIsLocationShared.init(true, done), ProfilePAX.setIsLocationShared.FAILURE_TYPE);
+
+    expect((await backend.requests()).filter((request) => request.path.includes('forgot_password'))).toEqual([]);
+    expect(done).toHaveBeenCalledExactlyOnceWith(false);
   });
 });
