@@ -1,9 +1,11 @@
 // The entry: prepares the runtime, loads the store with the root component, then registers
 // the root under the app's name.
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry, LogBox, type RootTag } from 'react-native';
 import appManifest from '../app.json';
 import 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
 import Root from './app/Root';
+import { IS_LOCAL } from './constants/app';
 import './resources/fonts/register';
 
 // The browser ships number and date formatting for "en", and the gesture handling of the
@@ -17,8 +19,15 @@ LogBox.ignoreLogs([
   /Class \w+ was not exported/,
 ]);
 
-AppRegistry.registerComponent(appManifest.name, () => Root);
+function start(root: ComponentType): void {
+  AppRegistry.registerComponent(appManifest.name, () => root);
+  const rootElement = document.getElementById('root');
+  // On the web the root tag is the page element the app draws into, where the phone's types
+  // know only a view number.
+  if (rootElement) AppRegistry.runApplication(appManifest.name, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
+}
 
-const rootTag = document.getElementById('root');
-// On the web the root tag is the page element the app draws into.
-if (rootTag) AppRegistry.runApplication(appManifest.name, { rootTag: rootTag as never, initialProps: {} });
+// Local builds draw the app inside a root that also offers the browser tests' hooks; no other
+// build loads that code.
+if (IS_LOCAL) void import('./dev/LocalRoot').then(({ LocalRoot }) => start(LocalRoot));
+else start(Root);

@@ -3,7 +3,6 @@
 import type { AppDispatch } from '../app/createAppStore';
 import { useDispatch, useSelector } from 'react-redux';
 import { STRING } from '../constants/strings';
-import { useRequestFailureTrigger } from '../dev/requestFailureTrigger';
 import { IMAGES } from '../resources/images';
 import { logger } from '../services/logger';
 import { generalActions } from '../state/general/actions';
@@ -24,8 +23,6 @@ import { writeToContact } from './dialogs/writeToContact';
 
 export function CustomDialog() {
   const dispatch = useDispatch<AppDispatch>();
-  // Lets the browser tests of local builds make a request fail; nothing in the app uses it.
-  useRequestFailureTrigger();
   const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
   const title = useSelector(generalSelectors.getCustomDialogTitle);
   const message = useSelector(generalSelectors.getCustomDialogMessage);

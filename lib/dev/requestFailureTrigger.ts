@@ -1,12 +1,10 @@
 // Builds for the local environment only: a hook by which a browser test makes one request of the
 // running app fail against the local back end, so that the failure reaches the user the way
 // every failure does, through `handleError` and the app-wide dialog. Not part of the app's
-// behaviour; no screen calls it.
+// behaviour; no screen calls it. Only the local builds' root (./LocalRoot) mounts it.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Client } from '../api/Client';
-import type { AppDispatch } from '../app/createAppStore';
-import { IS_LOCAL } from '../constants/app';
+import type { AppDispatch, RootState, ThunkExtra } from '../app/createAppStore';
 import { generalActions } from '../state/general/actions';
 import { handleError } from '../state/general/handleError';
 
@@ -21,14 +19,14 @@ type Hooks = Record<string, Trigger | undefined>;
  * client its host, and hands a failure to `handleError`.
  */
 export function requestAndReport(path: string) {
-  return (dispatch: AppDispatch, _getState: unknown, { client }: { client: Client }) =>
+  return (dispatch: AppDispatch, _getState: () => RootState, { client }: ThunkExtra) =>
     new Promise<void>((resolve) => {
       dispatch(
         generalActions.checkRegion.init(() => {
           client.get(path).then(
             () => resolve(),
             (failure: unknown) => {
-              dispatch(handleError(failure) as never);
+              dispatch(handleError(failure));
               resolve();
             },
           );
@@ -37,16 +35,21 @@ export function requestAndReport(path: string) {
     });
 }
 
-/** Offers the hook while the calling component is mounted, in local builds only. */
+/** Offers the hook on the page while the calling component is mounted. */
 export function useRequestFailureTrigger(): void {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
-    if (!IS_LOCAL) return undefined;
     const hooks = globalThis as unknown as Hooks;
-    const trigger: Trigger = (path) => dispatch(requestAndReport(path) as never) as unknown as Promise<void>;
+    const trigger: Trigger = (path) => dispatch(requestAndReport(path));
     hooks[REQUEST_FAILURE_TRIGGER] = trigger;
     return () => {
       if (hooks[REQUEST_FAILURE_TRIGGER] === trigger) delete hooks[REQUEST_FAILURE_TRIGGER];
     };
   }, [dispatch]);
+}
+
+/** Draws nothing; offers the hook while mounted. */
+export function RequestFailureTrigger(): null {
+  useRequestFailureTrigger();
+  return null;
 }
