@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { createClient } from '../api/Client';
 import { createAppStore } from '../app/createAppStore';
-import { setStore } from '../app/storeAccessor';
 import AppGeneralInfo from '../components/AppGeneralInfo';
 import { BlankPaddingView, PaddingView, SidePaddingView, TopBottomPaddingView } from '../components/PaddingViews';
 import { Button, Link, LinkButton, TransparentButton } from '../components/Buttons';
@@ -36,7 +35,6 @@ import { ProfilePAX } from '../state/profile/actions';
 // A store of its own, without effects: the pieces bound to the store read a balance, a points
 // multiplier and a region, and nothing goes to a back end.
 const store = createAppStore({ client: createClient(), persist: false });
-setStore(store);
 store.dispatch(generalActions.fetchConstants.success({ pointsMultiplier: 100, enableReferral: false }));
 store.dispatch(generalActions.checkRegion.success({ region: 'CA' }));
 store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 'demo', balance: '12.345' }));
