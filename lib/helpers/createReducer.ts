@@ -34,10 +34,11 @@ export type ReducerTable<S> = Record<string, PayloadHandler<S>>;
 
 /**
  * A reducer from its rows; a later row for one type replaces an earlier one. A row that throws
- * on its payload (a dispatch of the type without the family's payload) leaves the state as it
- * was: a reducer that throws would fail every dispatch after it in the same tick.
+ * on its payload (the type dispatched without the family's payload) leaves the state as it was:
+ * a reducer that throws makes the dispatch throw, and an effect that put it ends with its watcher.
  */
 export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[]): Reducer<S>;
+/** @deprecated Write rows with `on`: a table's handlers get an untyped payload. */
 export function createReducer<S>(initialState: S, table: ReducerTable<S>): Reducer<S>;
 export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[] | ReducerTable<S>): Reducer<S> {
   const handlers = new Map<string, ReducerRow<S>['reduce']>(
