@@ -16,6 +16,15 @@ export default defineConfig(({ mode }) => ({
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/asset-registry',
       },
+      // Internal modules the drawer's animation library imports, gone from react-native-web 0.22.
+      {
+        find: 'react-native-web/dist/cjs/exports/StyleSheet/compiler/createReactDOMStyle.js',
+        replacement: fromRoot('./lib/platform/react-native/reanimatedWebStyle.ts'),
+      },
+      {
+        find: 'react-native-web/dist/cjs/exports/StyleSheet/preprocess.js',
+        replacement: fromRoot('./lib/platform/react-native/reanimatedWebPreprocess.ts'),
+      },
     ],
   },
   optimizeDeps: {
