@@ -1,0 +1,177 @@
+// What the fuzz looks at between and after actions: the state's shape against the initial
+// state's, the device store against what the persist maps say it should hold, the request
+// paths, and what was printed.
+import { acceptedKinds, declaredKindsOf, kindOf, type FieldKind } from '../lib/state/localStorage/persistMapOf';
+import { PERSIST_MAPS } from '../lib/state/localStorage/persistMaps';
+import { deepEqual } from '../lib/state/localStorage/deepEqual';
+import { APP_STORAGE_KEY } from '../lib/services/storage/storageKeys';
+import { SECRET_PATTERN } from './payloads';
+
+type Kind = FieldKind | 'null' | 'other' | 'undefined';
+
+interface Expectation {
+  /** The kinds the value may have; none means any. */
+  kinds: Kind[] | null;
+  /** For a record that starts with fields: what each of them may be. */
+  fields?: Record<string, Expectation>;
+}
+
+function expectationOf(initial: unknown, declared?: Kind[]): Expectation {
+  const kind = kindOf(initial);
+  // A field that starts empty (null, absent) takes whatever its operation gives it.
+  const kinds: Kind[] | null = declared?.length ? declared : kind === 'null' || kind === 'other' ? null : [kind];
+  if (kind !== 'record') return { kinds };
+  const fields = Object.fromEntries(Object.entries(initial as Record<string, unknown>).map(([key, value]) => [key, expectationOf(value)]));
+  return { kinds, fields: Object.keys(fields).length ? fields : undefined };
+}
+
+/** The expected shape of every slice, from the initial state and the persist maps' kinds. */
+export function shapeOf(initialState: Record<string, unknown>): Record<string, Expectation> {
+  const shape: Record<string, Expectation> = {};
+  const maps: Record<string, Record<string, string>> = PERSIST_MAPS;
+  for (const [sliceKey, slice] of Object.entries(initialState)) {
+    const expectation = expectationOf(slice);
+    const map = maps[sliceKey];
+    if (map && expectation.fields) {
+      const declared = declaredKindsOf(map);
+      for (const [storageKey, field] of Object.entries(map)) {
+        const initial = (slice as Record<string, unknown>)[field];
+        const kinds: Kind[] = acceptedKinds(initial, declared[storageKey]);
+        // A field the slice starts without may stay without.
+        if (initial === undefined) kinds.push('undefined');
+        expectation.fields[field] = { ...expectationOf(initial), kinds: kinds.length ? kinds : null };
+      }
+    }
+    shape[sliceKey] = expectation;
+  }
+  return shape;
+}
+
+/** Paths whose value breaks the shape, with what was found there. */
+export function shapeProblems(state: unknown, shape: Record<string, Expectation>): Map<string, string> {
+  const problems = new Map<string, string>();
+  const walk = (value: unknown, expectation: Expectation, path: string, depth: number) => {
+    const found = value === undefined ? 'undefined' : kindOf(value);
+    if (expectation.kinds && !expectation.kinds.includes(found as Kind)) {
+      problems.set(path, `${found} where ${expectation.kinds.join(' or ')} belongs`);
+      return;
+    }
+    if (!expectation.fields || found !== 'record' || depth > 6) return;
+    const record = value as Record<string, unknown>;
+    for (const [key, inner] of Object.entries(expectation.fields)) walk(record[key], inner, `${path}.${key}`, depth + 1);
+  };
+  for (const [sliceKey, expectation] of Object.entries(shape)) walk((state as Record<string, unknown>)[sliceKey], expectation, sliceKey, 0);
+  return problems;
+}
+
+/** What the device should hold for a state value: its JSON form, or nothing. */
+function storedForm(value: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (value === undefined) return { ok: true, value: undefined };
+  try {
+    const text = JSON.stringify(value);
+    return text === undefined ? { ok: false } : { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export interface PersistedMismatch {
+  key: string;
+  path: string;
+  memory: unknown;
+  device: unknown;
+}
+
+/**
+ * Persisted fields whose device value differs from the state's. A key absent from the device
+ * reads as the field's initial value (a cleared store loads as a fresh install), and keys
+ * whose last write failed are left out: the device may rightly hold the older value.
+ */
+export function persistedMismatches(
+  state: unknown,
+  initialState: unknown,
+  entries: ReadonlyMap<string, string>,
+  isStale: (deviceKey: string) => boolean,
+): PersistedMismatch[] {
+  const mismatches: PersistedMismatch[] = [];
+  for (const [sliceKey, map] of Object.entries(PERSIST_MAPS as Record<string, Record<string, string>>)) {
+    const slice = (state as Record<string, Record<string, unknown>>)[sliceKey] ?? {};
+    const initialSlice = (initialState as Record<string, Record<string, unknown>>)[sliceKey] ?? {};
+    for (const [key, field] of Object.entries(map)) {
+      const deviceKey = APP_STORAGE_KEY + key;
+      if (isStale(deviceKey)) continue;
+      const memory = storedForm(slice[field]);
+      if (!memory.ok) continue;
+      const text = entries.get(deviceKey);
+      // Absent in both: the writer removes a key whose field became absent.
+      if (text === undefined && memory.value === undefined) continue;
+      let device: unknown;
+      if (text === undefined) {
+        const initial = storedForm(initialSlice[field]);
+        device = initial.ok ? initial.value : undefined;
+      } else {
+        try {
+          device = JSON.parse(text);
+        } catch {
+          device = text;
+        }
+      }
+      if (!deepEqual(memory.value, device)) mismatches.push({ key, path: `${sliceKey}.${field}`, memory: memory.value, device });
+    }
+  }
+  return mismatches;
+}
+
+const BAD_SEGMENTS = new Set(['undefined', 'null', 'nan', '..', '.', '[object object]', 'infinity']);
+
+/** The segment of a path, as the app built it, that no request should carry; none when all are sound. */
+export function malformedSegment(raw: string): string | undefined {
+  const path = raw.replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '').split(/[?#]/)[0];
+  for (const segment of path.split('/')) {
+    let decoded = segment;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+    if (BAD_SEGMENTS.has(decoded.toLowerCase()) || decoded.includes('/')) return segment;
+  }
+  return undefined;
+}
+
+const JWT = /eyJ[A-Za-z0-9_-]{8,}\.eyJ[A-Za-z0-9_-]{8,}\.[A-Za-z0-9_-]{8,}/;
+
+/** The first secret found in printed values (a fuzz password or token, one of `extra`, or a JWT), with where it was. */
+export function findSecret(args: readonly unknown[], extra: readonly string[]): { secret: string; at: string } | undefined {
+  const seen = new WeakSet<object>();
+  let budget = 5000;
+  const check = (text: string): string | undefined => {
+    const match = text.match(SECRET_PATTERN) ?? text.match(JWT);
+    if (match) return match[0];
+    return extra.find((secret) => text.includes(secret));
+  };
+  const walk = (value: unknown, at: string, depth: number): { secret: string; at: string } | undefined => {
+    if ((budget -= 1) < 0) return undefined;
+    const found = (secret: string | undefined) => (secret ? { secret, at } : undefined);
+    if (typeof value === 'string') return found(check(value));
+    if (value instanceof Error) return found(check(`${value.message}\n${value.stack ?? ''}`)) ?? walk((value as { cause?: unknown }).cause, `${at}.cause`, depth + 1);
+    if (typeof value !== 'object' || value === null || depth > 12 || seen.has(value)) return undefined;
+    seen.add(value);
+    for (const key of Object.keys(value)) {
+      let inner: unknown;
+      try {
+        inner = (value as Record<string, unknown>)[key];
+      } catch {
+        continue;
+      }
+      const hit = found(check(key)) ?? walk(inner, `${at}.${key}`, depth + 1);
+      if (hit) return hit;
+    }
+    return undefined;
+  };
+  for (const [index, arg] of args.entries()) {
+    const hit = walk(arg, `arg${index}`, 0);
+    if (hit) return hit;
+  }
+  return undefined;
+}

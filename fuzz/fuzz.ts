@@ -1,0 +1,536 @@
+// One seeded run of the fuzz: a stream of actions of every family (valid and hostile INIT,
+// SUCCESS and FAILURE payloads, plain makers, function actions), dispatched into the real
+// store against the local back end and the user-pool emulator, while answers, the network and
+// the device store fail on purpose. What goes wrong is returned as findings.
+import { attachRequestLogger } from '../lib/api/requestLogger';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from '../lib/api/Client';
+import { rootReducer } from '../lib/app/rootReducer';
+import { RESET_ACTION_TYPE } from '../lib/constants/app';
+import { ENV } from '../lib/constants/env';
+import { replaceDeviceStore } from '../lib/platform/deviceStore/testing';
+import { secureStorageDriver } from '../lib/platform/secureStorage/testing';
+import { authService } from '../lib/services/authService';
+import { initAuth } from '../lib/state/account/initAuth';
+import type { AnyAction } from '../lib/state/AsyncAction';
+import { createTestStore, type TestStore } from '../lib/testing/createTestStore';
+import type { LocalBackend, Switch, TestUser } from '../lib/testing/localBackend';
+import { findSecret, malformedSegment, persistedMismatches, shapeOf, shapeProblems } from './checks';
+import { discover, isCallbackKey, type Family } from './families';
+import { createFaultyStore, instrumentFetch, type FaultyStore, type StoreFault } from './faults';
+import { FindingLog, type FindingKind } from './findings';
+import {
+  callbackKind,
+  describeValue,
+  hostileValue,
+  notAFunction,
+  plausibleValue,
+  plausibleWholeValue,
+  SECRET_MARKS,
+  type CallbackKind,
+  type ValueSource,
+} from './payloads';
+import { createRandom } from './random';
+
+// Every domain's action module, found by name: a new domain joins the stream by existing.
+const ACTION_MODULES: Record<string, unknown> = import.meta.glob('../lib/state/*/actions.ts', { eager: true });
+
+/**
+ * Families whose callback is called on success only, by design (the caller waits for nothing
+ * else); for them a FAILURE without a callback is sound.
+ */
+const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDividend']);
+
+/** The families the fuzz needs to start a session as the app does. */
+const SIGN_IN = 'Account/signInUser';
+const REGION_CHECK = 'General/checkRegion';
+
+export interface FuzzOptions {
+  seed: number;
+  actions: number;
+  backend: LocalBackend;
+  /** A user of the emulator who owns the back end's fixture account. */
+  user: TestUser;
+  findings: FindingLog;
+}
+
+export interface FuzzStats {
+  seed: number;
+  actions: number;
+  families: number;
+  plainMakers: number;
+  requests: number;
+  callbacksCounted: number;
+  switchesSet: number;
+  storeFailures: number;
+  milliseconds: number;
+}
+
+const timeLimitMs = () => {
+  const setting = Number(ENV.REQUEST_TIMEOUT_MS);
+  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
+};
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Run {
+  id: number;
+  step: number;
+  family: string;
+  description: string;
+  startedAt: number;
+  completed: boolean;
+  overlapped: boolean;
+  outcome?: 'SUCCESS' | 'FAILURE';
+  /** Present when the INIT carried callbacks that are all functions: the run owes one call. */
+  promise?: { calls: number; judged: boolean; firstCallArgs?: unknown[] };
+}
+
+interface Planned {
+  action: unknown;
+  description: string;
+  /** Put by the fuzz itself as a SUCCESS, FAILURE, plain action or function action. */
+  direct: boolean;
+  run?: Run;
+}
+
+const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed', 'trace'] as const;
+
+export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOptions): Promise<FuzzStats> {
+  const started = Date.now();
+  const random = createRandom(seed);
+  // Faults draw from their own stream, so the actions of a seed stay the same whatever the timing.
+  const faultRandom = createRandom(seed ^ 0x5bd1e995);
+  const limitMs = timeLimitMs();
+  const shortLimit = limitMs <= 5000;
+  const report = (kind: FindingKind, signature: string, step: number, action: string, detail: string) =>
+    findings.add({ kind, signature, seed, step, action, detail });
+
+  const { families, plain } = discover(ACTION_MODULES);
+  const byName = new Map(families.map((family) => [family.name, family]));
+  const initialState = rootReducer(undefined, { type: '@@fuzz/initial' }) as Record<string, unknown>;
+  const shape = shapeOf(initialState);
+
+  // Secrets handed out in payloads; the real password too.
+  let secretCount = 0;
+  const realSecrets = [user.password];
+  const source: ValueSource = {
+    random,
+    secret: (kind) => `${SECRET_MARKS[kind]}${seed}x${(secretCount += 1)}q`,
+  };
+
+  // What is printed is scanned as it is printed; nothing reaches the terminal.
+  let step = -1;
+  let lastAction = '(set-up)';
+  const originalConsole = Object.fromEntries(CONSOLE_METHODS.map((method) => [method, console[method]]));
+  for (const method of CONSOLE_METHODS) {
+    console[method] = (...args: unknown[]) => {
+      const hit = findSecret(args, realSecrets);
+      if (!hit) return;
+      const head = typeof args[0] === 'string' ? args[0].replace(/%c/g, '').trim().slice(0, 40) : '';
+      const where = hit.at.replace(/^arg\d+/, '');
+      report('secret in the logs', `console.${method} ${head} at ${where || '(text)'}`, step, lastAction, `console.${method} printed a secret (${hit.secret.slice(0, 4)}…) at ${hit.at}`);
+    };
+  }
+  const onRejection = (reason: unknown) =>
+    report('unhandled rejection', String((reason as Error)?.message ?? reason).slice(0, 120), step, lastAction, String((reason as Error)?.stack ?? reason).slice(0, 600));
+  process.on('unhandledRejection', onRejection);
+
+  // Below the app: stores that fail on demand, a network that drops.
+  const device: FaultyStore = createFaultyStore();
+  const secure: FaultyStore = createFaultyStore();
+  replaceDeviceStore(device);
+  secureStorageDriver.replace(secure);
+  const net = instrumentFetch(backend.fetch, () => faultRandom.next());
+  const platformFetch = globalThis.fetch;
+  globalThis.fetch = net.fetch;
+
+  await backend.reset();
+  await authService.signOut().catch(() => undefined);
+  const harness: TestStore = createTestStore({ fetch: net.fetch });
+  attachRequestLogger(harness.client);
+  const dispatch = (action: unknown) => harness.store.dispatch(action as AnyAction);
+
+  const fuzzActions = new WeakSet<object>();
+  const runs: Run[] = [];
+  const openRuns = new Map<string, Run>();
+  let runIds = 0;
+  const corpus = new Map<string, unknown[]>();
+  let seenActions = 0;
+  let currentProblems = new Map<string, string>();
+  let lastState: unknown = harness.store.getState();
+  let switchesSet = 0;
+
+  const isOver = (run: Run) => run.completed || Date.now() - run.startedAt > limitMs + 2000;
+
+  /** Takes in what the effects put since the last look: outcomes, overlapping INITs, answer samples. */
+  function readEffectActions() {
+    for (; seenActions < harness.actions.length; seenActions += 1) {
+      const action = harness.actions[seenActions] as AnyAction;
+      if (!action || typeof action !== 'object' || fuzzActions.has(action)) continue;
+      const match = /^(.*)\/(INIT|SUCCESS|FAILURE)$/.exec(action.type);
+      if (!match) continue;
+      const [, name, phase] = match;
+      const samples = corpus.get(action.type) ?? [];
+      if (samples.length < 4 && action.payload !== undefined) corpus.set(action.type, [...samples, action.payload]);
+      const open = openRuns.get(name);
+      if (phase === 'INIT') {
+        if (open && !isOver(open)) open.overlapped = true;
+        openRuns.set(name, { id: (runIds += 1), step, family: name, description: 'put by the app', startedAt: Date.now(), completed: false, overlapped: Boolean(open && !isOver(open)) });
+      } else if (open && !open.completed) {
+        open.completed = true;
+        open.outcome = phase as 'SUCCESS' | 'FAILURE';
+      }
+    }
+  }
+
+  function checkShape(direct: boolean) {
+    const state = harness.store.getState();
+    if (state === lastState) return;
+    lastState = state;
+    const problems = shapeProblems(state, shape);
+    for (const [path, problem] of problems) {
+      if (currentProblems.has(path)) continue;
+      const kind: FindingKind = direct ? 'state of the wrong shape from a payload put directly' : 'state of the wrong shape';
+      report(kind, path, step, lastAction, `${path}: ${problem}`);
+    }
+    currentProblems = problems;
+  }
+
+  function checkRoot() {
+    if (!harness.task.isRunning()) {
+      const error = harness.task.error() as Error | undefined;
+      report('root effect ended', 'root', step, lastAction, String(error?.stack ?? error ?? 'cancelled').slice(0, 600));
+    }
+  }
+
+  // A callback that counts its calls and behaves as `kind` asks.
+  function makeCallback(kind: CallbackKind, run: Run): unknown {
+    if (kind === 'not-a-function') return notAFunction(random);
+    if (kind === 'absent') return undefined;
+    return (...args: unknown[]) => {
+      const promise = run.promise!;
+      promise.calls += 1;
+      if (promise.calls === 1) {
+        promise.firstCallArgs = args;
+        run.completed = true;
+      } else {
+        report('callback called twice', run.family, run.step, run.description, `called ${promise.calls} times; first with (${args.map(describeValue).join(', ')})`);
+      }
+      if (kind === 'throws') throw new Error('The caller’s callback throws (injected)');
+      if (kind === 'rejects') return Promise.reject(new Error('The caller’s callback rejects (injected)'));
+      return undefined;
+    };
+  }
+
+  /** A sample the app itself put for `type`, if any; one draw whatever the corpus holds. */
+  function sampleOf(type: string): unknown {
+    const draw = random.next();
+    const samples = corpus.get(type);
+    return samples?.length ? samples[Math.floor(draw * samples.length)] : undefined;
+  }
+
+  function initPayload(family: Family, hostile: boolean, run: Run, callbackKinds: CallbackKind[]): unknown {
+    const { init } = family;
+    if (init.kind === 'none') return hostile ? hostileValue(random) : undefined;
+    if (init.kind === 'value') {
+      const sample = sampleOf(family.family.INIT_TYPE);
+      if (hostile) return hostileValue(random);
+      return sample !== undefined && typeof sample !== 'object' ? sample : plausibleWholeValue(random);
+    }
+    if (hostile && random.chance(0.2)) return hostileValue(random);
+    const payload: Record<string, unknown> = {};
+    for (const key of init.keys) {
+      if (isCallbackKey(key)) {
+        const kind = callbackKind(random, hostile);
+        callbackKinds.push(kind);
+        payload[key] = makeCallback(kind, run);
+      } else {
+        payload[key] = hostile && random.chance(0.4) ? hostileValue(random) : plausibleValue(key, source);
+      }
+    }
+    return payload;
+  }
+
+  function planInit(family: Family, hostile: boolean): Planned {
+    const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: 0, completed: false, overlapped: false };
+    const kinds: CallbackKind[] = [];
+    const payload = initPayload(family, hostile, run, kinds);
+    if (kinds.length && kinds.some((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects')) {
+      const allFunctions = kinds.every((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects');
+      run.promise = { calls: 0, judged: allFunctions && payload !== null && typeof payload === 'object' };
+    }
+    const action = { type: family.family.INIT_TYPE, payload };
+    run.description = `${action.type} ${describeValue(payload)}`;
+    return { action, description: run.description, direct: false, run };
+  }
+
+  function planAnswer(family: Family, phase: 'SUCCESS' | 'FAILURE', hostile: boolean): Planned {
+    const type = phase === 'SUCCESS' ? family.family.SUCCESS_TYPE : family.family.FAILURE_TYPE;
+    const sample = sampleOf(type);
+    let payload: unknown = sample;
+    if (hostile) {
+      if (sample && typeof sample === 'object' && !Array.isArray(sample) && random.chance(0.5)) {
+        const keys = Object.keys(sample);
+        payload = keys.length ? { ...sample, [random.pick(keys)]: hostileValue(random) } : hostileValue(random);
+      } else payload = hostileValue(random);
+    }
+    const action = { type, payload };
+    return { action, description: `${type} ${describeValue(payload)}`, direct: true };
+  }
+
+  function planPlain(): Planned {
+    const maker = random.pick(plain);
+    const args = Array.from({ length: random.int(0, 3) }, (_, index) =>
+      random.chance(0.4) ? hostileValue(random) : plausibleValue(`arg${index}`, source),
+    );
+    let action: unknown;
+    try {
+      action = maker.make(...args);
+    } catch (failure) {
+      report('thrown dispatch', `${maker.name} (maker)`, step, maker.name, String((failure as Error)?.stack ?? failure).slice(0, 600));
+      return { action: undefined, description: maker.name, direct: true };
+    }
+    return { action, description: `${maker.name}(${args.map(describeValue).join(', ')})`, direct: true };
+  }
+
+  function planRealSignIn(): Planned {
+    const family = byName.get(SIGN_IN)!;
+    const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: 0, completed: false, overlapped: false };
+    run.promise = { calls: 0, judged: true };
+    const action = (family.family.init as (...args: unknown[]) => AnyAction)(user.email, user.password, true, makeCallback('counted', run));
+    run.description = `${action.type} (the real user)`;
+    return { action, description: run.description, direct: false, run };
+  }
+
+  function plan(): Planned {
+    const roll = random.next();
+    if (roll < 0.05 && byName.has(SIGN_IN)) return planRealSignIn();
+    if (roll < 0.065) return { action: { type: RESET_ACTION_TYPE }, description: RESET_ACTION_TYPE, direct: true };
+    if (roll < 0.1 && plain.length) return planPlain();
+    const family = random.pick(families);
+    const hostile = random.chance(0.35);
+    const phase = random.weighted<'INIT' | 'SUCCESS' | 'FAILURE'>([[70, 'INIT'], [15, 'SUCCESS'], [15, 'FAILURE']]);
+    return phase === 'INIT' ? planInit(family, hostile) : planAnswer(family, phase, hostile);
+  }
+
+  function dispatchPlanned(planned: Planned) {
+    lastAction = planned.description;
+    const { action, run } = planned;
+    if (action && typeof action === 'object') fuzzActions.add(action);
+    if (run) {
+      run.startedAt = Date.now();
+      const open = openRuns.get(run.family);
+      if (open && !isOver(open)) {
+        open.overlapped = true;
+        run.overlapped = true;
+      }
+      openRuns.set(run.family, run);
+      if (run.promise) runs.push(run);
+    }
+    let result: unknown;
+    try {
+      result = dispatch(action);
+    } catch (failure) {
+      const name = planned.description.split(' ')[0];
+      report('thrown dispatch', `${name}: ${String((failure as Error)?.message ?? failure).slice(0, 80)}`, step, planned.description, String((failure as Error)?.stack ?? failure).slice(0, 600));
+      return;
+    }
+    if (result && typeof (result as Promise<unknown>).then === 'function') {
+      const at = step;
+      (result as Promise<unknown>).then(undefined, (failure: unknown) => {
+        const name = planned.description.split(' ')[0];
+        report('rejected dispatch result', `${name}: ${String((failure as Error)?.message ?? failure).slice(0, 80)}`, at, planned.description, String((failure as Error)?.stack ?? failure).slice(0, 600));
+      });
+    }
+  }
+
+  // Faults: answer switches on paths the app has used, a dead network, failing stores.
+  let storeFaultEnds = -1;
+  let networkFaultEnds = -1;
+  function faultSwitch(method: string, path: string): Switch {
+    const times = faultRandom.int(1, 3);
+    return faultRandom.weighted<() => Switch>([
+      [4, () => ({ method, path, times, status: faultRandom.pick([400, 403, 404, 409, 413, 429, 500, 502, 503]), body: faultRandom.pick([{ detail: 'Injected failure' }, {}, ['x']]) })],
+      [1, () => ({ method, path, times, status: 401, body: { detail: 'Injected 401' } })],
+      [2, () => ({ method, path, times, status: faultRandom.pick([200, 500]), text: '<html><body>Bad gateway</body></html>', headers: { 'Content-Type': 'text/html' } })],
+      [4, () => ({ method, path, times, status: 200, body: faultRandom.pick<unknown>([null, [], 'text', 0, { id: '../forgot_password/email' }, { id: null, balance: 5 }, { region: 'XX' }, { token: 5 }, { results: null }]) })],
+      [1, () => ({ method, path, times, status: 200, text: '' })],
+      [3, () => ({ method, path, times, delayMs: shortLimit && faultRandom.chance(0.4) ? limitMs + 500 : faultRandom.int(50, Math.min(1500, limitMs / 4)) })],
+    ])();
+  }
+
+  async function injectFaults() {
+    if (step === storeFaultEnds) {
+      device.fault = 'none';
+      secure.fault = 'none';
+    }
+    if (step === networkFaultEnds) net.connectFailure = 0;
+    if (faultRandom.chance(0.06) && net.paths.size) {
+      const target = faultRandom.pick([...net.paths.values()]);
+      await backend.setSwitch(faultSwitch(target.method, target.path));
+      switchesSet += 1;
+    }
+    if (storeFaultEnds < step && faultRandom.chance(0.012)) {
+      const fault = faultRandom.pick<StoreFault>(['rejects', 'throws', 'full']);
+      device.fault = fault;
+      if (faultRandom.chance(0.5)) secure.fault = fault;
+      storeFaultEnds = step + faultRandom.int(5, 60);
+    }
+    if (networkFaultEnds < step && faultRandom.chance(0.01)) {
+      net.connectFailure = faultRandom.pick([0.3, 1]);
+      networkFaultEnds = step + faultRandom.int(5, 40);
+    }
+  }
+
+  function healFaults() {
+    device.fault = 'none';
+    secure.fault = 'none';
+    net.connectFailure = 0;
+    storeFaultEnds = networkFaultEnds = -1;
+  }
+
+  /** Waits until no request is open and the effects have put nothing for a while. */
+  async function quiet(maxMs: number) {
+    const until = Date.now() + maxMs;
+    let count = harness.actions.length;
+    let calmSince = Date.now();
+    while (Date.now() < until) {
+      await wait(20);
+      if (harness.actions.length !== count || net.inFlight() > 0) {
+        count = harness.actions.length;
+        calmSince = Date.now();
+      } else if (Date.now() - calmSince > 150) return;
+    }
+  }
+
+  let checkedSent = 0;
+  async function checkRequests() {
+    for (; checkedSent < net.sent.length; checkedSent += 1) {
+      const sent = net.sent[checkedSent];
+      const segment = malformedSegment(sent.raw);
+      if (segment !== undefined) {
+        const shown = sent.raw.replace(/^[a-z]+:\/\/[^/]+/i, '');
+        report('request to a malformed path', `${sent.method} ${shown.replace(/\d{3,}/g, '<n>').slice(0, 80)}`, sent.step, lastActionAt(sent.step), `${sent.method} ${shown.slice(0, 120)} (segment "${segment.slice(0, 30)}")`);
+      }
+    }
+    for (const recorded of await backend.requests()) {
+      const segment = malformedSegment(recorded.path);
+      if (segment !== undefined) report('request to a malformed path', `${recorded.method} ${recorded.path.slice(0, 80)}`, step, '(seen by the back end)', `${recorded.method} ${recorded.path.slice(0, 120)}`);
+    }
+  }
+
+  const history: string[] = [];
+  const lastActionAt = (at: number) => history[at] ?? '(set-up)';
+
+  function checkPersisted(when: string) {
+    if (device.fault !== 'none' || device.clearFailed) return;
+    for (const mismatch of persistedMismatches(harness.store.getState(), initialState, device.memory.entries, (key) => device.stale.has(key))) {
+      report('persisted state differs from memory', mismatch.key, step, when, `${mismatch.path}: memory ${describeValue(mismatch.memory)}, device ${describeValue(mismatch.device)}`);
+    }
+  }
+
+  // The session starts as the app's does: the sign-in library configured, the region known.
+  dispatch(initAuth('CA', true));
+  const regionCheck = byName.get(REGION_CHECK);
+  if (regionCheck) dispatch((regionCheck.family.success as (answer: unknown) => AnyAction)({ region: 'CA' }));
+
+  try {
+    for (step = 0; step < actions; step += 1) {
+      net.step = step;
+      await injectFaults();
+      const planned = plan();
+      history[step] = planned.description;
+      dispatchPlanned(planned);
+      checkShape(planned.direct);
+      const pause = random.weighted<number>([[60, 0], [30, random.int(2, 15)], [10, random.int(30, 120)]]);
+      await wait(pause);
+      readEffectActions();
+      checkShape(false);
+      checkRoot();
+      if (step > 0 && step % 250 === 0) {
+        const storeFault = device.fault;
+        device.fault = 'none';
+        await quiet(limitMs + 1000);
+        readEffectActions();
+        device.fault = storeFault;
+        checkPersisted(`checkpoint after step ${step}`);
+        await checkRequests();
+        if (step % 500 === 0) await backend.reset();
+      }
+    }
+
+    // After the stream: everything healthy again, then every watcher must still answer.
+    step = actions;
+    lastAction = '(after the stream)';
+    await checkRequests();
+    await backend.reset();
+    healFaults();
+    await quiet(limitMs + 3000);
+    readEffectActions();
+    checkShape(false);
+    checkPersisted('after the stream');
+
+    if (byName.has(SIGN_IN)) {
+      const signIn = planRealSignIn();
+      dispatchPlanned(signIn);
+      await waitForCall(signIn.run!, 15_000);
+      if (!signIn.run!.promise!.calls) report('watcher stopped answering', SIGN_IN, step, signIn.description, 'a sign-in of the real user after the stream never called back');
+    }
+    for (const family of families.filter((each) => each.callbackKeys.length)) {
+      const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: Date.now(), completed: false, overlapped: false, promise: { calls: 0, judged: true } };
+      const payload: Record<string, unknown> = {};
+      if (family.init.kind === 'fields') {
+        for (const key of family.init.keys) payload[key] = isCallbackKey(key) ? makeCallback('counted', run) : plausibleValue(key, source);
+      }
+      const probe: Planned = { action: { type: family.family.INIT_TYPE, payload }, description: `probe ${family.family.INIT_TYPE} ${describeValue(payload)}`, direct: false, run };
+      openRuns.delete(family.name);
+      dispatchPlanned(probe);
+      await waitForCall(run, limitMs + 2000);
+      readEffectActions();
+      const failedOnPurpose = run.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(family.name);
+      if (!run.promise!.calls && !failedOnPurpose) {
+        report('watcher stopped answering', family.name, step, probe.description, `no call back within ${limitMs + 2000} ms of a valid INIT on a healthy back end (${run.outcome ?? 'no SUCCESS or FAILURE either'})`);
+      }
+    }
+    await quiet(2000);
+    readEffectActions();
+    checkShape(false);
+    checkRoot();
+    await checkRequests();
+
+    for (const run of runs) {
+      if (!run.promise?.judged || run.overlapped || run.promise.calls > 0) continue;
+      if (run.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(run.family)) continue;
+      if (run.step >= actions) continue;
+      report('callback never called', run.family, run.step, run.description, run.outcome ? `the run put ${run.outcome} but never called back` : 'no call back, and no SUCCESS or FAILURE either');
+    }
+  } finally {
+    harness.stop();
+    globalThis.fetch = platformFetch;
+    process.off('unhandledRejection', onRejection);
+    await authService.signOut().catch(() => undefined);
+    await wait(50);
+    Object.assign(console, originalConsole);
+  }
+
+  async function waitForCall(run: Run, maxMs: number) {
+    const until = Date.now() + maxMs;
+    while (!run.promise!.calls && Date.now() < until) {
+      await wait(10);
+      readEffectActions();
+      if (run.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(run.family)) return;
+    }
+  }
+
+  return {
+    seed,
+    actions,
+    families: families.length,
+    plainMakers: plain.length,
+    requests: net.sent.length,
+    callbacksCounted: runs.length,
+    switchesSet,
+    storeFailures: device.failures + secure.failures,
+    milliseconds: Date.now() - started,
+  };
+}

@@ -1,0 +1,10 @@
+// The long form, run by `npm run fuzz`: FUZZ_SEEDS (default 1-10) and FUZZ_ACTIONS (default
+// 3000) choose the stream; the report goes to the terminal.
+import { actionsFrom, seedsFrom } from './options';
+import { fuzzSuite } from './suite';
+
+fuzzSuite({
+  seeds: seedsFrom(process.env.FUZZ_SEEDS, Array.from({ length: 10 }, (_, index) => index + 1)),
+  actions: actionsFrom(process.env.FUZZ_ACTIONS, 3000),
+  print: (text) => process.stdout.write(text),
+});
