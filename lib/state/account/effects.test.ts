@@ -1,6 +1,7 @@
 // The account effects through the real store, against the local back end and the user-pool
 // emulator: what is sent, what is put, what the callers hear.
 import { initAuth } from './initAuth';
+import { recheckSignIn } from './recheckSignIn';
 import { decodeJwt } from 'jose';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
@@ -604,5 +605,45 @@ describe('the push token of a signed-in user', () => {
     expect(registrations.map((request) => JSON.parse(request.body))).toEqual([{ registration_id: 'push-1' }, { registration_id: 'push-2' }]);
     expect(registrations.every((request) => request.headers.some(([name, value]) => name === 'Authorization' && value.startsWith('Bearer ')))).toBe(true);
     expect(harness.store.getState().notification).toMatchObject({ token: 'push-2', status: 'already_synced' });
+  });
+});
+
+describe('the signed-in area’s sign-in re-check', () => {
+  const signOutsStarted = () => harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE).length;
+
+  it('that finds the session gone starts one sign-out for actions in quick succession, with one probe', async () => {
+    await authService.signIn(USER.email, USER.password, 'CA');
+    dispatch(accountActions.signInUser.success());
+    // The session goes away behind the app's back, as when its tokens are deleted.
+    await authService.signOut();
+    vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
+    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+
+    await Promise.all([1, 2, 3].map(() => harness.store.dispatch(recheckSignIn())));
+
+    expect(probe).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(harness.types()).toContain(accountActions.signOut.SUCCESS_TYPE));
+    expect(signOutsStarted()).toBe(1);
+    expect(harness.types()).toContain(RESET_ACTION_TYPE);
+  });
+
+  it('leaves a user who is still signed in alone, and probes again for a later action', async () => {
+    await authService.signIn(USER.email, USER.password, 'CA');
+    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+
+    await harness.store.dispatch(recheckSignIn());
+    await harness.store.dispatch(recheckSignIn());
+
+    expect(probe).toHaveBeenCalledTimes(2);
+    expect(signOutsStarted()).toBe(0);
+  });
+
+  it('never rejects when the probe fails', async () => {
+    vi.spyOn(authService, 'fetchIsUserAuthenticated').mockRejectedValue(new Error('storage gone'));
+
+    await expect(harness.store.dispatch(recheckSignIn())).resolves.toBeUndefined();
+
+    expect(signOutsStarted()).toBe(0);
+    expect(vi.mocked(console.error).mock.calls.map(([tag]) => tag)).toContain('[Account] recheckSignIn');
   });
 });

@@ -207,15 +207,35 @@ describe('general reducer', () => {
     expect(changed.sort()).toEqual(['constantsStatus', 'enableReferral', 'pointsMultiplier', 'referralBonusAmount']);
   });
 
-  it.each([
-    ['"RESET"', { type: 'RESET' }],
-    ['an action of another domain', { type: 'Account/signOut/SUCCESS' }],
-  ])('keeps region, constants and dialog through %s', (_name, action) => {
+  it('keeps everything through an action of another domain', () => {
     const before = run([
       general.checkRegion.success({ region: 'AU' }),
       general.fetchSecureConstants.success({ pollfishApiKey: 'key' }),
       general.showCustomDialog.success({ title: 'Oops' }),
     ]);
-    expect(reducer(before, action)).toBe(before);
+    expect(reducer(before, { type: 'Account/signOut/SUCCESS' })).toBe(before);
+  });
+
+  it('forgets the signed-in user’s secure constants and support-chat hashes at "RESET", and keeps the rest', () => {
+    const before = run([
+      general.checkRegion.success({ region: 'AU' }),
+      general.fetchConstants.success({ enableReferral: true, referralBonusAmount: '5', pointsMultiplier: 100 }),
+      general.fetchSecureConstants.success({ pollfishApiKey: 'key', enableBitcoin: true, redemptionMinBalance: '10' }),
+      general.fetchIntercomUserHashes.success({ intercomUserHashAndroid: 'hash-a', intercomUserHashIos: 'hash-i' }),
+      general.showCustomDialog.success({ title: 'Oops' }),
+    ]);
+
+    const after = reducer(before, { type: 'RESET' });
+
+    expect(after).toMatchObject({
+      pollfishApiKey: null,
+      enableBitcoin: false,
+      redemptionMinBalance: null,
+      secureConstantsStatus: 'noop',
+      intercomAndroidUserHash: null,
+      intercomIosUserHash: null,
+    });
+    const kept = ['region', 'regionCheckStatus', 'enableReferral', 'pointsMultiplier', 'constantsStatus', 'customDialog'] as const;
+    for (const field of kept) expect(after[field]).toBe(before[field]);
   });
 });

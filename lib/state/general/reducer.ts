@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { FETCH_STATUSES, type FetchStatus } from '../../constants/app';
+import { FETCH_STATUSES, RESET_ACTION_TYPE, type FetchStatus } from '../../constants/app';
 import type { Region } from '../../api/hosts';
 import { createReducer, on } from '../../helpers/createReducer';
 import { generalActions, type CustomDialogRecord, type SecureConstantsRecord, type ToastConfig } from './actions';
@@ -124,8 +124,25 @@ const setPermission = (state: GeneralState, payload: { isAdvertisingIdPermission
   isAdvertisingIdPermissionGranted: payload.isAdvertisingIdPermissionGranted,
 });
 
-// Region, constants, hashes and the dialog outlive a sign-out: the table has no "RESET" row.
+/**
+ * What belongs to the signed-in user: their secure constants and support-chat hashes. A
+ * sign-out forgets them, so the next user is never registered or served with them.
+ */
+function withoutUserFields(state: GeneralState): GeneralState {
+  const user = Object.fromEntries(SECURE_CONSTANT_FIELDS.map((field) => [field, initialState[field]])) as SecureConstantFields;
+  return {
+    ...state,
+    ...user,
+    secureConstantsStatus: initialState.secureConstantsStatus,
+    intercomAndroidUserHash: initialState.intercomAndroidUserHash,
+    intercomIosUserHash: initialState.intercomIosUserHash,
+  };
+}
+
+// The region, the public constants, the install date and the dialog outlive a sign-out.
 export const reducer = createReducer<GeneralState>(initialState, [
+  on(RESET_ACTION_TYPE, withoutUserFields),
+
   // The first install date ever recorded stays, also one loaded back from storage.
   on(setInstallDate.success, (state, payload) =>
     state.installDate ? state : { ...state, installDate: payload.installDate },
