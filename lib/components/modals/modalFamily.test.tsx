@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { TextInput, TouchableOpacity, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { backHandlerDriver } from '../../platform/backHandler';
+import { backHandlerDriver } from '../../platform/backHandler/testing';
 import { IMAGES } from '../../resources/images';
 import { Dialogs } from './Dialogs';
 import { RewardLevelList } from './RewardLevelList';
