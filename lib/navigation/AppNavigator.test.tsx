@@ -133,7 +133,7 @@ describe('AppNavigator', () => {
 
     it('wait for their area, which runs its own and clears both', async () => {
       harness = renderAppNavigator();
-      act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`));
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`, harness.store.dispatch));
       await settle();
       // Splash runs neither.
       expect(pending().signedIn).not.toBeNull();
@@ -144,11 +144,11 @@ describe('AppNavigator', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann@example.com', activation_token: 'act-1' });
       expect(pending()).toEqual({ signedIn: null, signedOut: null });
 
-      act(() => handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=survey-7`));
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=survey-7`, harness.store.dispatch));
       await settle();
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PaxSurvey', params: { id: 'survey-7' } });
 
-      act(() => handleDeepLinkUrl(`${URI_PREFIX}reset-password?token=reset-1`));
+      act(() => handleDeepLinkUrl(`${URI_PREFIX}reset-password?token=reset-1`, harness.store.dispatch));
       await settle();
       // A signed-out link waits while the signed-in area shows.
       expect(navigationRef.getCurrentRoute()?.name).toBe('PaxSurvey');

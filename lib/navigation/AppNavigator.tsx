@@ -1,12 +1,13 @@
 // The root navigator: the navigation container, whose reference lets effects and services
 // navigate, and the root stack, between whose seven routes the app moves only by resetting
 // the root to one of them. While the sign-in library is configured it hears link opens.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
-import { BackHandler } from '../platform/backHandler';
+import { BackHandler, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
+import type { BranchOpen } from '../platform/branch';
 import Splash from '../screens/splash/Splash';
 import ProfileLoader from '../screens/auth/ProfileLoader';
 import logger from '../services/logger';
@@ -18,12 +19,14 @@ import InfiniteLoadingScreen from './InfiniteLoadingScreen';
 import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from '../services/navigationService';
 import NetworkErrorScreen from './NetworkErrorScreen';
+import { pageAddressOf } from './pageAddress';
+import type { RootStackParamList } from './paramLists';
 import VersionErrorScreen from './VersionErrorScreen';
 
 /** How long Branch keeps the open that launched the app for a subscriber that comes late. */
 export const BRANCH_CACHE_TIME_MS = 10000;
 
-const RootStack = createAuthStackNavigator();
+const RootStack = createAuthStackNavigator<RootStackParamList>();
 
 // The signed-in and signed-out areas, with their screens and libraries, load apart from the
 // start-up screen, which needs neither to draw.
@@ -54,13 +57,14 @@ const NO_HEADER = Object.freeze({ headerShown: false });
 // The page keeps its own title.
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });
 
-/** Hears Branch link opens exactly while `isAuthInitialized` holds. */
-export function useBranchLinkSubscription(isAuthInitialized: boolean): void {
+/** Hears Branch link opens exactly while `isAuthInitialized` holds; their links go to the store through `dispatch`. */
+export function useBranchLinkSubscription(isAuthInitialized: boolean, dispatch: AppDispatch): void {
   useEffect(() => {
     if (!isAuthInitialized) return undefined;
     logger.log('[Deep Links] Init');
-    return Branch.subscribe({ onOpenComplete: branchLinkEventHandler }, { cacheTimeMs: BRANCH_CACHE_TIME_MS });
-  }, [isAuthInitialized]);
+    const onOpenComplete = (event: BranchOpen) => branchLinkEventHandler(event, dispatch);
+    return Branch.subscribe({ onOpenComplete }, { cacheTimeMs: BRANCH_CACHE_TIME_MS });
+  }, [isAuthInitialized, dispatch]);
 }
 
 /** The Android back button goes back in the focused navigator, as the navigation framework does on the phone. */
@@ -75,10 +79,16 @@ function useBackButton(): void {
   }, []);
 }
 
+/** The page's address follows the route, so a reload comes back to it (see `pageAddressOf`). */
+function showAddressOf(state: NavigationState | undefined): void {
+  const path = pageAddressOf(state);
+  if (path !== null) showPageAddress(path);
+}
+
 export function AppNavigator() {
   const isAuthInitialized = useSelector(getIsAuthInitialized);
   const dispatch = useDispatch<AppDispatch>();
-  useBranchLinkSubscription(isAuthInitialized);
+  useBranchLinkSubscription(isAuthInitialized, dispatch);
   useBackButton();
   usePreloadAfterFirstFrame();
   const onReady = useCallback(() => startAtDevRoute(dispatch), [dispatch]);
@@ -86,7 +96,13 @@ export function AppNavigator() {
   return (
     // Actions that no navigator above can handle go on to the nested navigators: the signed-in
     // gates and the deep links rely on it.
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={DOCUMENT_TITLE} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={showAddressOf}
+    >
       <RootStack.Navigator initialRouteName="Splash" screenOptions={NO_HEADER}>
         <RootStack.Screen name="Splash" component={Splash} />
         <RootStack.Screen name="InfiniteLoading" component={InfiniteLoadingScreen} />

@@ -2,7 +2,6 @@
 // area's routes, with the drawer at the bottom, and runs a pending deep link at once.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import AccountDidedoDataBrokersDataScreen from '../screens/didedo/AccountDidedoDataBrokersDataScreen';
@@ -40,62 +39,55 @@ import RedeemSuccess from '../screens/wallet/RedeemSuccess';
 import generalSelectors from '../state/general/selectors';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import PromptEnableNotifications from './PromptEnableNotifications';
+import type { AuthenticatedStackParamList } from './paramLists';
 import { usePendingDeepLink } from './usePendingDeepLink';
 import WebViewScreen from './WebViewScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-type Route = readonly [name: string, screen: ComponentType<never>, options?: StackNavigationOptions | ((props: never) => StackNavigationOptions)];
-
-// In registration order; a route without options takes the stack's white header until its
-// screen brings its own.
-const ROUTES: readonly Route[] = [
-  ['DrawerNavigation', DrawerNavigator, NO_HEADER],
-  ['WebViewScreen', WebViewScreen, WebViewScreen.navigationOptions],
-  ['PromptEnableNotifications', PromptEnableNotifications],
-  ['IntakeSurvey', IntakeSurvey],
-  ['IntakeSurveyCompletion', IntakeSurveyCompletion],
-  ['IntakeSurveyEdit', IntakeSurveyEdit],
-  ['OptOutOfDataSalesConfirm', OptOutOfDataSalesConfirm],
-  ['ProfileDownloadConfirm', ProfileDownloadConfirm],
-  ['RedeemGiftCard', RedeemGiftCard],
-  ['RedeemCrypto', RedeemCrypto],
-  ['RedeemSuccess', RedeemSuccess],
-  ['PaxSurvey', PaxSurvey],
-  ['ExternalSurveysAndOffers', ExternalSurveysAndOffers],
-  ['ExternalOfferDetail', ExternalOfferDetail],
-  ['IronSourceVideoDetail', IronSourceVideoDetail],
-  ['PollfishSurvey', PollfishSurvey, NO_HEADER],
-  ['SurveyCompletion', SurveyCompletion],
-  ['ProfileRewards', ProfileRewards],
-  ['LocationDividend', LocationDividend],
-  ['FinancialDividend', FinancialDividend],
-  ['BrowsingDividend', BrowsingDividend],
-  ['DeviceDividend', DeviceDividend],
-  ['YodleeFastLink', YodleeFastLink],
-  ['NewDividend', NewDividend],
-  ['LockedScreen', LockedScreen, NO_HEADER],
-  ['DidedoLoadingScreen', DidedoLoadingScreen, NO_HEADER],
-  ['DidedoScreen', DidedoScreen, NO_HEADER],
-  ['AccountDidedoScanningScreen', AccountDidedoScanningScreen, NO_HEADER],
-  ['AccountDidedoPartialDataNotFound', AccountDidedoPartialDataNotFound, NO_HEADER],
-  ['AccountDidedoSummaryScreen', AccountDidedoSummaryScreen, NO_HEADER],
-  ['AccountDidedoFacebookExplainerScreen', AccountDidedoFacebookExplainerScreen, NO_HEADER],
-  ['AccountDidedoFacebookDataScreen', AccountDidedoFacebookDataScreen, NO_HEADER],
-  ['AccountDidedoDataBrokersExplainerScreen', AccountDidedoDataBrokersExplainerScreen, NO_HEADER],
-  ['AccountDidedoDataBrokersDataScreen', AccountDidedoDataBrokersDataScreen, NO_HEADER],
-  ['OmbriIconsScreen', OmbriIconsScreen, ombriIconsScreenOptions],
-];
-
 export function AuthenticatedNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   usePendingDeepLink(useSelector(generalSelectors.getAuthDeepLinkNavigationAction), navigation);
+  // The routes in registration order; one without options takes the stack's header until its
+  // screen brings its own.
   return (
     <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={HEADER_NAV_BAR_WHITE}>
-      {ROUTES.map(([name, screen, options]) => (
-        <Stack.Screen key={name} name={name} component={screen as ComponentType} options={options as never} />
-      ))}
+      <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} options={NO_HEADER} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
+      <Stack.Screen name="PromptEnableNotifications" component={PromptEnableNotifications} />
+      <Stack.Screen name="IntakeSurvey" component={IntakeSurvey} />
+      <Stack.Screen name="IntakeSurveyCompletion" component={IntakeSurveyCompletion} />
+      <Stack.Screen name="IntakeSurveyEdit" component={IntakeSurveyEdit} />
+      <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} />
+      <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} />
+      <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} />
+      <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} />
+      <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} />
+      <Stack.Screen name="PaxSurvey" component={PaxSurvey} />
+      <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} />
+      <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} />
+      <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} />
+      <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
+      <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} />
+      <Stack.Screen name="ProfileRewards" component={ProfileRewards} />
+      <Stack.Screen name="LocationDividend" component={LocationDividend} />
+      <Stack.Screen name="FinancialDividend" component={FinancialDividend} />
+      <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} />
+      <Stack.Screen name="DeviceDividend" component={DeviceDividend} />
+      <Stack.Screen name="YodleeFastLink" component={YodleeFastLink} />
+      <Stack.Screen name="NewDividend" component={NewDividend} />
+      <Stack.Screen name="LockedScreen" component={LockedScreen} options={NO_HEADER} />
+      <Stack.Screen name="DidedoLoadingScreen" component={DidedoLoadingScreen} options={NO_HEADER} />
+      <Stack.Screen name="DidedoScreen" component={DidedoScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoScanningScreen" component={AccountDidedoScanningScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoPartialDataNotFound" component={AccountDidedoPartialDataNotFound} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoSummaryScreen" component={AccountDidedoSummaryScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoFacebookExplainerScreen" component={AccountDidedoFacebookExplainerScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoFacebookDataScreen" component={AccountDidedoFacebookDataScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoDataBrokersExplainerScreen" component={AccountDidedoDataBrokersExplainerScreen} options={NO_HEADER} />
+      <Stack.Screen name="AccountDidedoDataBrokersDataScreen" component={AccountDidedoDataBrokersDataScreen} options={NO_HEADER} />
+      <Stack.Screen name="OmbriIconsScreen" component={OmbriIconsScreen} options={ombriIconsScreenOptions} />
     </Stack.Navigator>
   );
 }

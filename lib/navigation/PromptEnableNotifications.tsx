@@ -1,6 +1,6 @@
 // Asks a signed-in user to turn push notifications on, or to skip to Discover. The screen
 // leaves by itself once the permission turns to granted.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
@@ -10,13 +10,14 @@ import { STRING } from '../constants/strings';
 import logger from '../services/logger';
 import { userActions } from '../state/user/actions';
 import { getNotificationPermission } from '../state/user/selectors';
+import type { SignedInParamList } from './paramLists';
 
 const { Background, ContentCard, CardTitle, CardText } = CenteredPromptCardLayout;
 const { Container, ButtonContainer } = PromptCardLayout;
 const texts = STRING.notificationPrompt;
 
 export function PromptEnableNotifications() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const dispatch = useDispatch<AppDispatch>();
   const notificationPermission = useSelector(getNotificationPermission);
 
@@ -25,7 +26,7 @@ export function PromptEnableNotifications() {
   useEffect(() => {
     const before = previousPermission.current;
     previousPermission.current = notificationPermission;
-    if (notificationPermission === 'granted' && before !== 'granted') navigation.navigate('DiscoverScreen' as never);
+    if (notificationPermission === 'granted' && before !== 'granted') navigation.navigate('DiscoverScreen');
   }, [notificationPermission, navigation]);
 
   const requestPermission = async () => {
@@ -49,7 +50,7 @@ export function PromptEnableNotifications() {
             primaryButtonTestID={texts.requestPermission}
             onButtonPress={requestPermission}
             secondaryCTAText={texts.skip}
-            onSecondaryCTAPress={() => navigation.navigate('DiscoverScreen' as never)}
+            onSecondaryCTAPress={() => navigation.navigate('DiscoverScreen')}
           />
         </ButtonContainer>
       </Container>

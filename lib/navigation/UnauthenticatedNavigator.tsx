@@ -1,8 +1,7 @@
 // The signed-out stack, a stand-in until its own checks are built: it holds the area's routes
 // and runs a pending deep link at once.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 import { HEADER_NAV_BAR_CLEAR } from '../constants/headers';
 import DidedoCreateAccount from '../screens/auth/DidedoCreateAccount';
@@ -23,42 +22,36 @@ import DidedoSummaryScreen from '../screens/didedo/DidedoSummaryScreen';
 import DidedoVerificationSuccess from '../screens/didedo/DidedoVerificationSuccess';
 import PhoneNumberVerification from '../screens/didedo/PhoneNumberVerification';
 import generalSelectors from '../state/general/selectors';
+import type { UnauthenticatedStackParamList } from './paramLists';
 import { usePendingDeepLink } from './usePendingDeepLink';
 import WebViewScreen from './WebViewScreen';
 
-const Stack = createStackNavigator();
-
-type Route = readonly [name: string, screen: ComponentType<never>, options?: (props: never) => StackNavigationOptions];
-
-// In registration order; each takes the stack's clear header until its screen brings its own.
-const ROUTES: readonly Route[] = [
-  ['LaunchScreen', LaunchScreen],
-  ['SignIn', SignIn],
-  ['EmailConfirmation', EmailConfirmation],
-  ['ForgotPassword', ForgotPassword],
-  ['ResetPassword', ResetPassword],
-  ['WebViewScreen', WebViewScreen, WebViewScreen.navigationOptions],
-  ['DidedoSignUp', DidedoSignUp],
-  ['DidedoEmailSentScreen', DidedoEmailSentScreen],
-  ['PhoneNumberVerification', PhoneNumberVerification],
-  ['DidedoVerificationSuccess', DidedoVerificationSuccess],
-  ['DidedoScanningScreen', DidedoScanningScreen],
-  ['DidedoPartialDataNotFound', DidedoPartialDataNotFound],
-  ['DidedoSummaryScreen', DidedoSummaryScreen],
-  ['DidedoFacebookExplainerScreen', DidedoFacebookExplainerScreen],
-  ['DidedoFacebookDataScreen', DidedoFacebookDataScreen],
-  ['DidedoDataBrokersExplainerScreen', DidedoDataBrokersExplainerScreen],
-  ['DidedoDataBrokersDataScreen', DidedoDataBrokersDataScreen],
-  ['DidedoCreateAccount', DidedoCreateAccount],
-];
+const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 
 export function UnauthenticatedNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   usePendingDeepLink(useSelector(generalSelectors.getUnauthDeepLinkNavigationAction), navigation);
+  // The routes in registration order; one without options takes the stack's header until its
+  // screen brings its own.
   return (
     <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={HEADER_NAV_BAR_CLEAR}>
-      {ROUTES.map(([name, screen, options]) => (
-        <Stack.Screen key={name} name={name} component={screen as ComponentType} options={options as never} />
-      ))}
+      <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
+      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
+      <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} />
+      <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} />
+      <Stack.Screen name="PhoneNumberVerification" component={PhoneNumberVerification} />
+      <Stack.Screen name="DidedoVerificationSuccess" component={DidedoVerificationSuccess} />
+      <Stack.Screen name="DidedoScanningScreen" component={DidedoScanningScreen} />
+      <Stack.Screen name="DidedoPartialDataNotFound" component={DidedoPartialDataNotFound} />
+      <Stack.Screen name="DidedoSummaryScreen" component={DidedoSummaryScreen} />
+      <Stack.Screen name="DidedoFacebookExplainerScreen" component={DidedoFacebookExplainerScreen} />
+      <Stack.Screen name="DidedoFacebookDataScreen" component={DidedoFacebookDataScreen} />
+      <Stack.Screen name="DidedoDataBrokersExplainerScreen" component={DidedoDataBrokersExplainerScreen} />
+      <Stack.Screen name="DidedoDataBrokersDataScreen" component={DidedoDataBrokersDataScreen} />
+      <Stack.Screen name="DidedoCreateAccount" component={DidedoCreateAccount} />
     </Stack.Navigator>
   );
 }

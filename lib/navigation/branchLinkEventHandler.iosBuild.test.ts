@@ -18,13 +18,13 @@ afterEach(() => vi.restoreAllMocks());
 describe('links on iOS', () => {
   it('take the iOS path of a Branch link before the general one', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    branchLinkEventHandler(clickedBranchLinkOpen({ androidDeeplinkPath: 'redeem', iosDeeplinkPath: 'history', deeplinkPath: 'account' }));
+    branchLinkEventHandler(clickedBranchLinkOpen({ androidDeeplinkPath: 'redeem', iosDeeplinkPath: 'history', deeplinkPath: 'account' }), test.store.dispatch);
     expect(test.store.getState().general.authDeepLinkNavigationAction?.payload).toMatchObject({ name: 'HistoryScreen' });
   });
 
   it('lead location rewards to Discover, where location tracking does not exist', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    handleDeepLinkUrl(`${URI_PREFIX}location-rewards`);
+    handleDeepLinkUrl(`${URI_PREFIX}location-rewards`, test.store.dispatch);
     expect(test.store.getState().general.authDeepLinkNavigationAction).toEqual({
       type: 'NAVIGATE',
       payload: { name: 'DiscoverScreen', params: { screen: 'Discover', params: {} } },

@@ -5,6 +5,9 @@ import { handleDeepLinkUrl } from './deepLinks';
 
 vi.mock('./deepLinks', async (original) => ({ ...(await original<typeof import('./deepLinks')>()), handleDeepLinkUrl: vi.fn() }));
 
+// The store's dispatch, handed on with every routed link.
+const dispatch = vi.fn();
+
 let logged: string[];
 
 beforeEach(() => {
@@ -19,7 +22,11 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-const routed = () => vi.mocked(handleDeepLinkUrl).mock.calls.map(([url]) => url);
+const routed = () =>
+  vi.mocked(handleDeepLinkUrl).mock.calls.map(([url, handedOn]) => {
+    expect(handedOn).toBe(dispatch);
+    return url;
+  });
 
 describe('branchLinkEventHandler on Android', () => {
   it.each([
@@ -57,7 +64,7 @@ describe('branchLinkEventHandler on Android', () => {
       'dadudoro://verify-email?email=a%40b.co&activation_token=t-1',
     ],
   ])('hands on %s', (_case, event, url) => {
-    branchLinkEventHandler(event);
+    branchLinkEventHandler(event, dispatch);
     expect(routed()).toEqual([url]);
   });
 
@@ -67,16 +74,16 @@ describe('branchLinkEventHandler on Android', () => {
     ['a clicked link without any path', clickedBranchLinkOpen({ iosDeeplinkPath: 'history' })],
     ['an open without params', { error: null, params: null }],
   ])('hands on nothing for %s', (_case, event) => {
-    branchLinkEventHandler(event);
+    branchLinkEventHandler(event, dispatch);
     expect(routed()).toEqual([]);
   });
 
   it('tells the kept launching open from a later one, and never logs a query or link data', () => {
     const data = { token: 'secret-data', '+rn_cached_initial_event': true };
-    branchLinkEventHandler(clickedBranchLinkOpen({ deeplinkPath: 'reset-password?token=secret-path', data }));
-    branchLinkEventHandler(clickedBranchLinkOpen({ deeplinkPath: 'redeem?ref=secret-ref' }));
-    branchLinkEventHandler(nonBranchLinkOpen('dadudoro://reset-password?token=secret-link'));
-    branchLinkEventHandler(failedOpen('timeout'));
+    branchLinkEventHandler(clickedBranchLinkOpen({ deeplinkPath: 'reset-password?token=secret-path', data }), dispatch);
+    branchLinkEventHandler(clickedBranchLinkOpen({ deeplinkPath: 'redeem?ref=secret-ref' }), dispatch);
+    branchLinkEventHandler(nonBranchLinkOpen('dadudoro://reset-password?token=secret-link'), dispatch);
+    branchLinkEventHandler(failedOpen('timeout'), dispatch);
     expect(logged).toEqual([
       '[Branch] Received Initial Event: reset-password',
       '[Branch] Received Event: redeem',

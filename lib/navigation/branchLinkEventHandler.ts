@@ -1,5 +1,6 @@
 // Branch reports every open of the app; those that came through a link are turned into an
 // app-scheme link for the deep-link router.
+import type { Dispatch } from '@reduxjs/toolkit';
 import type { BranchOpen } from '../platform/branch';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
@@ -25,7 +26,8 @@ function appUrlOf(path: string, params: Record<string, unknown>): string {
   return `${URI_PREFIX}${withoutQuery(path)}${written ? `?${written}` : ''}`;
 }
 
-export function branchLinkEventHandler(event: BranchOpen): void {
+/** Routes the link of a Branch open, if it came through one, with the store's `dispatch`. */
+export function branchLinkEventHandler(event: BranchOpen, dispatch: Dispatch): void {
   if (event.error) {
     logger.warn('[Branch] Error Payload:', event.error);
     return;
@@ -34,7 +36,7 @@ export function branchLinkEventHandler(event: BranchOpen): void {
   if (Object.prototype.hasOwnProperty.call(params, '+non_branch_link')) {
     const link = params['+non_branch_link'];
     logger.log('[Branch] Non-Branch Link Received Event:', typeof link === 'string' ? withoutQuery(link) : link);
-    handleDeepLinkUrl(typeof link === 'string' ? link : null);
+    handleDeepLinkUrl(typeof link === 'string' ? link : null, dispatch);
     return;
   }
   if (params['+clicked_branch_link'] !== true) return;
@@ -44,7 +46,7 @@ export function branchLinkEventHandler(event: BranchOpen): void {
   if (!path) return;
   const label = params['+rn_cached_initial_event'] === true ? '[Branch] Received Initial Event:' : '[Branch] Received Event:';
   logger.log(label, withoutQuery(path));
-  handleDeepLinkUrl(appUrlOf(path, params));
+  handleDeepLinkUrl(appUrlOf(path, params), dispatch);
 }
 
 export default branchLinkEventHandler;

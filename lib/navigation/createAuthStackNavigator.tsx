@@ -73,9 +73,11 @@ export function AuthStackNavigator({
   );
 }
 
-type AuthStackTypeBag = Omit<StackTypeBag, 'Navigator'> & { Navigator: typeof AuthStackNavigator };
+type AuthStackTypeBag<ParamList extends ParamListBase> = Omit<StackTypeBag<ParamList>, 'Navigator'> & {
+  Navigator: typeof AuthStackNavigator;
+};
 
 /** The pair of navigator and screen elements, in the manner of the framework's own factories. */
-export function createAuthStackNavigator(): TypedNavigator<AuthStackTypeBag> {
+export function createAuthStackNavigator<ParamList extends ParamListBase>(): TypedNavigator<AuthStackTypeBag<ParamList>> {
   return createNavigatorFactory(AuthStackNavigator)();
 }

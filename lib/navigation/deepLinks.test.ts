@@ -63,7 +63,7 @@ describe('handleDeepLinkUrl', () => {
     ['didedo-email-verification?token=dd-1', null, navigateTo('DidedoEmailSentScreen', { token: 'dd-1' })],
     ['didedo-profile', null, navigateTo('DidedoSignUp', {})],
   ])('%s', (route, signedIn, signedOut) => {
-    handleDeepLinkUrl(`${URI_PREFIX}${route}`);
+    handleDeepLinkUrl(`${URI_PREFIX}${route}`, test.store.dispatch);
     expect(pending()).toEqual({ signedIn, signedOut });
   });
 
@@ -71,7 +71,7 @@ describe('handleDeepLinkUrl', () => {
     ['the gateway', DEEPLINK_PREFIX],
     ['the web app', DYNAMIC_LINK_PREFIX],
   ])('reads a link of %s as the app-scheme link', (_form, prefix) => {
-    handleDeepLinkUrl(`${prefix}redeem/?via=mail`);
+    handleDeepLinkUrl(`${prefix}redeem/?via=mail`, test.store.dispatch);
     expect(pending()).toEqual({ signedIn: drawer('RedeemScreen', 'Redeem', { via: 'mail' }), signedOut: null });
   });
 
@@ -83,17 +83,17 @@ describe('handleDeepLinkUrl', () => {
     ['a missing url', undefined],
     ['an address with no known prefix', 'https://elsewhere.example.com/redeem'],
   ])('keeps the earlier pending actions for %s', (_case, url) => {
-    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=a%40b.co`);
+    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=a%40b.co`, test.store.dispatch);
     const before = pending();
     const actionsBefore = test.actions.length;
-    handleDeepLinkUrl(url);
+    handleDeepLinkUrl(url, test.store.dispatch);
     expect(test.actions.length).toBe(actionsBefore);
     expect(pending()).toEqual(before);
   });
 
   it('lets a second matching link replace both pending actions, leaving a side it misses empty', () => {
-    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=a%40b.co`);
-    handleDeepLinkUrl(`${URI_PREFIX}reset-password?token=t`);
+    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=a%40b.co`, test.store.dispatch);
+    handleDeepLinkUrl(`${URI_PREFIX}reset-password?token=t`, test.store.dispatch);
     expect(pending()).toEqual({ signedIn: null, signedOut: navigateTo('ResetPassword', { token: 't' }) });
   });
 
@@ -103,15 +103,15 @@ describe('handleDeepLinkUrl', () => {
     ['a blank', '4%202'],
     ['nothing at all', ''],
   ])('drops a survey link whose id carries %s', (_case, id) => {
-    handleDeepLinkUrl(`${URI_PREFIX}history`);
-    handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=${id}`);
+    handleDeepLinkUrl(`${URI_PREFIX}history`, test.store.dispatch);
+    handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=${id}`, test.store.dispatch);
     expect(pending()).toEqual({ signedIn: drawer('HistoryScreen', 'History'), signedOut: null });
   });
 
   it('never logs the query of a link, where tokens travel', () => {
-    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=secret-act`);
-    handleDeepLinkUrl(`${DEEPLINK_PREFIX}reset-password?token=secret-reset#secret-fragment`);
-    handleDeepLinkUrl(null);
+    handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=secret-act`, test.store.dispatch);
+    handleDeepLinkUrl(`${DEEPLINK_PREFIX}reset-password?token=secret-reset#secret-fragment`, test.store.dispatch);
+    handleDeepLinkUrl(null, test.store.dispatch);
     expect(logged.filter((line) => line.startsWith('[Deeplink]'))).toEqual([
       `[Deeplink] Received url:  ${URI_PREFIX}verify-email`,
       '[Deeplink] Dispatching: {"authenticated":"AccountScreen","unauthenticated":"EmailConfirmation"}',

@@ -1,9 +1,9 @@
 // Links into the app, from whatever source, end here: the link's route key is looked up in the
 // maps of the signed-in and the signed-out area, and the navigate action of each match waits in
-// the general slice until that area's navigator runs it.
+// the general slice until that area's navigator runs it. The store's dispatch comes with the link.
 // The router package holds the action makers without the toolkit, so links are read in Node too.
+import type { Dispatch } from '@reduxjs/toolkit';
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
-import { getStore } from '../app/storeAccessor';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
 import { generalActions } from '../state/general/actions';
@@ -66,8 +66,10 @@ export const UNAUTHENTICATED_ACTION_MAP: LinkMap = Object.freeze({
 
 // Link parameters that the target screen puts into a request path; anything but an id of
 // letters, digits, "-" and "_" there could reach another path of the back end.
-const PATH_BOUND_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({ PaxSurvey: ['id'] });
+export const PATH_BOUND_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({ PaxSurvey: ['id'] });
 const SAFE_PATH_ID = /^[A-Za-z0-9_-]+$/;
+
+export const isSafePathId = (value: unknown): boolean => SAFE_PATH_ID.test(String(value));
 
 /** The route text of a link: the link without its prefix and without one "/" at its end. */
 export function getRouteFromUrl(url: string): string {
@@ -99,7 +101,7 @@ function leafParams(params: LinkParams | undefined): LinkParams | undefined {
 function hasSafePathParams(linkPage: LinkPage): boolean {
   const leaf = leafParams(linkPage.params) ?? {};
   const bound = PATH_BOUND_PARAMS[linkPage.name] ?? [];
-  return bound.every((name) => !(name in leaf) || SAFE_PATH_ID.test(String(leaf[name])));
+  return bound.every((name) => !(name in leaf) || isSafePathId(leaf[name]));
 }
 
 function findPage(map: LinkMap, route: string, query: LinkParams): LinkPage | undefined {
@@ -129,7 +131,7 @@ export function getNavigationAction(linkPage: LinkPage): NavigationAction {
 }
 
 /** Turns a link into the pending navigate actions of the two areas; unknown links change nothing. */
-export function handleDeepLinkUrl(url: string | null | undefined): void {
+export function handleDeepLinkUrl(url: string | null | undefined, dispatch: Dispatch): void {
   logger.log(`${TAG} Received url: `, url == null ? 'missing' : withoutQuery(url));
   if (!url) return;
   const route = getRouteFromUrl(url);
@@ -140,5 +142,5 @@ export function handleDeepLinkUrl(url: string | null | undefined): void {
   const unauthenticated = unauthPage ? getNavigationAction(unauthPage) : null;
   // Only the route names: the params may carry a token.
   logger.log(`${TAG} Dispatching:`, { authenticated: authPage?.name, unauthenticated: unauthPage?.name });
-  getStore().dispatch(generalActions.updateDeepLinkNavigationAction.success({ authenticated, unauthenticated }));
+  dispatch(generalActions.updateDeepLinkNavigationAction.success({ authenticated, unauthenticated }));
 }

@@ -1,9 +1,12 @@
 // Navigation for code that is not a screen: effects, services and function actions reach the
 // root navigation container through its reference, which the root navigator attaches.
 // From the core package, which needs no toolkit, so that effects using the service run in Node.
-import { createNavigationContainerRef, type NavigationAction, type ParamListBase } from '@react-navigation/core';
+import { CommonActions, createNavigationContainerRef, type NavigationAction } from '@react-navigation/core';
+import type { AnyRouteParamList } from '../navigation/paramLists';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+// Typed by every navigator's routes: the container hands a route name that the root lacks on to
+// the navigator that has it.
+export const navigationRef = createNavigationContainerRef<AnyRouteParamList>();
 
 export const navigationService = {
   navigationRef,
@@ -15,9 +18,9 @@ export const navigationService = {
   },
 
   /** Opens `name` wherever the navigators hold it. */
-  navigate(name: string, params?: object): void {
+  navigate<Name extends keyof AnyRouteParamList>(name: Name, params?: AnyRouteParamList[Name]): void {
     if (!navigationRef.isReady()) return;
-    navigationRef.navigate(name, params);
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   },
 
   /** Hands an action, in practice a reset of the root to one route, to the container. */

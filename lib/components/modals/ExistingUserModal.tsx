@@ -1,8 +1,9 @@
 // Tells a user signing up that the e-mail address or phone number already has an account, and
 // offers the sign-in screen.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
+import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { DEFAULT_SPACING } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { RoundedButton } from '../RoundedButton';
@@ -26,11 +27,11 @@ const Title = styled(TitleText)`
 `;
 
 export function ExistingUserModal({ isVisible, onClose, isEmail = false }: ExistingUserModalProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
   const texts = isEmail ? TEXTS.email : TEXTS.phoneNumber;
   const goToSignIn = () => {
     // The sign-in screen is already on top when the caller lowers the flag.
-    navigation.navigate('SignIn' as never);
+    navigation.navigate('SignIn');
     onClose();
   };
   return (

@@ -105,7 +105,7 @@ describe('the drawer without referral', () => {
     expect(currentRoute()).toBe('Redeem');
   });
 
-  it.each(['HistoryScreen', 'RedeemScreen', 'AccountScreen', 'OmbriRewardsScreen', 'ReferAFriendScreen'])(
+  it.each(['HistoryScreen', 'RedeemScreen', 'AccountScreen', 'OmbriRewardsScreen', 'ReferAFriendScreen'] as const)(
     'goes back from %s to Discover on the back button',
     async (route) => {
       act(() => navigationService.navigate('HistoryScreen'));
@@ -135,7 +135,7 @@ describe('the drawer without referral', () => {
       ['RedeemScreen', 'Redeem'],
       ['AccountScreen', 'Account'],
       ['OmbriRewardsScreen', 'Ombri Paycheck'],
-    ]) {
+    ] as const) {
       act(() => navigationService.navigate(route));
       await settle();
       expect(shown(screen.getAllByRole('heading', { name: title }))).toHaveLength(1);

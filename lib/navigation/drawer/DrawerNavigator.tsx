@@ -6,13 +6,14 @@ import History from '../../screens/wallet/History';
 import OmbriRewards from '../../screens/wallet/OmbriRewards';
 import Redeem from '../../screens/wallet/Redeem';
 import ReferAFriend from '../../screens/wallet/ReferAFriend';
+import type { DrawerParamList } from '../paramLists';
 import { DrawerContent } from './DrawerContent';
 import { getScreenOptions } from './getScreenOptions';
 import { DRAWER_WIDTH, drawerRouteName, SCREEN_KEYS } from './screenKeys';
 import { withHeader } from './withHeader';
 import { withReferralBonusProp, type ReferralBonusProps } from './withReferralBonusProp';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DiscoverWithHeader = withHeader(Discover, SCREEN_KEYS.Discover);
 const HistoryWithHeader = withHeader(History, SCREEN_KEYS.History);

@@ -1,6 +1,6 @@
 // The refer card at the top of the drawer menu.
 import { useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
 import { EVENT_TYPE } from '../../constants/events';
@@ -9,6 +9,7 @@ import { formatPoints, isAmount } from '../../helpers/money';
 import { getPointsMultiplier } from '../../state/general/selectors';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import type { DrawerParamList } from '../paramLists';
 import { DRAWER_WIDTH, drawerRouteName, SCREEN_KEYS } from './screenKeys';
 import type { ReferralBonusProps } from './withReferralBonusProp';
 
@@ -53,12 +54,12 @@ export interface ReferAFriendDrawerCardProps extends Pick<ReferralBonusProps, 'r
 }
 
 export function ReferAFriendDrawerCard({ referralBonusAmount, referralRewardsPercentage, testID, accessibilityLabel }: ReferAFriendDrawerCardProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pointsMultiplier = useSelector(getPointsMultiplier);
   // Until the public constants bring the bonus there is nothing to offer.
   if (!isAmount(referralBonusAmount)) return null;
   const onPress = () => {
-    navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
+    navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend));
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavMenuCTAClick);
   };
   return (

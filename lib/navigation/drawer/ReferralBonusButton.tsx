@@ -1,6 +1,6 @@
 // The header's pill that offers the referral bonus and leads to the refer-a-friend screen.
 import { useSelector } from 'react-redux';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
 import { EVENT_TYPE } from '../../constants/events';
@@ -9,6 +9,7 @@ import { formatPoints, isAmount } from '../../helpers/money';
 import { getPointsMultiplier } from '../../state/general/selectors';
 import { IS_ANDROID } from '../../platform/os';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import type { DrawerParamList } from '../paramLists';
 import { drawerRouteName, SCREEN_KEYS } from './screenKeys';
 import type { ReferralBonusProps } from './withReferralBonusProp';
 
@@ -26,11 +27,11 @@ const PillText = styled.Text`
 `;
 
 export function ReferralBonusButton({ referralBonusAmount, enableReferral }: Pick<ReferralBonusProps, 'referralBonusAmount' | 'enableReferral'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pointsMultiplier = useSelector(getPointsMultiplier);
   if (!enableReferral || !IS_ANDROID || !isAmount(referralBonusAmount)) return null;
   const onPress = () => {
-    navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend) as never);
+    navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend));
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavBarCTAClick);
   };
   return (

@@ -7,6 +7,7 @@ import ConnectedNavBarPoints from '../../components/NavBarPoints';
 import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../../constants/app';
 import { HEADER_NAV_BAR_WHITE } from '../../constants/headers';
 import { setIsIntercomBubbleVisible } from '../../services/supportChat';
+import type { DrawerScreenStackParamList } from '../paramLists';
 import { getScreenOptions } from './getScreenOptions';
 import { HamburgerButton } from './HamburgerButton';
 import { ReferralBonusButton } from './ReferralBonusButton';
@@ -16,7 +17,7 @@ import { withReferralBonusProp, type ReferralBonusProps } from './withReferralBo
 const KEYS_WITH_BONUS_BUTTON: readonly ScreenKey[] = [SCREEN_KEYS.Discover, SCREEN_KEYS.OmbriRewards];
 
 export function withHeader(Component: ComponentType<object>, screenKey: ScreenKey) {
-  const Stack = createStackNavigator();
+  const Stack = createStackNavigator<DrawerScreenStackParamList>();
   const title = getScreenOptions(screenKey)?.label ?? '';
   const showsBonusButton = KEYS_WITH_BONUS_BUTTON.includes(screenKey);
 

@@ -1,0 +1,95 @@
+// The routes of each navigator and the params each route takes. Screens and the navigation
+// service name routes through these lists, so a misspelt route or a wrong param is a type error.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NetworkErrorParams } from '../screens/splash/splashSequence';
+import type { LinkParams } from './deepLinks';
+import type { ScreenKey } from './drawer/screenKeys';
+import type { WebViewScreenParams } from './WebViewScreen';
+
+/** The params of a route that a link may open: the link's query, whatever it holds. */
+type Linkable = LinkParams | undefined;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  InfiniteLoading: undefined;
+  NetworkError: NetworkErrorParams | undefined;
+  VersionError: undefined;
+  ProfileLoader: undefined;
+  Authenticated: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
+  Unauthenticated: NavigatorScreenParams<UnauthenticatedStackParamList> | undefined;
+};
+
+/** Inside a wrapped drawer route, the one stack route named by the screen's key. */
+export type DrawerScreenStackParamList = { [K in ScreenKey]: Linkable };
+
+export type DrawerParamList = {
+  [K in ScreenKey as `${K}Screen`]: NavigatorScreenParams<DrawerScreenStackParamList> | undefined;
+};
+
+export type AuthenticatedStackParamList = {
+  DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
+  WebViewScreen: WebViewScreenParams | undefined;
+  PromptEnableNotifications: undefined;
+  IntakeSurvey: undefined;
+  IntakeSurveyCompletion: { intakeSurveyType: string };
+  IntakeSurveyEdit: { question: { id: string | number; category: number; type?: string } };
+  OptOutOfDataSalesConfirm: undefined;
+  ProfileDownloadConfirm: undefined;
+  RedeemGiftCard: undefined;
+  RedeemCrypto: { cryptoKey: string };
+  RedeemSuccess: undefined;
+  PaxSurvey: (LinkParams & { id?: string }) | undefined;
+  ExternalSurveysAndOffers: undefined;
+  ExternalOfferDetail: undefined;
+  IronSourceVideoDetail: undefined;
+  PollfishSurvey: undefined;
+  SurveyCompletion: undefined;
+  ProfileRewards: Linkable;
+  LocationDividend: Linkable;
+  FinancialDividend: (LinkParams & { fastLinkStatus?: string | null }) | undefined;
+  BrowsingDividend: Linkable;
+  DeviceDividend: Linkable;
+  YodleeFastLink: { onExitClick?: () => void } | undefined;
+  NewDividend: undefined;
+  LockedScreen: undefined;
+  DidedoLoadingScreen: undefined;
+  DidedoScreen: undefined;
+  AccountDidedoScanningScreen: undefined;
+  AccountDidedoPartialDataNotFound: undefined;
+  AccountDidedoSummaryScreen: undefined;
+  AccountDidedoFacebookExplainerScreen: undefined;
+  AccountDidedoFacebookDataScreen: undefined;
+  AccountDidedoDataBrokersExplainerScreen: undefined;
+  AccountDidedoDataBrokersDataScreen: undefined;
+  OmbriIconsScreen: undefined;
+};
+
+export type UnauthenticatedStackParamList = {
+  LaunchScreen: undefined;
+  SignIn: undefined;
+  EmailConfirmation: Linkable;
+  ForgotPassword: undefined;
+  ResetPassword: Linkable;
+  WebViewScreen: WebViewScreenParams | undefined;
+  DidedoSignUp: Linkable;
+  DidedoEmailSentScreen: Linkable;
+  PhoneNumberVerification: undefined;
+  DidedoVerificationSuccess: undefined;
+  DidedoScanningScreen: undefined;
+  DidedoPartialDataNotFound: undefined;
+  DidedoSummaryScreen: undefined;
+  DidedoFacebookExplainerScreen: undefined;
+  DidedoFacebookDataScreen: undefined;
+  DidedoDataBrokersExplainerScreen: undefined;
+  DidedoDataBrokersDataScreen: undefined;
+  DidedoCreateAccount: undefined;
+};
+
+/**
+ * The routes a screen of the signed-in stack can name: its own, and the drawer's, which the
+ * container hands on to the drawer since the stack has none of that name.
+ */
+export type SignedInParamList = AuthenticatedStackParamList & DrawerParamList;
+
+/** Every route of every navigator, as code outside the screens reaches them through the container. */
+export type AnyRouteParamList = RootStackParamList & SignedInParamList & UnauthenticatedStackParamList;
