@@ -2,7 +2,7 @@
 // template of the catalogue, wherever in the table they stand. The section modules give the rest
 // of each section; index.ts merges them all into STRING.
 import { APP_KEYS } from '../../resources/icons/appKeys';
-import { GENDER_VALUE, PROFILE_REWARDS_CATEGORIES } from '../../state/profile/constants';
+import { GENDER_VALUE, PROFILE_REWARDS_CATEGORIES } from '../profile';
 import { CRYPTO_KEYS, PENDING_NOTIFICATION_MODAL_TYPE, REWARDS_LEVEL } from '../app';
 import { template, valueText, type TemplateValue } from './template';
 

@@ -2,13 +2,9 @@
 // the account PATCH carries, the seven data fields, the Profile Rewards vocabulary and the
 // programmes that count toward the paycheck tier.
 import { DateTime } from 'luxon';
+import { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory } from '../../constants/profile';
 
-export const GENDER_VALUE = {
-  MALE: 'm',
-  FEMALE: 'f',
-  NON_BINARY: 'nb',
-} as const;
-export type GenderValue = (typeof GENDER_VALUE)[keyof typeof GENDER_VALUE];
+export { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory };
 
 export const GENDER_VALUE_TO_API_VALUE: Readonly<Record<string, GenderValue>> = {
   male: GENDER_VALUE.MALE,
@@ -99,20 +95,6 @@ export const PROFILE_REWARDS_CUSTOM_QUESTION_TYPES_TO_PROFILE_DATA_FIELD: Readon
   [PROFILE_REWARDS_CUSTOM_QUESTION_TYPES.DATE_DATE_OF_BIRTH]: PROFILE_DATA_FIELDS.DATE_OF_BIRTH,
 };
 
-export const PROFILE_REWARDS_CATEGORIES = {
-  TRAIT: 'trait',
-  INTEREST: 'interest',
-  READING: 'reading',
-  WATCHING: 'watching',
-  HOUSEHOLD_INFORMATION: 'household_information',
-  FINANCIAL_INFORMATION: 'financial_information',
-  PURCHASE_HISTORY: 'purchase_history',
-  DONATION_HISTORY: 'donation_history',
-  CREDIT_CARD_INFORMATION: 'credit_card_information',
-  INVESTMENT_HISTORY: 'investment_history',
-  OTHER: 'other',
-} as const;
-export type ProfileRewardsCategory = (typeof PROFILE_REWARDS_CATEGORIES)[keyof typeof PROFILE_REWARDS_CATEGORIES];
 
 /** The order in which the Profile Rewards screens show the categories. */
 export const PROFILE_REWARDS_CATEGORIES_ORDER: readonly ProfileRewardsCategory[] = Object.values(PROFILE_REWARDS_CATEGORIES);
