@@ -47,12 +47,17 @@ export function shapeOf(initialState: Record<string, unknown>): Record<string, E
   return shape;
 }
 
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
 /** Paths whose value breaks the shape, with what was found there. */
 export function shapeProblems(state: unknown, shape: Record<string, Expectation>): Map<string, string> {
   const problems = new Map<string, string>();
   const walk = (value: unknown, expectation: Expectation, path: string, depth: number) => {
     const found = value === undefined ? 'undefined' : kindOf(value);
-    if (expectation.kinds && !expectation.kinds.includes(found as Kind)) {
+    // Amounts arrive as numbers or as decimal texts; either is the same amount.
+    const amount = (found === 'text' && NUMERIC_TEXT.test(value as string)) || found === 'number';
+    const fits = (kind: Kind) => kind === found || (amount && (kind === 'number' || kind === 'text'));
+    if (expectation.kinds && !expectation.kinds.some(fits)) {
       problems.set(path, `${found} where ${expectation.kinds.join(' or ')} belongs`);
       return;
     }

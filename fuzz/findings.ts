@@ -13,15 +13,15 @@ export const FINDING_KINDS = [
   'persisted state differs from memory',
   'request to a malformed path',
   'secret in the logs',
-  // Reported, not failing: a SUCCESS or FAILURE that only the fuzz puts, with a payload no
-  // effect would put once answers are checked.
-  'state of the wrong shape from a payload put directly',
+  // Reported, not failing: a field broken by what no screen sends (a hostile INIT, or a
+  // SUCCESS or FAILURE that only the fuzz puts), taken in by a reducer as it came.
+  'state of the wrong shape from a hostile caller payload',
 ] as const;
 
 export type FindingKind = (typeof FINDING_KINDS)[number];
 
 /** Kinds that are noted without failing the run. */
-export const NOTE_KINDS: ReadonlySet<FindingKind> = new Set(['state of the wrong shape from a payload put directly']);
+export const NOTE_KINDS: ReadonlySet<FindingKind> = new Set(['state of the wrong shape from a hostile caller payload']);
 
 export interface Finding {
   kind: FindingKind;

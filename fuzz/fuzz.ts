@@ -90,6 +90,8 @@ interface Planned {
   description: string;
   /** Put by the fuzz itself as a SUCCESS, FAILURE, plain action or function action. */
   direct: boolean;
+  /** A payload no screen would send. */
+  hostile?: boolean;
   run?: Run;
 }
 
@@ -132,7 +134,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     };
   }
   const onRejection = (reason: unknown) =>
-    report('unhandled rejection', String((reason as Error)?.message ?? reason).slice(0, 120), step, lastAction, String((reason as Error)?.stack ?? reason).slice(0, 600));
+    report('unhandled rejection', String((reason as Error)?.message ?? reason).replace(/ of step \d+/, '').slice(0, 120), step, lastAction, String((reason as Error)?.stack ?? reason).slice(0, 600));
   process.on('unhandledRejection', onRejection);
 
   // Below the app: stores that fail on demand, a network that drops.
@@ -149,6 +151,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const harness: TestStore = createTestStore({ fetch: net.fetch });
   attachRequestLogger(harness.client);
   const dispatch = (action: unknown) => harness.store.dispatch(action as AnyAction);
+  const unsubscribe = harness.store.subscribe(() => checkShape());
 
   const fuzzActions = new WeakSet<object>();
   const runs: Run[] = [];
@@ -183,15 +186,34 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     }
   }
 
-  function checkShape(direct: boolean) {
+  // Checked after every action the store takes, so a broken field is laid at the action that
+  // broke it: hostile input from the fuzz itself (directly, or passed through its effect) is
+  // noted; anything else (an answer, a valid caller) is a fault.
+  const hostileInits = new Map<string, boolean>();
+  const lastInits = new Map<string, { step: number; description: string }>();
+  const recentSwitches: string[] = [];
+  let lastFuzzAction: Planned | undefined;
+  function checkShape() {
     const state = harness.store.getState();
     if (state === lastState) return;
     lastState = state;
     const problems = shapeProblems(state, shape);
+    if (problems.size === 0) {
+      currentProblems = problems;
+      return;
+    }
+    const cause = harness.actions[harness.actions.length - 1] as AnyAction | undefined;
+    const byFuzz = cause !== undefined && fuzzActions.has(cause);
+    const family = cause?.type?.replace(/\/(INIT|SUCCESS|FAILURE)$/, '') ?? '';
+    const hostile = byFuzz ? lastFuzzAction?.direct || lastFuzzAction?.hostile : hostileInits.get(family);
     for (const [path, problem] of problems) {
       if (currentProblems.has(path)) continue;
-      const kind: FindingKind = direct ? 'state of the wrong shape from a payload put directly' : 'state of the wrong shape';
-      report(kind, path, step, lastAction, `${path}: ${problem}`);
+      const kind: FindingKind = hostile ? 'state of the wrong shape from a hostile caller payload' : 'state of the wrong shape';
+      const by = byFuzz ? 'the fuzz' : 'the app';
+      const init = lastInits.get(family);
+      const replay = byFuzz || !init ? [step, lastAction] as const : [init.step, `${init.description} (the family's last INIT)`] as const;
+      const answers = byFuzz ? '' : `; answer switches just before: ${recentSwitches.slice(-2).join(' | ') || 'none'}`;
+      report(kind, path, replay[0], replay[1], `${path}: ${problem}, after ${cause?.type ?? 'an action'} (put by ${by})${answers}`);
     }
     currentProblems = problems;
   }
@@ -216,8 +238,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       } else {
         report('callback called twice', run.family, run.step, run.description, `called ${promise.calls} times; first with (${args.map(describeValue).join(', ')})`);
       }
-      if (kind === 'throws') throw new Error('The caller’s callback throws (injected)');
-      if (kind === 'rejects') return Promise.reject(new Error('The caller’s callback rejects (injected)'));
+      if (kind === 'throws') throw new Error(`The caller’s callback throws (injected, ${run.family} of step ${run.step})`);
+      if (kind === 'rejects') return Promise.reject(new Error(`The caller’s callback rejects (injected, ${run.family} of step ${run.step})`));
       return undefined;
     };
   }
@@ -229,13 +251,16 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     return samples?.length ? samples[Math.floor(draw * samples.length)] : undefined;
   }
 
+  let markedHostile = false;
   function initPayload(family: Family, hostile: boolean, run: Run, callbackKinds: CallbackKind[]): unknown {
     const { init } = family;
     if (init.kind === 'none') return hostile ? hostileValue(random) : undefined;
     if (init.kind === 'value') {
+      // Only what the app itself once sent is known to be a sound value here.
       const sample = sampleOf(family.family.INIT_TYPE);
-      if (hostile) return hostileValue(random);
-      return sample !== undefined && typeof sample !== 'object' ? sample : plausibleWholeValue(random);
+      if (!hostile && sample !== undefined) return sample;
+      markedHostile = true;
+      return hostile ? hostileValue(random) : plausibleWholeValue(random);
     }
     if (hostile && random.chance(0.2)) return hostileValue(random);
     const payload: Record<string, unknown> = {};
@@ -254,14 +279,16 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   function planInit(family: Family, hostile: boolean): Planned {
     const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: 0, completed: false, overlapped: false };
     const kinds: CallbackKind[] = [];
+    markedHostile = hostile;
     const payload = initPayload(family, hostile, run, kinds);
+    hostile = markedHostile;
     if (kinds.length && kinds.some((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects')) {
       const allFunctions = kinds.every((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects');
       run.promise = { calls: 0, judged: allFunctions && payload !== null && typeof payload === 'object' };
     }
     const action = { type: family.family.INIT_TYPE, payload };
     run.description = `${action.type} ${describeValue(payload)}`;
-    return { action, description: run.description, direct: false, run };
+    return { action, description: run.description, direct: false, hostile, run };
   }
 
   function planAnswer(family: Family, phase: 'SUCCESS' | 'FAILURE', hostile: boolean): Planned {
@@ -315,7 +342,12 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
 
   function dispatchPlanned(planned: Planned) {
     lastAction = planned.description;
+    lastFuzzAction = planned;
     const { action, run } = planned;
+    if (run && !planned.direct) {
+      hostileInits.set(run.family, Boolean(planned.hostile));
+      lastInits.set(run.family, { step, description: planned.description });
+    }
     if (action && typeof action === 'object') fuzzActions.add(action);
     if (run) {
       run.startedAt = Date.now();
@@ -367,7 +399,11 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     if (step === networkFaultEnds) net.connectFailure = 0;
     if (faultRandom.chance(0.06) && net.paths.size) {
       const target = faultRandom.pick([...net.paths.values()]);
-      await backend.setSwitch(faultSwitch(target.method, target.path));
+      const entry = faultSwitch(target.method, target.path);
+      await backend.setSwitch(entry);
+      const answer = entry.delayMs ? `held ${entry.delayMs} ms` : `${entry.status} ${describeValue(entry.text ?? entry.body)}`;
+      recentSwitches.push(`step ${step}: ${entry.method} ${entry.path} → ${answer} ×${entry.times}`);
+      if (recentSwitches.length > 10) recentSwitches.shift();
       switchesSet += 1;
     }
     if (storeFaultEnds < step && faultRandom.chance(0.012)) {
@@ -441,11 +477,10 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       const planned = plan();
       history[step] = planned.description;
       dispatchPlanned(planned);
-      checkShape(planned.direct);
-      const pause = random.weighted<number>([[60, 0], [30, random.int(2, 15)], [10, random.int(30, 120)]]);
+      const pause = random.weighted<number>([[70, 0], [25, random.int(1, 8)], [5, random.int(20, 80)]]);
       await wait(pause);
       readEffectActions();
-      checkShape(false);
+      checkShape();
       checkRoot();
       if (step > 0 && step % 250 === 0) {
         const storeFault = device.fault;
@@ -467,7 +502,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     healFaults();
     await quiet(limitMs + 3000);
     readEffectActions();
-    checkShape(false);
+    checkShape();
     checkPersisted('after the stream');
 
     if (byName.has(SIGN_IN)) {
@@ -494,7 +529,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     }
     await quiet(2000);
     readEffectActions();
-    checkShape(false);
+    checkShape();
     checkRoot();
     await checkRequests();
 
@@ -505,6 +540,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       report('callback never called', run.family, run.step, run.description, run.outcome ? `the run put ${run.outcome} but never called back` : 'no call back, and no SUCCESS or FAILURE either');
     }
   } finally {
+    unsubscribe();
     harness.stop();
     globalThis.fetch = platformFetch;
     process.off('unhandledRejection', onRejection);
