@@ -121,7 +121,7 @@ describe('rehydrate', () => {
     expect(await rehydrateNow()).toBe(false);
 
     expect((await failed).payload).toEqual({ error: failure });
-    expect(error).toHaveBeenCalledWith('[LocalStorage] rehydrate:', failure);
+    expect(error).toHaveBeenCalledWith('[LocalStorage] rehydrate', failure);
     expect(state().localStorage).toEqual({ rehydrated: false, rehydratePending: false });
     expect(successes()).toBe(0);
   });

@@ -84,7 +84,7 @@ describe('the persistence writer', () => {
     expect([device.read('user:appLaunches'), device.read('notification:token')]).toEqual([3, 'b']);
   });
 
-  it('writes back, after "RESET", the initial values of the reset slices and leaves general and user alone', async () => {
+  it('writes back, after "RESET", the initial values of the reset slices and of the user’s general fields, and leaves the rest alone', async () => {
     await dispatch(rehydrate.success(storedValueForEveryKey()));
     device.forgetCalls();
 
@@ -94,9 +94,20 @@ describe('the persistence writer', () => {
     const [sets, removals] = written();
     const touched = [...sets.keys, ...removals.keys].map((key) => key.replace('@ombri:', ''));
     const resetSlices = ['profileInfo', 'notification', 'accountPax', 'intakeSurveys', 'location', 'transactions', 'redemptions', 'profileRewards'];
+    // What the signed-in user was given: support-chat hashes and secure constants.
+    const userGeneralFields = [
+      'general.intercomIosUserHash',
+      'general.intercomAndroidUserHash',
+      'general.enableBitcoin',
+      'general.enableEthereum',
+      'general.cryptoNetworkFeeBaseCoverAmount',
+      'general.cryptoNetworkFeeAllStarCoverAmount',
+      'general.intercomCryptoWalletMobileCarouselId',
+      'general.intercomCryptoRedemptionMobileCarouselId',
+    ];
     expect(touched.sort()).toEqual(
       Object.entries(flattenedMap)
-        .filter(([, path]) => resetSlices.includes(path.split('.')[0]))
+        .filter(([, path]) => resetSlices.includes(path.split('.')[0]) || userGeneralFields.includes(path))
         .map(([key]) => key)
         .sort(),
     );

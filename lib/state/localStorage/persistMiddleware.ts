@@ -1,6 +1,7 @@
-import type { Dispatch, Middleware, UnknownAction } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import type { AnyAction } from '../AsyncAction';
 import { handleError } from '../general/handleError';
+import type { AppThunkDispatch } from '../thunks';
 import { localStorageActions, type StoredItems } from './actions';
 import type { FlattenedPersistMap } from './flattenPersistMaps';
 import { NOTHING_TO_WRITE, PersistChangeSet, type SliceFields } from './PersistChangeSet';
@@ -41,12 +42,13 @@ function createHydrationGuard() {
  * the device in action order. Dispatch yields the batch's completion; a reducer failure fails
  * it, with the state as before and nothing written.
  */
-export function persistMiddleware(flattened: FlattenedPersistMap): Middleware {
+// The chain's dispatch runs function actions: the function-action stage comes first.
+export function persistMiddleware(flattened: FlattenedPersistMap): Middleware<object, unknown, AppThunkDispatch> {
   const slices = groupBySlice(flattened);
   return ({ dispatch, getState }) => {
     const guard = createHydrationGuard();
     const report = (failure: unknown) => {
-      (dispatch as Dispatch<UnknownAction>)(handleError(failure) as unknown as UnknownAction);
+      dispatch(handleError(failure));
     };
     return (next) => (value) => {
       const action = value as AnyAction;
