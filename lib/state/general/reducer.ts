@@ -129,14 +129,10 @@ const setPermission = (state: GeneralState, payload: { isAdvertisingIdPermission
  * sign-out forgets them, so the next user is never registered or served with them.
  */
 function withoutUserFields(state: GeneralState): GeneralState {
-  const user = Object.fromEntries(SECURE_CONSTANT_FIELDS.map((field) => [field, initialState[field]])) as SecureConstantFields;
-  return {
-    ...state,
-    ...user,
-    secureConstantsStatus: initialState.secureConstantsStatus,
-    intercomAndroidUserHash: initialState.intercomAndroidUserHash,
-    intercomIosUserHash: initialState.intercomIosUserHash,
-  };
+  const fields = [...SECURE_CONSTANT_FIELDS, 'secureConstantsStatus', 'intercomAndroidUserHash', 'intercomIosUserHash'] as const;
+  // Nobody's fields to forget: the slice stays as it is.
+  if (fields.every((field) => state[field] === initialState[field])) return state;
+  return { ...state, ...Object.fromEntries(fields.map((field) => [field, initialState[field]])) };
 }
 
 // The region, the public constants, the install date and the dialog outlive a sign-out.
