@@ -85,25 +85,26 @@ describe('AppNavigator', () => {
     expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['LockedScreen']);
   });
 
-  it('signs the library out when an action reaches the root while the signed-in area shows and the user is gone', async () => {
+  it('starts the app’s one sign-out when an action reaches the root while the signed-in area shows and the user is gone', async () => {
     harness = renderAppNavigator();
+    harness.store.dispatch(accountActions.setAuthInitialized.success('CA'));
     harness.resetRootTo('Authenticated');
     await settle();
-    const signOuts = () => harness.auth.calls.filter((call) => call.method === 'signOut').length;
+    const signOuts = () => harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE).length;
     harness.resetRootTo('Authenticated');
     await settle();
     expect(signOuts()).toBe(0);
 
+    // The session goes away behind the app's back; two actions follow at once.
     await act(() => harness.auth.signOut());
-    const before = signOuts();
-    harness.resetRootTo('Unauthenticated');
-    await settle();
-    // The reset went through as it was; the probe then found nobody and signed the library out.
-    expect(focusedPath()).toEqual(['Unauthenticated', 'LaunchScreen']);
-    expect(signOuts()).toBe(before + 1);
-    harness.resetRootTo('Splash');
-    await settle();
-    expect(signOuts()).toBe(before + 1);
+    harness.resetRootTo('Authenticated');
+    harness.resetRootTo('Authenticated');
+    await settle(100);
+
+    // One sign-out, which empties the state and starts over at the start-up screen.
+    expect(signOuts()).toBe(1);
+    expect(harness.types()).toContain('RESET');
+    expect(focusedPath()[0]).toBe('Splash');
   });
 
   describe('links', () => {

@@ -1,6 +1,6 @@
-// The root stack's navigator: the standard stack, whose router also checks, on every action it
-// is asked to handle while the signed-in area is shown, that the sign-in library still has a
-// signed-in user.
+// The root stack's navigator: the standard stack, whose router also starts, on every action it
+// is asked to handle while the signed-in area is shown, the store's check that the sign-in
+// library still has a signed-in user.
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
@@ -19,8 +19,11 @@ import {
   type StackNavigationProp,
   type StackTypeBag,
 } from '@react-navigation/stack';
-import type { ComponentProps } from 'react';
-import { AuthStackRouter } from './AuthStackRouter';
+import { useCallback, type ComponentProps } from 'react';
+import { useDispatch } from 'react-redux';
+import { recheckSignIn } from '../state/account/recheckSignIn';
+import type { AppThunkDispatch } from '../state/thunks';
+import { AuthStackRouter, type AuthStackRouterOptions } from './AuthStackRouter';
 
 export { AuthStackRouter } from './AuthStackRouter';
 
@@ -51,13 +54,26 @@ export function AuthStackNavigator({
   ...rest
 }: AuthStackNavigatorProps) {
   const { direction } = useLocale();
+  const dispatch = useDispatch<AppThunkDispatch>();
+  // The router is made once, with the first options: the store's dispatch does not change.
+  const recheck = useCallback(() => void dispatch(recheckSignIn()), [dispatch]);
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     AuthStackState,
-    StackRouterOptions,
+    AuthStackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(AuthStackRouter, { id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router });
+  >(AuthStackRouter, {
+    id,
+    initialRouteName,
+    children,
+    layout,
+    screenListeners,
+    screenOptions,
+    screenLayout,
+    UNSTABLE_router,
+    recheckSignIn: recheck,
+  });
 
   return (
     <NavigationContent>
