@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type RecordedRequest, type Switch } from '../local-backend/testControl';
 
 /** Every browser test fails on a console error or an uncaught page error. */
@@ -39,3 +39,53 @@ export function backendTestRoutes(request: APIRequestContext) {
     requests: async () => (await (await call('GET', '/requests')).json()) as RecordedRequest[],
   };
 }
+
+const COGNITO = `http://127.0.0.1:${process.env.OMBRI_LOCAL_COGNITO_PORT}`;
+const CENTRAL_CLIENT_ID = 'ombrilocalclient';
+export const DEMO_USER = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
+
+/** One call of the user-pool emulator's JSON API. */
+export async function cognitoCall(request: APIRequestContext, target: string, data: unknown) {
+  const answer = await request.post(COGNITO, {
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
+    data,
+  });
+  if (!answer.ok()) throw new Error(`${target} answered ${answer.status()}: ${await answer.text()}`);
+  return answer.json();
+}
+
+// The page's own storage, as the scripts run in the page see it.
+interface PageStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+type PageGlobals = { localStorage: PageStorage; sessionStorage: PageStorage; location: { protocol: string } };
+
+/** A user's sign-in of an earlier visit, as the sign-in library keeps it on the device. */
+export async function restoreSignIn(page: Page, request: APIRequestContext, user: { email: string; password: string }) {
+  const { AuthenticationResult: tokens } = await cognitoCall(request, 'InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: CENTRAL_CLIENT_ID,
+    AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
+  });
+  const prefix = `@StorageService:CognitoIdentityServiceProvider.${CENTRAL_CLIENT_ID}`;
+  const items: Record<string, string> = {
+    [`${prefix}.LastAuthUser`]: JSON.stringify(user.email),
+    [`${prefix}.${user.email}.idToken`]: JSON.stringify(tokens.IdToken),
+    [`${prefix}.${user.email}.accessToken`]: JSON.stringify(tokens.AccessToken),
+    [`${prefix}.${user.email}.refreshToken`]: JSON.stringify(tokens.RefreshToken),
+    [`${prefix}.${user.email}.clockDrift`]: '0',
+    '@ombri:accountPax:isUsingCentralizedCognitoPool': 'true',
+  };
+  await page.addInitScript((entries) => {
+    // Only the app's pages: the page a test visits before the app has no storage.
+    if (!(globalThis as unknown as PageGlobals).location.protocol.startsWith('http')) return;
+    const { localStorage, sessionStorage } = globalThis as unknown as PageGlobals;
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+}
+
+/** The demo user's sign-in of an earlier visit. */
+export const restoreDemoSignIn = (page: Page, request: APIRequestContext) => restoreSignIn(page, request, DEMO_USER);

@@ -79,12 +79,17 @@ test('a region the gateway does not serve ends on the network-error route, which
   expectErrors(consoleErrors, /status of 403/, /\[Network\] checkRegion/, /\[Cognito\] initAuth.*got GB/s);
 });
 
-test('a region check failing without naming anything shows N/A for both', async ({ page, consoleErrors }) => {
-  await page.route(REGION_CHECK, (route) => route.fulfill({ status: 403, json: {} }));
+test('a region check that fails without naming a region shows the no-connection view, which recovers', async ({ page, context, consoleErrors }) => {
+  let failing = true;
+  await page.route(REGION_CHECK, (route) => (failing ? route.fulfill({ status: 500, json: {} }) : route.fallback()));
   await page.goto('/');
-  await expect(page.getByText('Detected Region: N/A')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('IP Address: N/A')).toBeVisible();
-  expectErrors(consoleErrors, /status of 403/, /\[Network\] checkRegion/);
+  await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText("You're in a region we don't support yet")).toHaveCount(0);
+
+  failing = false;
+  await reconnect(context);
+  await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
+  expectErrors(consoleErrors, /status of 500/, /\[Network\] checkRegion/);
 });
 
 test('a minimum version above the installed one ends on the version-error route', async ({ page }) => {
