@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, restoreDemoSignIn, test } from './fixtures';
 
-// Until the start-up sequence leads there by itself, local builds enter an area from the
-// address's "#start=" fragment.
-const SIGNED_IN_AREA = '/#start=Authenticated';
+// The demo user's sign-in of an earlier visit brings the start-up into the signed-in area.
 
 const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
@@ -13,9 +11,10 @@ async function openMenu(page: Page) {
   await expect(page.getByTestId('Discover')).toBeInViewport({ ratio: 1 });
 }
 
-test('the drawer walks its six screens, each under its own header', async ({ page }) => {
-  await page.goto(SIGNED_IN_AREA);
-  await expect(screenOf(page, 'Discover')).toBeVisible();
+test('the drawer walks its six screens, each under its own header', async ({ page, request }) => {
+  await restoreDemoSignIn(page, request);
+  await page.goto('/');
+  await expect(screenOf(page, 'Discover')).toBeVisible({ timeout: 10_000 });
   await expect(headerTitle(page, 'Discover')).toBeVisible();
   // Referral runs in the local back end's constants, so the Discover header offers the bonus.
   await expect(page.getByRole('button', { name: 'Get 5,000' })).toBeVisible();
@@ -50,8 +49,10 @@ test('the drawer walks its six screens, each under its own header', async ({ pag
   await page.screenshot({ path: 'test-results/screens/drawer-ReferAFriend.png' });
 });
 
-test('the bonus button of the Discover header leads to the refer screen', async ({ page }) => {
-  await page.goto(SIGNED_IN_AREA);
+test('the bonus button of the Discover header leads to the refer screen', async ({ page, request }) => {
+  await restoreDemoSignIn(page, request);
+  await page.goto('/');
+  await expect(screenOf(page, 'Discover')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Get 5,000' }).click();
   await expect(screenOf(page, 'ReferAFriend')).toBeVisible();
 });
