@@ -8,6 +8,7 @@ describe('maskSecrets', () => {
     ['header', { headers: { Authorization: 'Bearer abc' } }, { headers: { Authorization: '********' } }],
     ['snake-case code', { sms_code: '123456', verification_code: '9' }, { sms_code: '********', verification_code: '********' }],
     ['token in a list', [{ id_token: 'x' }], [{ id_token: '********' }]],
+    ['push registration id', { registrationId: 'FzTk1', registration_id: 'FzTk2' }, { registrationId: '********', registration_id: '********' }],
     ['empty secret kept empty', { password: '' }, { password: '' }],
     ['ordinary fields', { countryCode: 'CA', status: 'noop' }, { countryCode: 'CA', status: 'noop' }],
   ])('%s', (_, value, expected) => {

@@ -2,7 +2,8 @@
 // Whatever is logged passes through `maskSecrets` first, so no password, token, code or
 // Authorization value ever reaches the console.
 
-const SECRET_KEY = /password|authorization|token|^code$|smscode|verificationcode|confirmationcode|secret/i;
+// A push registration id is the device's push token under another name.
+const SECRET_KEY = /password|authorization|token|^code$|smscode|verificationcode|confirmationcode|secret|registrationid/i;
 const MASK = '********';
 
 /** Records and lists nested deeper than this are written as DEEP: the masking walk never overflows. */

@@ -510,6 +510,23 @@ describe('signOut', () => {
     expect(navigation).toHaveBeenLastCalledWith({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Splash' }] } });
   });
 
+  it('keeps a caller’s callback that throws or rejects in the log, and calls the others back', async () => {
+    await signedInWithStoredState();
+    recordSteps();
+    const later = callback();
+
+    dispatch(accountActions.signOut.init(() => Promise.reject(new Error('screen gone'))));
+    dispatch(accountActions.signOut.init(() => {
+      throw new Error('screen gone too');
+    }));
+    dispatch(accountActions.signOut.init(later.fn));
+
+    expect(await later.called).toEqual([true]);
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.error).mock.calls.filter(([tag]) => tag === '[Account] signOut callback')).toHaveLength(2),
+    );
+  });
+
   it('is what a resetAccountData SUCCESS starts only the reset of', async () => {
     dispatch(accountActions.setAccountUsername.success(USER.email));
     dispatch(accountActions.resetAccountData.success());

@@ -276,13 +276,7 @@ function* signOutRun(): SagaIterator {
 }
 
 function callEach(callbacks: RequestCallback[], ok: boolean): void {
-  for (const callback of callbacks) {
-    try {
-      callback(ok);
-    } catch (failure) {
-      logger.error('[Account] signOut callback', failure);
-    }
-  }
+  for (const callback of callbacks) callSafely('[Account] signOut', callback, ok);
 }
 
 interface SignOutSession {
