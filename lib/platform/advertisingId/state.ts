@@ -6,6 +6,12 @@ export type AdvertisingIdAnswers = {
   [M in keyof AdvertisingIdFacility]?: () => ReturnType<AdvertisingIdFacility[M]>;
 };
 
-export const freshAdvertisingIdState = () => ({ answers: {} as AdvertisingIdAnswers });
+export interface AdvertisingIdState {
+  answers: AdvertisingIdAnswers;
+}
+
+export const freshAdvertisingIdState = (): AdvertisingIdState => ({
+  answers: {},
+});
 
 export const advertisingIdState = freshAdvertisingIdState();

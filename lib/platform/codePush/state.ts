@@ -3,10 +3,16 @@
 // keeps it; the driver in `testing.ts` sets it. Fresh, the app runs the bundle it was built with.
 import type { OfferedUpdate, UpdateMetadata } from '.';
 
-export const freshCodePushState = () => ({
-  runningUpdate: null as UpdateMetadata | null,
-  metadataFailure: null as Error | null,
-  offeredUpdate: null as OfferedUpdate | null,
+export interface CodePushState {
+  runningUpdate: UpdateMetadata | null;
+  metadataFailure: Error | null;
+  offeredUpdate: OfferedUpdate | null;
+}
+
+export const freshCodePushState = (): CodePushState => ({
+  runningUpdate: null,
+  metadataFailure: null,
+  offeredUpdate: null,
 });
 
 export const codePushState = freshCodePushState();

@@ -2,6 +2,12 @@
 // place of the library. `index.ts` reads it; the driver in `testing.ts` sets it.
 import type { AuthFacade } from '.';
 
-export const freshCognitoState = () => ({ implementation: undefined as AuthFacade | undefined });
+export interface CognitoState {
+  implementation: AuthFacade | undefined;
+}
+
+export const freshCognitoState = (): CognitoState => ({
+  implementation: undefined,
+});
 
 export const cognitoState = freshCognitoState();

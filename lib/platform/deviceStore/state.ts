@@ -2,6 +2,12 @@
 // phone's (an in-memory one). `index.ts` reads it; the driver in `testing.ts` sets it.
 import type { DeviceStore } from '.';
 
-export const freshDeviceStoreState = () => ({ replacement: undefined as DeviceStore | undefined });
+export interface DeviceStoreState {
+  replacement: DeviceStore | undefined;
+}
+
+export const freshDeviceStoreState = (): DeviceStoreState => ({
+  replacement: undefined,
+});
 
 export const deviceStoreState = freshDeviceStoreState();

@@ -2,9 +2,14 @@
 // the browser's. `index.ts` reads it; the driver in `testing.ts` sets it.
 import type { InAppBrowserFacility } from '.';
 
-export const freshInAppBrowserState = () => ({
-  isAvailable: undefined as InAppBrowserFacility['isAvailable'] | undefined,
-  open: undefined as InAppBrowserFacility['open'] | undefined,
+export interface InAppBrowserState {
+  isAvailable: InAppBrowserFacility['isAvailable'] | undefined;
+  open: InAppBrowserFacility['open'] | undefined;
+}
+
+export const freshInAppBrowserState = (): InAppBrowserState => ({
+  isAvailable: undefined,
+  open: undefined,
 });
 
 export const inAppBrowserState = freshInAppBrowserState();

@@ -2,9 +2,14 @@
 // browser's. `index.ts` reads it; the driver in `testing.ts` sets it.
 import type { LinkingFacility } from '.';
 
-export const freshLinkingState = () => ({
-  openURL: undefined as LinkingFacility['openURL'] | undefined,
-  canOpenURL: undefined as LinkingFacility['canOpenURL'] | undefined,
+export interface LinkingState {
+  openURL: LinkingFacility['openURL'] | undefined;
+  canOpenURL: LinkingFacility['canOpenURL'] | undefined;
+}
+
+export const freshLinkingState = (): LinkingState => ({
+  openURL: undefined,
+  canOpenURL: undefined,
 });
 
 export const linkingState = freshLinkingState();

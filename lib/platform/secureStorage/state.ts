@@ -2,6 +2,12 @@
 // `index.ts` reads it; the driver in `testing.ts` sets it.
 import type { SecureStore } from '.';
 
-export const freshSecureStorageState = () => ({ replacement: undefined as SecureStore | undefined });
+export interface SecureStorageState {
+  replacement: SecureStore | undefined;
+}
+
+export const freshSecureStorageState = (): SecureStorageState => ({
+  replacement: undefined,
+});
 
 export const secureStorageState = freshSecureStorageState();

@@ -3,6 +3,12 @@
 // unmounted.
 import type { MountedWebView } from '.';
 
-export const freshWebViewState = () => ({ mounted: [] as MountedWebView[] });
+export interface WebViewState {
+  mounted: MountedWebView[];
+}
+
+export const freshWebViewState = (): WebViewState => ({
+  mounted: [],
+});
 
 export const webViewState = freshWebViewState();
