@@ -5,7 +5,11 @@ import { acceptedKinds, declaredKindsOf, kindOf, type FieldKind } from '../lib/s
 import { PERSIST_MAPS } from '../lib/state/localStorage/persistMaps';
 import { deepEqual } from '../lib/state/localStorage/deepEqual';
 import { APP_STORAGE_KEY } from '../lib/services/storage/storageKeys';
+import { SECURE_CONSTANT_FIELDS } from '../lib/state/general/reducer';
 import { SECRET_PATTERN } from './payloads';
+
+/** Fields that an answer lacking them leaves empty, by rule, whatever their initial value. */
+const EMPTIED_BY_ANSWER: Record<string, readonly string[]> = { general: SECURE_CONSTANT_FIELDS };
 
 type Kind = FieldKind | 'null' | 'other' | 'undefined';
 
@@ -41,6 +45,10 @@ export function shapeOf(initialState: Record<string, unknown>): Record<string, E
         if (initial === undefined) kinds.push('undefined');
         expectation.fields[field] = { ...expectationOf(initial), kinds: kinds.length ? kinds : null };
       }
+    }
+    for (const field of EMPTIED_BY_ANSWER[sliceKey] ?? []) {
+      const inner = expectation.fields?.[field];
+      if (inner?.kinds && !inner.kinds.includes('undefined')) inner.kinds = [...inner.kinds, 'undefined'];
     }
     shape[sliceKey] = expectation;
   }
@@ -90,7 +98,8 @@ export interface PersistedMismatch {
 /**
  * Persisted fields whose device value differs from the state's. A key absent from the device
  * reads as the field's initial value (a cleared store loads as a fresh install), and keys
- * whose last write failed are left out: the device may rightly hold the older value.
+ * that `isStale` names are left out: after a failed write, or a clear that the field has not
+ * been written since, the device may rightly hold another value.
  */
 export function persistedMismatches(
   state: unknown,

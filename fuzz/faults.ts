@@ -14,6 +14,13 @@ export interface FaultyStore extends DeviceStore {
   readonly stale: Set<string>;
   /** A clear that failed leaves every key possibly stale until one goes through. */
   clearFailed: boolean;
+  /**
+   * Whether a clear went through: the sign-out's clear erases the stored copies of fields that
+   * keep their value in memory, so each key may rightly differ until it is written again.
+   */
+  cleared: boolean;
+  /** Keys written (or removed) since the last clear that went through. */
+  readonly writtenSinceClear: Set<string>;
   failures: number;
 }
 
@@ -27,6 +34,8 @@ export function createFaultyStore(): FaultyStore {
     fault: 'none' as StoreFault,
     stale: new Set<string>(),
     clearFailed: false,
+    cleared: false,
+    writtenSinceClear: new Set<string>(),
     failures: 0,
   };
 
@@ -47,7 +56,13 @@ export function createFaultyStore(): FaultyStore {
       if (keys === 'all') {
         self.clearFailed = false;
         self.stale.clear();
-      } else for (const key of keys) self.stale.delete(key);
+        self.cleared = true;
+        self.writtenSinceClear.clear();
+      } else
+        for (const key of keys) {
+          self.stale.delete(key);
+          self.writtenSinceClear.add(key);
+        }
     }
     return call();
   }

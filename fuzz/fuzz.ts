@@ -460,7 +460,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
 
   function checkPersisted(when: string) {
     if (device.fault !== 'none' || device.clearFailed) return;
-    for (const mismatch of persistedMismatches(harness.store.getState(), initialState, device.memory.entries, (key) => device.stale.has(key))) {
+    const isStale = (key: string) => device.stale.has(key) || (device.cleared && !device.writtenSinceClear.has(key));
+    for (const mismatch of persistedMismatches(harness.store.getState(), initialState, device.memory.entries, isStale)) {
       report('persisted state differs from memory', mismatch.key, step, when, `${mismatch.path}: memory ${describeValue(mismatch.memory)}, device ${describeValue(mismatch.device)}`);
     }
   }

@@ -17,14 +17,15 @@ const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
+  ['fuzz, short form', 'npx', ['vitest', 'run', '--config', 'fuzz/vitest.config.ts'], { FUZZ_SEEDS: '1-3', FUZZ_ACTIONS: '1000' }],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, extraEnv = {}] of steps) {
   console.log(`\n▶ ${name}`);
   const started = Date.now();
-  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env });
+  const { status, error } = spawnSync(command, args, { stdio: 'inherit', env: { ...env, ...extraEnv } });
   if (error || status !== 0) {
     console.error(`\n✖ ${name} failed${error ? `: ${error.message}` : ` (exit code ${status})`}`);
     process.exit(status || 1);

@@ -33,8 +33,8 @@ export const CLOSED_CUSTOM_DIALOG: CustomDialogRecord = {
   theme: null,
 };
 
-/** The fields a secure-constants answer sets, each straight from the record. */
-const SECURE_CONSTANT_FIELDS = [
+/** The fields a secure-constants answer sets, each straight from the record (absent when the record lacks it). */
+export const SECURE_CONSTANT_FIELDS = [
   'referrerBonusLimit',
   'referralRewardsRatio',
   'pollfishApiKey',
