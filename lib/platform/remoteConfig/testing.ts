@@ -3,11 +3,17 @@ import { freshRemoteConfigState, remoteConfigState } from './state';
 
 /** Makes the remote-configuration "server" answer as a test needs. */
 export const remoteConfigDriver = {
-  /** The value the server answers for `key`. */
+  /** The value the server answers for `key` from the next fetch that reaches it. */
   setRemoteValue(key: string, value: string): void {
-    remoteConfigState.fetched[key] = value;
+    remoteConfigState.server[key] = value;
   },
-  /** No defaults set and nothing on the server. */
+  /** Every fetch fails with `failure` until given null. */
+  failFetch(failure: Error | null): void {
+    remoteConfigState.fetchFailure = failure;
+  },
+  /** The settings the app gave. */
+  settings: () => ({ minimumFetchIntervalMillis: remoteConfigState.minimumFetchIntervalMillis }),
+  /** No defaults set, nothing on the server, never fetched. */
   reset(): void {
     Object.assign(remoteConfigState, freshRemoteConfigState());
   },
@@ -17,3 +23,4 @@ export const setRemoteValue = remoteConfigDriver.setRemoteValue;
 
 /** What the app asked of remote configuration, in order. */
 export const calls = () => platformCalls('RemoteConfig');
+
