@@ -32,11 +32,8 @@ export function composeCognitoError(message: string | null | undefined): string 
   if (message === null || message === undefined || message === '') return '';
   if (typeof message !== 'string') return STRING.signIn.cognitoErrorDefault;
   const closingQuote = message.length - 2;
-  if (
-    message.startsWith(USER_MIGRATION_PREFIX) &&
-    closingQuote >= USER_MIGRATION_PREFIX.length &&
-    message[closingQuote] === '"'
-  ) {
+  if (message.startsWith(USER_MIGRATION_PREFIX) && message[closingQuote] === '"') {
+    // Empty too when the closing quote is the opening one ('…error ".').
     const reason = message.slice(USER_MIGRATION_PREFIX.length, closingQuote);
     if (reason !== '') return reason;
   }

@@ -100,7 +100,7 @@ function isChecked(value: unknown): boolean {
  * throws for a currency it does not know and reads an empty ticker as bitcoin: both are refused here.
  */
 function validateWalletAddress(address: string | null | undefined, currency: string | null | undefined): boolean {
-  if (!isText(address) || !isText(currency) || currency === '') return false;
+  if (!isText(address) || !isText(currency)) return false;
   try {
     return WAValidator.findCurrency(currency) !== null && WAValidator.validate(address, currency) === true;
   } catch {
@@ -108,15 +108,17 @@ function validateWalletAddress(address: string | null | undefined, currency: str
   }
 }
 
-type Rule<Value> = (value: Value) => unknown;
-export type CalledValues<Rules> = { [Key in keyof Rules]: Rules[Key] extends (value: never) => infer Result ? Result : never };
+type RuleTable = Record<string, (value: never) => unknown>;
+/** What every rule of the table accepts (the intersection of their parameter types). */
+type RuleValue<Rules extends RuleTable> = Rules[keyof Rules] extends (value: infer Value) => unknown ? Value : never;
+export type CalledValues<Rules extends RuleTable> = { [Key in keyof Rules]: ReturnType<Rules[Key]> };
 
 /** One checklist function from a table of rules: each key holds its rule's result for the value. */
-function mapToCalledValue<Value, Rules extends Record<string, Rule<Value>>>(
-  rules: Rules,
-): (value: Value) => CalledValues<Rules> {
+function mapToCalledValue<Rules extends RuleTable>(rules: Rules): (value: RuleValue<Rules>) => CalledValues<Rules> {
   return (value) =>
-    Object.fromEntries(Object.entries(rules).map(([key, rule]) => [key, rule(value)])) as CalledValues<Rules>;
+    Object.fromEntries(
+      Object.entries(rules).map(([key, rule]) => [key, (rule as (value: RuleValue<Rules>) => unknown)(value)]),
+    ) as CalledValues<Rules>;
 }
 
 export const validators = {
@@ -135,5 +137,3 @@ export const validators = {
   validateWalletAddress,
   mapToCalledValue,
 } as const;
-
-export default validators;
