@@ -5,6 +5,8 @@ const COMPONENTS = [
   'TextStyles',
   'RoundedButton',
   'Buttons',
+  'TextInputs',
+  'CheckControls',
   'Containers',
   'Backgrounds',
   'PresetBackgroundImage',

@@ -8,6 +8,12 @@ import styled from 'styled-components/native';
 import { createClient } from '../api/Client';
 import { createAppStore } from '../app/createAppStore';
 import AppGeneralInfo from '../components/AppGeneralInfo';
+import { AuthInput, AuthPasswordInput } from '../components/AuthInput';
+import { Checkbox, RadioButton } from '../components/CheckboxAndRadioButton';
+import { CustomCheckBox } from '../components/CustomCheckBox';
+import { LabeledInput } from '../components/LabeledInput';
+import { SelectorOptions } from '../components/SelectorOptions';
+import { TextField } from '../components/TextField';
 import { BlankPaddingView, PaddingView, SidePaddingView, TopBottomPaddingView } from '../components/PaddingViews';
 import { Button, Link, LinkButton, TransparentButton } from '../components/Buttons';
 import { Card } from '../components/Card';
@@ -24,6 +30,7 @@ import { SafeWithBackground } from '../components/SafeWithBackground';
 import { createFakeNavigation } from '../components/testing';
 import { AccentUnderlineText, Bold, LargeText, MediumText, NavBarText, SmallText, XLargeText } from '../components/TextStyles';
 import { TEST_IDS, testProps } from '../components/testIds';
+import { MIN_AGE_BY_REGION, POSTAL_CODE_DISPLAY } from '../constants/app';
 import { STRING } from '../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
 import { codePushDriver } from '../platform/codePush/testing';
@@ -210,6 +217,93 @@ function ButtonsSection() {
           <Link label={STRING.termsAndConditions} url="about:blank" />
           <BlankPaddingView value="6px" />
           <Link label={STRING.privacyPolicy} url="about:blank" bold />
+        </State>
+      </Panel>
+    </Section>
+  );
+}
+
+function TextInputsSection() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [postalCode, setPostalCode] = useState<string | null>(null);
+  return (
+    <Section name="TextInputs">
+      <Panel>
+        <State name="TextField · empty, centred">
+          <TextField placeholder={STRING.signIn.usernamePlaceholder} alignCenter />
+        </State>
+        <State name="AuthInput · fontSize 18">
+          <AuthInput
+            {...testProps(TEST_IDS.logInScreen.emailField)}
+            fontSize={18}
+            placeholder={STRING.signIn.usernamePlaceholder}
+            value={username}
+            onChangeText={setUsername}
+          />
+        </State>
+        <State name="AuthPasswordInput · fontSize 18">
+          <AuthPasswordInput
+            {...testProps(TEST_IDS.logInScreen.passwordField)}
+            fontSize={18}
+            placeholder={STRING.signIn.passwordPlaceholder}
+            value={password}
+            onChangeText={setPassword}
+          />
+        </State>
+        <State name="LabeledInput · label · value null">
+          <LabeledInput
+            {...testProps(TEST_IDS.dividends.audience.intakeSurvey.postalCodeField)}
+            label={POSTAL_CODE_DISPLAY.CA}
+            placeholder={POSTAL_CODE_DISPLAY.CA}
+            value={postalCode}
+            onUpdate={setPostalCode}
+          />
+        </State>
+      </Panel>
+    </Section>
+  );
+}
+
+const SURVEY_ANSWERS = [STRING.gender.male, STRING.gender.female, STRING.gender.nonBinary];
+
+function CheckControlsSection() {
+  const [chosen, setChosen] = useState(0);
+  return (
+    <Section name="CheckControls">
+      <Panel>
+        <State name="CustomCheckBox · age and terms · editable · size 16">
+          <CustomCheckBox
+            {...testProps(TEST_IDS.signUpScreen.termsAndConditionsCheckBox)}
+            minAge={MIN_AGE_BY_REGION.CA}
+            fontSize={16}
+            editable
+            withHorizontalPadding={false}
+          />
+        </State>
+        <State name="CustomCheckBox · acknowledgement · checked · size 12">
+          <CustomCheckBox ageAgreement={false} acknowledgeAgreement checkedState fontSize={12} editable withHorizontalPadding={false} />
+        </State>
+        <State name="CustomCheckBox · no flag">
+          <CustomCheckBox ageAgreement={false} withHorizontalPadding={false} />
+        </State>
+      </Panel>
+      <BlankPaddingView value="12px" />
+      <Panel>
+        <State name="SelectorOptions with RadioButton · chosen and not">
+          {SURVEY_ANSWERS.map((answer, index) => (
+            <SelectorOptions key={answer} isSelected={chosen === index}>
+              <RadioButton isSelected={chosen === index} onPress={() => setChosen(index)} label={answer} />
+            </SelectorOptions>
+          ))}
+        </State>
+        <State name="SelectorOptions with Checkbox · chosen and not">
+          <SelectorOptions isSelected>
+            <Checkbox isSelected onPress={ignore} label={STRING.addEmailToMyProfile} />
+          </SelectorOptions>
+          <SelectorOptions>
+            <Checkbox isSelected={false} onPress={ignore} label={STRING.didedoSignUp.acknowledgeText} />
+          </SelectorOptions>
         </State>
       </Panel>
     </Section>
@@ -474,6 +568,8 @@ function Catalogue() {
       <TextStylesSection />
       <RoundedButtonSection />
       <ButtonsSection />
+      <TextInputsSection />
+      <CheckControlsSection />
       <ContainersSection />
       <BackgroundsSection />
       <PresetsSection />
