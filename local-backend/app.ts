@@ -10,6 +10,7 @@ import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
 import { accountRecordRoutes } from './routes/accountRecords.ts';
 import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes/accounts.ts';
+import { SIGNED_OUT_ALLOWED_PATHS } from './routes/accountRecords.ts';
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
@@ -73,6 +74,8 @@ function recordRequests(control: BackendControl): MiddlewareHandler<BackendEnv> 
 function bearerCheck(verify: BearerVerifier): MiddlewareHandler<BackendEnv> {
   return async (c, next) => {
     if (!isApiPath(c.req.path) || PUBLIC_API_PATHS.includes(c.req.path)) return next();
+    // Answered for a signed-out user too, who sends no bearer; a bearer that is sent is checked.
+    if (SIGNED_OUT_ALLOWED_PATHS.includes(c.req.path) && c.req.header('Authorization') === undefined) return next();
     try {
       c.set('user', await verify(c.req.header('Authorization')));
     } catch (failure) {

@@ -13,6 +13,8 @@ import { localPools, type LocalPool } from './pools.ts';
 export interface EmulatorUser {
   email: string;
   password: string;
+  /** E.164; the user can then sign in with it as well as with the address. */
+  phoneNumber?: string;
 }
 
 export interface RunningEmulator {
@@ -62,7 +64,7 @@ async function writeDataFolder(folder: string, origin: string, pools: LocalPool[
   const now = new Date().toISOString();
   await writeFile(
     join(folder, '.cognito', 'config.json'),
-    JSON.stringify({ TokenConfig: { IssuerDomain: origin }, UserPoolDefaults: { UsernameAttributes: ['email'] } }),
+    JSON.stringify({ TokenConfig: { IssuerDomain: origin }, UserPoolDefaults: { UsernameAttributes: ['email', 'phone_number'] } }),
   );
   const clients: Record<string, unknown> = {};
   for (const pool of pools) {
@@ -73,7 +75,7 @@ async function writeDataFolder(folder: string, origin: string, pools: LocalPool[
         Options: {
           Id: pool.poolId,
           Name: pool.poolId,
-          UsernameAttributes: ['email'],
+          UsernameAttributes: ['email', 'phone_number'],
           MfaConfiguration: 'OFF',
           CreationDate: now,
           LastModifiedDate: now,
@@ -155,7 +157,7 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
     origin,
     port: chosenPort,
     pools,
-    async createUser({ email, password }, pool) {
+    async createUser({ email, password, phoneNumber }, pool) {
       const { User: made } = await admin.send(
         new AdminCreateUserCommand({
           UserPoolId: pool.poolId,
@@ -164,6 +166,12 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
           UserAttributes: [
             { Name: 'email', Value: email },
             { Name: 'email_verified', Value: 'true' },
+            ...(phoneNumber
+              ? [
+                  { Name: 'phone_number', Value: phoneNumber },
+                  { Name: 'phone_number_verified', Value: 'true' },
+                ]
+              : []),
           ],
         }),
       );

@@ -6,6 +6,8 @@ export interface UserFixture {
   email: string;
   password: string;
   region: string;
+  /** E.164; signs in as well as the address. */
+  phoneNumber?: string;
 }
 
 export interface GeneralFixture {

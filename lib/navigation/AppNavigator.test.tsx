@@ -78,11 +78,11 @@ describe('AppNavigator', () => {
     harness = renderAppNavigator();
     harness.resetRootTo('Authenticated');
     await settle();
-    harness.resetRootTo('LockedScreen');
+    harness.resetRootTo('DidedoLoadingScreen');
     await settle();
-    expect(placeholderOf('LockedScreen')).toBeTruthy();
-    expect(focusedPath()).toEqual(['Authenticated', 'LockedScreen']);
-    expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['LockedScreen']);
+    expect(placeholderOf('DidedoLoadingScreen')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Authenticated', 'DidedoLoadingScreen']);
+    expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['DidedoLoadingScreen']);
   });
 
   it('starts the app’s one sign-out when an action reaches the root while the signed-in area shows and the user is gone', async () => {

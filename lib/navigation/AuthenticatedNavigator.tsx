@@ -1,8 +1,10 @@
-// The signed-in stack, a stand-in until its start-up work and gates are built: it holds the
-// area's routes, with the drawer at the bottom, and runs a pending deep link at once.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// The signed-in stack, a stand-in until its start-up work is built: it holds the area's routes,
+// with the drawer at the bottom, and applies its gates on every change.
+import { getFocusedRouteNameFromRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../app/createAppStore';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import AccountDidedoDataBrokersDataScreen from '../screens/didedo/AccountDidedoDataBrokersDataScreen';
 import AccountDidedoDataBrokersExplainerScreen from '../screens/didedo/AccountDidedoDataBrokersExplainerScreen';
@@ -36,19 +38,42 @@ import SurveyCompletion from '../screens/surveys/SurveyCompletion';
 import RedeemCrypto from '../screens/wallet/RedeemCrypto';
 import RedeemGiftCard from '../screens/wallet/RedeemGiftCard';
 import RedeemSuccess from '../screens/wallet/RedeemSuccess';
+import { generalActions } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
+import profileInfoSelectors from '../state/profile/selectors';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import PromptEnableNotifications from './PromptEnableNotifications';
 import type { AuthenticatedStackParamList } from './paramLists';
-import { usePendingDeepLink } from './usePendingDeepLink';
+import { signedInGate } from './signedInGates';
 import WebViewScreen from './WebViewScreen';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-export function AuthenticatedNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  usePendingDeepLink(useSelector(generalSelectors.getAuthDeepLinkNavigationAction), navigation);
+interface AuthenticatedNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+function useSignedInGates({ navigation, route }: AuthenticatedNavigatorProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isRegionCheckFailure = useSelector(generalSelectors.getIsRegionCheckFailure);
+  const isNoInternetError = useSelector(generalSelectors.getIsNoInternetError);
+  const isLockedByAdmin = Boolean(useSelector(profileInfoSelectors.getIsLockedByAdmin));
+  const isDidedoOnboarded = useSelector(profileInfoSelectors.getIsDidedoOnboarded) !== false;
+  const authDeepLinkNavigationAction = useSelector(generalSelectors.getAuthDeepLinkNavigationAction);
+  const topRoute = getFocusedRouteNameFromRoute(route);
+  useEffect(() => {
+    const gate = signedInGate({ isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute });
+    if (!gate) return;
+    if (gate.action) navigation.dispatch(gate.action);
+    dispatch(generalActions.resetDeepLinkNavigationAction.success());
+  }, [dispatch, navigation, isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute]);
+}
+
+export function AuthenticatedNavigator(props: AuthenticatedNavigatorProps) {
+  useSignedInGates(props);
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
   return (

@@ -9,12 +9,18 @@ import type { WebViewScreenParams } from './WebViewScreen';
 /** The params of a route that a link may open: the link's query, whatever it holds. */
 type Linkable = LinkParams | undefined;
 
+/** The screens that send a user to the profile loader, which words its waiting line by them. */
+export type ProfileLoaderOrigin = 'SignIn' | 'SignUp';
+export interface ProfileLoaderParams {
+  previousScreen?: ProfileLoaderOrigin;
+}
+
 export type RootStackParamList = {
   Splash: undefined;
   InfiniteLoading: undefined;
   NetworkError: NetworkErrorParams | undefined;
   VersionError: undefined;
-  ProfileLoader: undefined;
+  ProfileLoader: ProfileLoaderParams | undefined;
   Authenticated: NavigatorScreenParams<AuthenticatedStackParamList> | undefined;
   Unauthenticated: NavigatorScreenParams<UnauthenticatedStackParamList> | undefined;
 };

@@ -195,7 +195,7 @@ describe('phone verification', () => {
     const answer = await send(DEMO, 'POST', '/v2/accounts/me/verify_sms_code/', { phone_number: number, code });
 
     expect(answer).toEqual({ status: 400, body: { detail: 'Invalid verification code.' } });
-    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ phone_number: null });
+    expect((await send(DEMO, 'GET', '/v2/accounts/me/')).body).toMatchObject({ phone_number: '+15145550123' });
   });
 
   it('takes the code sent to the number and stores the number', async () => {
@@ -265,5 +265,31 @@ describe('the e-mail address', () => {
     await send(MEMBER, 'GET', '/v2/accounts/me/');
     expect((await send(DEMO, 'POST', SEND, { email: MEMBER.email.toUpperCase() })).status).toBe(400);
     expect(await mails()).toEqual([]);
+  });
+});
+
+describe('the activation mail of an address that awaits verification', () => {
+  const RESEND = '/v2/accounts/me/resend_update_email_verification_email/';
+  const signedOut = (headers: Record<string, string>, email: string) =>
+    fetch(standIns.backend.origin + RESEND, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify({ email }) });
+  const activationMails = async () =>
+    ((await (await control('/outbox')).json()) as OutboxMessage[]).filter((message) => message.kind === 'verification-email');
+
+  it.each([
+    ['an address awaiting verification, in capitals', {}, 'Unverified@Ombri.local', 200, ['unverified@ombri.local']],
+    ['an address that is verified', {}, DEMO.email, 400, []],
+    ['a bearer that is not valid', { Authorization: 'Bearer forged' }, 'unverified@ombri.local', 401, []],
+  ])('is resent to a signed-out user for %s only', async (_case, headers, email, status, mailedTo) => {
+    expect((await signedOut(headers, email)).status).toBe(status);
+    expect((await activationMails()).map((mail) => mail.to)).toEqual(mailedTo);
+  });
+});
+
+describe('a user made with a phone number', () => {
+  it('signs in with the number as well as with the address', async () => {
+    const user = { email: 'phone-user@ombri.local', password: 'Phone-pass-1', region: 'CA', phoneNumber: '+15145550177' };
+    await standIns.createUser(user);
+    const byNumber = await session({ ...user, email: user.phoneNumber });
+    expect(decodeJwt(byNumber.IdToken).email).toBe(user.email);
   });
 });

@@ -8,6 +8,15 @@ import type { BackendControl, BackendEnv } from '../context.ts';
 import { accountsStateOf, opaqueToken } from './accountState.ts';
 
 const NOT_FOUND = { detail: 'Not found.' };
+const NOTHING_WAITING = { detail: 'No verification is waiting for this address.' };
+
+const RESEND_VERIFICATION_EMAIL_PATH = '/v2/accounts/me/resend_update_email_verification_email/';
+
+/**
+ * Paths a signed-out user may call without a bearer: the sign-in screen resends the activation
+ * mail of an address that still awaits verification through the same path as a signed-in user.
+ */
+export const SIGNED_OUT_ALLOWED_PATHS: readonly string[] = [RESEND_VERIFICATION_EMAIL_PATH];
 
 /**
  * Fields an account update may change. Anything else in the body, such as the app and device
@@ -167,16 +176,27 @@ export function accountRecordRoutes(control: BackendControl) {
     }),
   );
 
-  routes.post(
-    '/v2/accounts/me/resend_update_email_verification_email/',
-    withMine(async (entry, c) => {
-      const email = await addressOf(c);
-      const pending = entry.emailVerification;
-      if (!pending || pending.email !== email) return c.json({ detail: 'No verification is waiting for this address.' }, 400);
-      mailVerification(pending.email, pending.token);
-      return c.json({ detail: 'Verification email sent.' });
-    }),
-  );
+  /** A signed-out resend: only an address that still awaits its verification gets a new link. */
+  const resendActivation = async (c: Context<BackendEnv>) => {
+    const email = await addressOf(c);
+    const awaiting = accountsStateOf(control).fixture.unverifiedIdentities.some((identity) => identity.toLowerCase() === email);
+    if (!email || !awaiting) return c.json(NOTHING_WAITING, 400);
+    const token = opaqueToken();
+    const query = new URLSearchParams({ email, activation_token: token });
+    accountsStateOf(control).outbox.push({ kind: 'verification-email', to: email, token, link: `${webAppUrl}/verify-email?${query}` });
+    return c.json({ detail: 'Verification email sent.' });
+  };
+
+  routes.post(RESEND_VERIFICATION_EMAIL_PATH, async (c) => {
+    if (!c.get('user')) return resendActivation(c);
+    const entry = mine(c);
+    if (!entry) return c.json(NOT_FOUND, 404);
+    const email = await addressOf(c);
+    const pending = entry.emailVerification;
+    if (!pending || pending.email !== email) return c.json(NOTHING_WAITING, 400);
+    mailVerification(pending.email, pending.token);
+    return c.json({ detail: 'Verification email sent.' });
+  });
 
   routes.post(
     '/v2/accounts/me/update_email_verify_email/',

@@ -46,6 +46,10 @@ export default {
       'A large amount of suspicious activity was detected on this account and it has been  suspended.',
     button: 'I understand',
   },
+  profileLoader: {
+    retryButton: 'Try again',
+    signOutButton: 'Log out',
+  },
   notificationPrompt: {
     title: "Don't miss out on new opportunities",
     message:

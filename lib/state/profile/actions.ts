@@ -104,11 +104,17 @@ export interface DeviceDataRecord {
 }
 
 const withCallback = (callback?: RequestCallback) => ({ callback });
+
+/** Told whether the profile arrived; on a failure also the failure, for a caller that reports it. */
+export type ProfileFetchCallback = (ok: boolean, failure?: unknown) => void;
 const theRecord = (record: AccountRecord) => record;
 const withError = (error: unknown) => ({ error });
 
 export const ProfilePAX = {
-  fetchProfileInfo: new ProfileAction('fetchProfileInfo', { init: withCallback, success: theRecord }),
+  fetchProfileInfo: new ProfileAction('fetchProfileInfo', {
+    init: (callback?: ProfileFetchCallback) => ({ callback }),
+    success: theRecord,
+  }),
   fetchReferralData: new ProfileAction('fetchReferralData', {
     init: withCallback,
     success: (record: ReferralRecord) => record,

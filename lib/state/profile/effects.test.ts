@@ -1,5 +1,6 @@
 // The profile effects in the real store, against the local back end with a user signed in
 // through the user-pool emulator.
+import { InvalidAnswerError } from '../../api/ApiError';
 import { initAuth } from '../account/initAuth';
 import { all, fork, takeEvery } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -125,7 +126,7 @@ describe('run modes', () => {
   });
 
   it.each([
-    ['fetchProfileInfo', (callback: RequestCallback) => ProfilePAX.fetchProfileInfo.init(callback), 'GET', ME, [false]],
+    ['fetchProfileInfo', (callback: (ok: boolean) => void) => ProfilePAX.fetchProfileInfo.init(callback), 'GET', ME, [false]],
     ['setIsDidedoSeen', (callback: RequestCallback) => ProfilePAX.setIsDidedoSeen.init(true, callback), 'PATCH', ACCOUNT, [false]],
     [
       'setIsProfileRewardsMember',
@@ -216,8 +217,11 @@ describe('fetches', () => {
 
     await dispatchUntil(family.init(callback), family.FAILURE_TYPE);
 
-    expect(error).toHaveBeenCalledWith(tag, expect.objectContaining({ message: expect.stringContaining('503') }));
-    await vi.waitFor(() => expect(callback.mock.calls).toEqual([[false]]));
+    const failure = expect.objectContaining({ message: expect.stringContaining('503') });
+    expect(error).toHaveBeenCalledWith(tag, failure);
+    // The profile fetch also hands the failure over, for the profile loader to report.
+    const calledBack = family === ProfilePAX.fetchProfileInfo ? [false, failure] : [false];
+    await vi.waitFor(() => expect(callback.mock.calls).toEqual([calledBack]));
     expect(count(DIALOG)).toBe(0);
   });
 });
@@ -626,7 +630,7 @@ describe('answers that are not the account', () => {
     expect(count(ProfilePAX.fetchProfileInfo.SUCCESS_TYPE)).toBe(1);
     expect(profile()).toMatchObject({ id: ACCOUNT_ID, balance });
     expect([...deviceStore.entries.entries()].filter(([key]) => key.startsWith('@ombri:profileInfo:'))).toEqual(stored);
-    await vi.waitFor(() => expect(done).toHaveBeenCalledExactlyOnceWith(false));
+    await vi.waitFor(() => expect(done).toHaveBeenCalledExactlyOnceWith(false, expect.any(InvalidAnswerError)));
   });
 
   it('an update after a malformed stored id is never sent, and fails', async () => {

@@ -66,6 +66,11 @@ function* phoneNumberForRegion(phoneNumber: string): SagaIterator {
 export const fetchProfileInfo = requestEffect(ProfilePAX.fetchProfileInfo, {
   tag: tagOf('fetchProfileInfo'),
   run: sendThenSucceed(ProfilePAX.fetchProfileInfo, (client) => profileInfoApi.fetchProfileInfo(client)),
+  // The profile loader tells the user why the profile did not come.
+  respond: (payload, outcome) =>
+    'error' in outcome
+      ? callSafely(tagOf('fetchProfileInfo'), payload?.callback, false, outcome.error)
+      : callSafely(tagOf('fetchProfileInfo'), payload?.callback, outcome.ok),
 });
 
 export const fetchReferralData = requestEffect(ProfilePAX.fetchReferralData, {
