@@ -9,6 +9,7 @@ import { cognitoDriver } from './cognito/testing';
 import { deviceInfoDriver } from './deviceInfo/testing';
 import { deviceStoreDriver } from './deviceStore/testing';
 import { inAppBrowserDriver } from './inAppBrowser/testing';
+import { installedAppsDriver } from './installedApps/testing';
 import { linkingDriver } from './linking/testing';
 import { localizeDriver } from './localize/testing';
 import { messagingDriver } from './messaging/testing';
@@ -32,6 +33,7 @@ const drivers: readonly { reset(): void }[] = [
   deviceInfoDriver,
   deviceStoreDriver,
   inAppBrowserDriver,
+  installedAppsDriver,
   linkingDriver,
   localizeDriver,
   messagingDriver,

@@ -1,4 +1,5 @@
 import { platformCalls } from '../callLog';
+import type { DeviceInfoFacility, DeviceInfoMethod } from '.';
 import { deviceInfoState, freshDeviceInfoState } from './state';
 
 /** Makes the device facts answer as a given phone would. */
@@ -9,7 +10,11 @@ export const deviceInfoDriver = {
   setUserAgent(userAgent: string | undefined) {
     deviceInfoState.userAgent = userAgent;
   },
-  /** The id is read or made again on next use; the user agent is the browser's. */
+  /** Makes one fact answer as given from now on: a value, a throw or a failing promise. */
+  answerWith<M extends DeviceInfoMethod>(method: M, answer: DeviceInfoFacility[M]) {
+    deviceInfoState.answers = { ...deviceInfoState.answers, [method]: answer };
+  },
+  /** The id is read or made again on next use; every fact is the browser's. */
   reset() {
     Object.assign(deviceInfoState, freshDeviceInfoState());
   },

@@ -70,8 +70,9 @@ function addEventListener(listener: NetInfoChangeHandler): () => void {
 }
 
 /** The state of the moment; the web knows of one interface only, so the type asked for is not looked at. */
-function fetchState(_requestedInterface?: NetInfoStateType): Promise<NetInfoState> {
-  return Promise.resolve(currentState());
+function fetchState(requestedInterface?: NetInfoStateType): Promise<NetInfoState> {
+  const failure = requestedInterface && netInfoState.fetchFailures[requestedInterface];
+  return failure ? Promise.reject(failure) : Promise.resolve(currentState());
 }
 
 export const NetInfo = {

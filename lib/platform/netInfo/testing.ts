@@ -1,5 +1,5 @@
 import { platformCalls } from '../callLog';
-import { browserState, emit, type NetInfoState } from '.';
+import { browserState, emit, type NetInfoState, type NetInfoStateType } from '.';
 import { freshNetInfoState, netInfoState } from './state';
 
 /** Makes the network come and go, as it does on a phone. */
@@ -8,6 +8,11 @@ export const netInfoDriver = {
   setState(state: Partial<NetInfoState> | null) {
     netInfoState.driven = state === null ? null : { ...browserState(), ...state };
     emit();
+  },
+  /** Makes the fetch of one interface type fail with `failure`; null lets it answer again. */
+  failFetch(type: NetInfoStateType, failure: Error | null) {
+    if (failure) netInfoState.fetchFailures[type] = failure;
+    else delete netInfoState.fetchFailures[type];
   },
   listenerCount: () => netInfoState.listeners.size,
   reset() {
