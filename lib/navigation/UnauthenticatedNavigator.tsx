@@ -35,7 +35,7 @@ export function UnauthenticatedNavigator({ navigation }: { navigation: Navigatio
   return (
     <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={HEADER_NAV_BAR_CLEAR}>
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
       <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
