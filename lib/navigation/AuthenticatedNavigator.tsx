@@ -42,6 +42,7 @@ import { generalActions } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
 import profileInfoSelectors from '../state/profile/selectors';
 import DrawerNavigator from './drawer/DrawerNavigator';
+import ForegroundSync from './ForegroundSync';
 import PromptEnableNotifications from './PromptEnableNotifications';
 import type { AuthenticatedStackParamList } from './paramLists';
 import { signedInGate } from './signedInGates';
@@ -76,7 +77,7 @@ export function AuthenticatedNavigator(props: AuthenticatedNavigatorProps) {
   useSignedInGates(props);
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
-  return (
+  const routes = (
     <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={HEADER_NAV_BAR_WHITE}>
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} options={NO_HEADER} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
@@ -114,6 +115,12 @@ export function AuthenticatedNavigator(props: AuthenticatedNavigatorProps) {
       <Stack.Screen name="AccountDidedoDataBrokersDataScreen" component={AccountDidedoDataBrokersDataScreen} options={NO_HEADER} />
       <Stack.Screen name="OmbriIconsScreen" component={OmbriIconsScreen} options={ombriIconsScreenOptions} />
     </Stack.Navigator>
+  );
+  return (
+    <>
+      {routes}
+      <ForegroundSync />
+    </>
   );
 }
 
