@@ -22,6 +22,7 @@ import DidedoSummaryScreen from '../screens/didedo/DidedoSummaryScreen';
 import DidedoVerificationSuccess from '../screens/didedo/DidedoVerificationSuccess';
 import PhoneNumberVerification from '../screens/didedo/PhoneNumberVerification';
 import generalSelectors from '../state/general/selectors';
+import ForegroundSync from './ForegroundSync';
 import type { UnauthenticatedStackParamList } from './paramLists';
 import { usePendingDeepLink } from './usePendingDeepLink';
 import WebViewScreen from './WebViewScreen';
@@ -32,7 +33,7 @@ export function UnauthenticatedNavigator({ navigation }: { navigation: Navigatio
   usePendingDeepLink(useSelector(generalSelectors.getUnauthDeepLinkNavigationAction), navigation);
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
-  return (
+  const routes = (
     <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={HEADER_NAV_BAR_CLEAR}>
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
@@ -53,6 +54,12 @@ export function UnauthenticatedNavigator({ navigation }: { navigation: Navigatio
       <Stack.Screen name="DidedoDataBrokersDataScreen" component={DidedoDataBrokersDataScreen} />
       <Stack.Screen name="DidedoCreateAccount" component={DidedoCreateAccount} />
     </Stack.Navigator>
+  );
+  return (
+    <>
+      {routes}
+      <ForegroundSync />
+    </>
   );
 }
 
