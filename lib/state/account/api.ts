@@ -1,5 +1,7 @@
 // The account domain's calls: one POST each, values sent as the effects normalised them, and
 // every failure left to the calling effect.
+import * as v from 'valibot';
+import { receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { toCamel } from '../../api/converters';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -12,6 +14,9 @@ export interface UnverifiedUserAnswer {
 }
 
 type Answer = Record<string, unknown>;
+
+/** An answer that hands over a reset or sign-up token: without one it is not that answer. */
+const tokenAnswerSchema: AnswerSchema<TokenAnswer> = v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) });
 
 async function postFor<T>(client: Client, path: string, body: Record<string, unknown>): Promise<T> {
   const response = await client.post(path, body);
@@ -70,7 +75,7 @@ export const accountApi = {
     postFor<Answer>(client, `${FORGOT_PASSWORD_SEND_SMS}/`, { phone_number: phoneNumber }),
 
   forgotPasswordVerifySMSCode: (client: Client, phoneNumber: string | null, code: string) =>
-    postFor<TokenAnswer>(client, `${FORGOT_PASSWORD_VERIFY_SMS}/`, { phone_number: phoneNumber, code }),
+    receive(client.post(`${FORGOT_PASSWORD_VERIFY_SMS}/`, { phone_number: phoneNumber, code }), tokenAnswerSchema),
 
   checkUnverifiedEmail: (client: Client, email: string) =>
     postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_EMAIL, { email }),
@@ -93,11 +98,14 @@ export const accountApi = {
     code: string,
     referrerUserAlias?: string | null,
   ) =>
-    postFor<TokenAnswer>(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER_VERIFY_CODE}/`, {
-      phone_number: phoneNumber,
-      code,
-      ...optional('referrer_user_alias', referrerUserAlias),
-    }),
+    receive(
+      client.post(`${DIDEDO_SIGN_UP_PHONE_NUMBER_VERIFY_CODE}/`, {
+        phone_number: phoneNumber,
+        code,
+        ...optional('referrer_user_alias', referrerUserAlias),
+      }),
+      tokenAnswerSchema,
+    ),
 
   didedoVerifyToken: (client: Client, token: string) => postFor<Answer>(client, `${DIDEDO_VERIFY_TOKEN}/`, { token }),
 };

@@ -176,15 +176,19 @@ describe('outcomes', () => {
     expect(accountLines).toEqual(logged ? [logged] : []);
   });
 
-  it('a 2xx answer that is not JSON still succeeds, and its token is none', async () => {
-    await setSwitch({ method: 'POST', path: '/v2/forgot_password/phone_number/verify_sms/', status: 200, text: 'OK' });
+  it.each([
+    ['not JSON', { text: 'OK' }],
+    ['a list', { body: [] }],
+    ['a record without a token', { body: { detail: 'Verified' } }],
+  ])('a 2xx answer that is %s is no reset token: it fails, and the reset screen gets no token', async (_case, answer) => {
+    await setSwitch({ method: 'POST', path: '/v2/forgot_password/phone_number/verify_sms/', status: 200, ...answer });
     const done = callback();
 
     dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456', done.fn));
 
-    expect(await done.called).toEqual([true]);
-    expect(ofType(accountActions.forgotPasswordVerifySMSCode.SUCCESS_TYPE)[0].payload).toEqual({ textResponse: 'OK' });
-    expect(account().token).toBeUndefined();
+    expect(await done.called).toEqual([false]);
+    expect(ofType(accountActions.forgotPasswordVerifySMSCode.SUCCESS_TYPE)).toEqual([]);
+    expect(account().token).toBe('');
   });
 
   it('the SMS code check stores the one-time reset token for the reset-password screen', async () => {

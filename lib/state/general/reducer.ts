@@ -140,8 +140,9 @@ export const reducer = createReducer<GeneralState>(initialState, [
   on(RESET_ACTION_TYPE, withoutUserFields),
 
   // The first install date ever recorded stays, also one loaded back from storage.
+  // Only a date counts: anything else would be stored and loaded back as the install date.
   on(setInstallDate.success, (state, payload) =>
-    state.installDate ? state : { ...state, installDate: payload.installDate },
+    state.installDate || !(payload?.installDate instanceof Date) ? state : { ...state, installDate: payload.installDate },
   ),
 
   on(retrieveDeviceAdvertisingId.init, (state) => ({
@@ -197,8 +198,9 @@ export const reducer = createReducer<GeneralState>(initialState, [
 
   on(fetchIntercomUserHashes.success, (state, payload) => ({
     ...state,
-    intercomAndroidUserHash: payload.intercomUserHashAndroid,
-    intercomIosUserHash: payload.intercomUserHashIos,
+    // An answer without a hash means there is none, as in the initial state.
+    intercomAndroidUserHash: payload.intercomUserHashAndroid ?? null,
+    intercomIosUserHash: payload.intercomUserHashIos ?? null,
   })),
 
   on(updateDeepLinkNavigationAction.success, (state, payload) => ({

@@ -28,6 +28,13 @@ const ANSWER = {
   data_brokers: null,
   data_brokers_attributes_count: 0,
   user_alias: 'fox',
+  referral_bonus_total_amount: '5.00',
+  referral_rewards_total_amount: '2.50',
+  referral_referee_count: 3,
+  referral_referee_paycheck_tier_0_count: 1,
+  referral_referee_paycheck_tier_1_count: 1,
+  referral_referee_paycheck_tier_2_count: 1,
+  referral_referee_paycheck_tier_3_count: 0,
   nested_record: { inner_key: [{ deep_key: 1 }] },
 };
 const CONVERTED = {
@@ -38,6 +45,13 @@ const CONVERTED = {
   dataBrokers: null,
   dataBrokersAttributesCount: 0,
   userAlias: 'fox',
+  referralBonusTotalAmount: '5.00',
+  referralRewardsTotalAmount: '2.50',
+  referralRefereeCount: 3,
+  referralRefereePaycheckTier0Count: 1,
+  referralRefereePaycheckTier1Count: 1,
+  referralRefereePaycheckTier2Count: 1,
+  referralRefereePaycheckTier3Count: 0,
   nestedRecord: { innerKey: [{ deepKey: 1 }] },
 };
 

@@ -26,7 +26,7 @@ const maybeText = v.optional(v.nullable(v.string()));
 const amountText = v.pipe(v.string(), v.check((value: string) => isAmount(value), 'not an amount'));
 const maybeAmount = v.optional(amountText);
 const maybeRecord = v.optional(v.nullable(v.record(v.string(), v.unknown())));
-const count = v.optional(v.pipe(v.number(), v.safeInteger(), v.minValue(0)));
+const wholeCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
 
 /** The signed-in user's account, as the profile keeps it: its id and balance always. */
 export const accountRecordSchema: AnswerSchema<AccountRecord> = v.looseObject({
@@ -86,14 +86,15 @@ export const accountRecordSchema: AnswerSchema<AccountRecord> = v.looseObject({
   verifiedEmail: flag,
 });
 
+/** The referral totals: the reducer replaces every one of them, so an answer must hold them all. */
 export const referralRecordSchema: AnswerSchema<ReferralRecord> = v.looseObject({
-  referralBonusTotalAmount: maybeAmount,
-  referralRewardsTotalAmount: maybeAmount,
-  referralRefereeCount: count,
-  referralRefereePaycheckTier0Count: count,
-  referralRefereePaycheckTier1Count: count,
-  referralRefereePaycheckTier2Count: count,
-  referralRefereePaycheckTier3Count: count,
+  referralBonusTotalAmount: amountText,
+  referralRewardsTotalAmount: amountText,
+  referralRefereeCount: wholeCount,
+  referralRefereePaycheckTier0Count: wholeCount,
+  referralRefereePaycheckTier1Count: wholeCount,
+  referralRefereePaycheckTier2Count: wholeCount,
+  referralRefereePaycheckTier3Count: wholeCount,
 });
 
 export const partialDidedoSchema: AnswerSchema<PartialDidedoData> = v.looseObject({
