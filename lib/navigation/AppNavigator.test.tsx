@@ -46,7 +46,7 @@ describe('AppNavigator', () => {
     harness.resetRootTo('InfiniteLoading');
     expect(screen.getByText('Hold tight')).toBeTruthy();
     harness.resetRootTo('Unauthenticated');
-    expect(placeholderOf('LaunchScreen')).toBeTruthy();
+    expect(screen.getByTestId('LaunchScreen')).toBeTruthy();
     harness.resetRootTo('Authenticated');
     await settle();
     expect(focusedPath()).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen', 'Discover']);

@@ -1,6 +1,6 @@
 // The signed-in stack, a stand-in until its start-up work is built: it holds the area's routes,
 // with the drawer at the bottom, and applies its gates on every change.
-import { getFocusedRouteNameFromRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
@@ -64,7 +64,11 @@ function useSignedInGates({ navigation, route }: AuthenticatedNavigatorProps) {
   const isLockedByAdmin = Boolean(useSelector(profileInfoSelectors.getIsLockedByAdmin));
   const isDidedoOnboarded = useSelector(profileInfoSelectors.getIsDidedoOnboarded) !== false;
   const authDeepLinkNavigationAction = useSelector(generalSelectors.getAuthDeepLinkNavigationAction);
-  const topRoute = getFocusedRouteNameFromRoute(route);
+  // The route prop keeps the state it was first drawn with; the root's state follows every move inside.
+  const topRoute = useNavigationState((root) => {
+    const own = root.routes.find((each) => each.key === route.key);
+    return own ? getFocusedRouteNameFromRoute(own) : undefined;
+  });
   useEffect(() => {
     const gate = signedInGate({ isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute });
     if (!gate) return;
