@@ -34,10 +34,10 @@ test.describe('opening the app at a link', () => {
 
   test('for signed-in users only leaves the signed-out area where it is', async ({ page }) => {
     await page.goto('/redeem');
-    await expect(screenOf(page, 'LaunchScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('LaunchScreen')).toBeVisible({ timeout: 10_000 });
     // The link waits for a sign-in; give it time to arrive.
     await page.waitForTimeout(1000);
-    await expect(screenOf(page, 'LaunchScreen')).toBeVisible();
+    await expect(page.getByTestId('LaunchScreen')).toBeVisible();
   });
 
   test('to a survey whose id is not an id goes nowhere', async ({ page, request }) => {

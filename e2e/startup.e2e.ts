@@ -11,7 +11,7 @@ const VERSION_CHECK = `${BACKEND}/v2`;
 const DEMO = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
 const CENTRAL_CLIENT_ID = 'ombrilocalclient';
 
-const signedOutStart = (page: Page) => page.getByTestId('placeholder-LaunchScreen');
+const signedOutStart = (page: Page) => page.getByTestId('LaunchScreen');
 const signedInStart = (page: Page) => page.getByTestId('placeholder-Discover');
 // The page's own storage, as the scripts run in the page see it.
 interface PageStorage {

@@ -1,0 +1,189 @@
+// The welcome screen's slides: a horizontal, paging list, one slide per page, behind the rest
+// of the screen. It reports the slide it is going to as soon as a swipe is let go, so the page
+// marks move before the snap has finished.
+import { useCallback, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import styled from 'styled-components/native';
+import { PresetBackgroundImage } from '../../../components/PresetBackgroundImage';
+import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
+import { IMAGES } from '../../../resources/images';
+import { releaseTargetIndex, settledIndex } from './carouselIndex';
+import type { WelcomeSlide } from './screensData';
+
+function windowSize() {
+  try {
+    const { width, height } = Dimensions.get('window');
+    return { width: width || 0, height: height || 0 };
+  } catch {
+    return { width: 0, height: 0 };
+  }
+}
+
+// Read once: the slides keep their size for the life of the app.
+const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = windowSize();
+
+/** Scroll samples older than this say nothing about the speed at release. */
+const SPEED_WINDOW_MS = 100;
+
+const SlideImage = styled.ImageBackground`
+  flex: 1;
+  height: 100%;
+`;
+
+const TextBlock = styled.View`
+  padding: ${SCREEN_HEIGHT / 4}px 16px 0;
+`;
+
+const Title = styled.Text`
+  max-width: 300px;
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 32px;
+  text-align: left;
+  color: ${COLOURS.white};
+`;
+
+const Description = styled.Text`
+  max-width: 320px;
+  font-family: ${FONT_BARLOW.Medium};
+  font-size: 18px;
+  line-height: 28px;
+  text-align: left;
+  color: ${COLOURS.white};
+`;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface Sample {
+  offset: number;
+  at: number;
+}
+
+/**
+ * Follows the list's scrolling. A native list says when a drag ends and how fast; the browser
+ * scrolls the list itself and only says where it is, so there the touch's end is the release
+ * and the speed comes from the last scroll samples. Wheel and script scrolling have no release:
+ * the slide counts once the list rests on it.
+ */
+function useSlideReports(pageWidth: number, count: number, report: (index: number) => void) {
+  const dragStart = useRef<number | null>(null);
+  const samples = useRef<Sample[]>([]);
+  const offsetNow = () => samples.current.at(-1)?.offset ?? 0;
+
+  const speedNow = () => {
+    const recent = samples.current.filter((sample) => Date.now() - sample.at <= SPEED_WINDOW_MS);
+    if (recent.length < 2) return 0;
+    const first = recent[0];
+    const last = recent[recent.length - 1];
+    return last.at > first.at ? Math.abs(last.offset - first.offset) / (last.at - first.at) : 0;
+  };
+
+  const beginDrag = (offset: number) => {
+    if (dragStart.current === null) dragStart.current = offset;
+  };
+
+  const release = (endOffset: number, speed: number) => {
+    const startOffset = dragStart.current;
+    dragStart.current = null;
+    if (startOffset === null || startOffset === endOffset) return;
+    const target = releaseTargetIndex({ startOffset, endOffset, speed }, pageWidth, count);
+    if (target !== null) report(target);
+  };
+
+  return {
+    onScrollBeginDrag: (event: ScrollEvent) => beginDrag(event.nativeEvent.contentOffset.x),
+    onScrollEndDrag: (event: ScrollEvent) =>
+      release(event.nativeEvent.contentOffset.x, Math.abs(event.nativeEvent.velocity?.x ?? 0)),
+    onTouchStart: () => beginDrag(offsetNow()),
+    onTouchEnd: () => release(offsetNow(), speedNow()),
+    onTouchCancel: () => {
+      dragStart.current = null;
+    },
+    onScroll: (event: ScrollEvent) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      samples.current = [...samples.current.filter((sample) => Date.now() - sample.at <= SPEED_WINDOW_MS), { offset, at: Date.now() }];
+      if (dragStart.current !== null) return;
+      const settled = settledIndex(offset, pageWidth, count);
+      if (settled !== null) report(settled);
+    },
+  };
+}
+
+export interface CarouselProps {
+  slides: readonly WelcomeSlide[];
+  /** Called once for each change of the slide the list is on or going to. */
+  onSnapToItem: (index: number) => void;
+}
+
+export function Carousel({ slides, onSnapToItem }: CarouselProps) {
+  // In a wide browser window the app runs in a narrower column, so a page is as wide as the list.
+  const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
+  const list = useRef<FlatList<WelcomeSlide>>(null);
+  const reported = useRef(0);
+
+  const report = useCallback(
+    (index: number) => {
+      if (index === reported.current) return;
+      reported.current = index;
+      onSnapToItem(index);
+    },
+    [onSnapToItem],
+  );
+  const scrollHandlers = useSlideReports(pageWidth, slides.length, report);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (!width || width === pageWidth) return;
+    setPageWidth(width);
+    // Keep the slide that was showing in view at the new width.
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: reported.current * width, animated: false }));
+  };
+
+  const renderItem = ({ item }: ListRenderItemInfo<WelcomeSlide>) => (
+    <View style={{ width: pageWidth, height: '100%' }}>
+      <SlideImage source={IMAGES[item.image]} resizeMode="cover">
+        <TextBlock>
+          <Title>{item.title}</Title>
+          <Description>{item.description}</Description>
+        </TextBlock>
+      </SlideImage>
+    </View>
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="LaunchScreen.Carousel">
+      <FlatList
+        ref={list}
+        testID="LaunchScreen.Slides"
+        data={slides}
+        keyExtractor={(item) => item.image}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        initialNumToRender={slides.length}
+        getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
+        onLayout={onLayout}
+        {...scrollHandlers}
+      />
+      {/* Drawn over the slides, but a swipe that starts on it still moves them. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <PresetBackgroundImage presetImageKey="ombriPulseLogo" />
+      </View>
+    </View>
+  );
+}
+
+export default Carousel;
