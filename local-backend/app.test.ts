@@ -44,6 +44,11 @@ describe('paths', () => {
     expect(answer.status).toBe(401);
   });
 
+  it('echoes the caller’s address as plain text, as an address-echo service does', async () => {
+    const answer = await send('GET', '/ip');
+    expect([answer.status, await answer.text()]).toEqual([200, '127.0.0.1']);
+  });
+
   it('tells trailing slashes apart', async () => {
     expect((await send('GET', '/gateway/v2/constants/')).status).toBe(404);
   });

@@ -8,6 +8,7 @@ import { codePushDriver } from './codePush/testing';
 import { cognitoDriver } from './cognito/testing';
 import { deviceInfoDriver } from './deviceInfo/testing';
 import { deviceStoreDriver } from './deviceStore/testing';
+import { geolocationDriver } from './geolocation/testing';
 import { inAppBrowserDriver } from './inAppBrowser/testing';
 import { installedAppsDriver } from './installedApps/testing';
 import { linkingDriver } from './linking/testing';
@@ -32,6 +33,7 @@ const drivers: readonly { reset(): void }[] = [
   cognitoDriver,
   deviceInfoDriver,
   deviceStoreDriver,
+  geolocationDriver,
   inAppBrowserDriver,
   installedAppsDriver,
   linkingDriver,

@@ -1,5 +1,8 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { createReducer, on } from '../../helpers/createReducer';
+import { locationActions } from './actions';
+
+const { ready, syncLocationPermission } = locationActions;
 
 // The geolocation facility's "not determined" authorisation status.
 const LOCATION_PERMISSION_UNDETERMINED = 0;
@@ -13,6 +16,13 @@ export const initialState = {
 
 export type LocationState = typeof initialState;
 
-export const reducer = createReducer<LocationState>(initialState, [on(RESET_ACTION_TYPE, () => initialState)]);
+export const reducer = createReducer<LocationState>(initialState, [
+  on(ready.success, (state, serviceState) => ({ ...state, isReady: true, serviceState })),
+  on(syncLocationPermission.success, (state, providerState) => ({
+    ...state,
+    permissionState: { ...state.permissionState, ...providerState },
+  })),
+  on(RESET_ACTION_TYPE, () => initialState),
+]);
 
 export default reducer;
