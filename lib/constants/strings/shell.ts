@@ -47,6 +47,7 @@ export default {
     button: 'I understand',
   },
   profileLoader: {
+    fetchFailed: "We couldn't load your profile.",
     retryButton: 'Try again',
     signOutButton: 'Log out',
   },

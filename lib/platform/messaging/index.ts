@@ -1,6 +1,6 @@
 // Push messaging, shaped like Firebase Cloud Messaging. The web build has no push service:
-// it has no token, and no notification opens the app, until a test or driver says so through
-// `testing.ts`.
+// it has no token (the empty text), and no notification opens the app, until a test or driver
+// says so through `testing.ts`.
 import { recorder } from '../callLog';
 import { messagingState as state } from './state';
 
@@ -12,6 +12,7 @@ export const AuthorizationStatus = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 
 export type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
 
 export interface MessagingFacility {
+  /** The device's push token; the empty text on a device without one. */
   getToken(): Promise<string>;
   hasPermission(): Promise<AuthorizationStatusValue>;
   requestPermission(): Promise<AuthorizationStatusValue>;
@@ -25,9 +26,8 @@ export interface MessagingFacility {
 
 const call = recorder('Messaging');
 
-export const getToken = call<[], Promise<string>>('getToken', () =>
-  state.token ? Promise.resolve(state.token) : Promise.reject(new Error('No push token on this device')),
-);
+// A browser without a push service has no token: nothing to register, and nothing went wrong.
+export const getToken = call<[], Promise<string>>('getToken', () => Promise.resolve(state.token ?? ''));
 export const hasPermission = call<[], Promise<AuthorizationStatusValue>>('hasPermission', () =>
   Promise.resolve(state.permission),
 );

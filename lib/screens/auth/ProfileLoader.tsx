@@ -121,7 +121,7 @@ export function ProfileLoader() {
     <Screen testID="ProfileLoader" style={{ backgroundColor }}>
       {hasFailed && (
         <Actions>
-          <RoundedButton testID="ProfileLoader.retry" variant="outlined" borderColor={COLOURS.white} textColor={COLOURS.white} onPress={fetchProfile}>
+          <RoundedButton testID="ProfileLoader.retry" backgroundColor={COLOURS.white} textColor={COLOURS.primaryPink} onPress={fetchProfile}>
             {STRING.profileLoader.retryButton}
           </RoundedButton>
           <LinkButton testID="ProfileLoader.signOut" textColor={COLOURS.white} onPress={() => dispatch(accountActions.signOut.init())}>
@@ -129,7 +129,7 @@ export function ProfileLoader() {
           </LinkButton>
         </Actions>
       )}
-      <WaitingLine>{waitingLineOf(params?.previousScreen)}</WaitingLine>
+      <WaitingLine>{hasFailed ? STRING.profileLoader.fetchFailed : waitingLineOf(params?.previousScreen)}</WaitingLine>
     </Screen>
   );
 }
