@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 import { PresetBackgroundImage } from '../../../components/PresetBackgroundImage';
+import { withOpacity } from '../../../components/withOpacity';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
 import { releaseTargetIndex, settledIndex } from './carouselIndex';
@@ -34,9 +35,20 @@ const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = windowSize();
 /** Scroll samples older than this say nothing about the speed at release. */
 const SPEED_WINDOW_MS = 100;
 
-const SlideImage = styled.ImageBackground`
-  flex: 1;
+// The picture takes the size given here, not its own, so it covers the whole page.
+const SlideImage = styled.ImageBackground<{ $width: number }>`
+  width: ${(p) => p.$width}px;
   height: 100%;
+`;
+
+// Dims the picture so the white texts, marks and buttons in front stay readable on its light parts.
+const Shade = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: ${withOpacity(COLOURS.pixiePowder, 0.45)};
 `;
 
 const TextBlock = styled.View`
@@ -148,14 +160,13 @@ export function Carousel({ slides, onSnapToItem }: CarouselProps) {
   };
 
   const renderItem = ({ item }: ListRenderItemInfo<WelcomeSlide>) => (
-    <View style={{ width: pageWidth, height: '100%' }}>
-      <SlideImage source={IMAGES[item.image]} resizeMode="cover">
-        <TextBlock>
-          <Title>{item.title}</Title>
-          <Description>{item.description}</Description>
-        </TextBlock>
-      </SlideImage>
-    </View>
+    <SlideImage source={IMAGES[item.image]} resizeMode="cover" $width={pageWidth}>
+      <Shade />
+      <TextBlock>
+        <Title>{item.title}</Title>
+        <Description>{item.description}</Description>
+      </TextBlock>
+    </SlideImage>
   );
 
   return (
