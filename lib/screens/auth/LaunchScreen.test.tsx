@@ -106,6 +106,16 @@ describe('LaunchScreen', () => {
     expect(screen.getByTestId('LaunchScreen.Pagination').children).toHaveLength(4);
   });
 
+  it('lets each picture cover its whole slide', () => {
+    const list = slideList().getBoundingClientRect();
+    const pictures = Array.from(slideList().querySelectorAll<HTMLElement>('[style*="background-image"]'));
+    expect(pictures).toHaveLength(4);
+    for (const picture of pictures) {
+      const { width, height } = picture.getBoundingClientRect();
+      expect([width, height]).toEqual([list.width, list.height]);
+    }
+  });
+
   it('sends the launch event on every focus, the first one without any other', async () => {
     expect(sentEvents()).toEqual([EVENT_TYPE.welcomeScreenWelcomeScreenLaunch]);
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.signUpButton)));
