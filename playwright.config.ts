@@ -30,7 +30,8 @@ const build = process.env.E2E_PREBUILT ? '' : `npx vite build --logLevel warn --
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results/e2e',
+  // Runs side by side (another E2E_PORT) keep their artefacts apart.
+  outputDir: PREVIEW_PORT === 4173 ? 'test-results/e2e' : `test-results/e2e-${PREVIEW_PORT}`,
   // One local back end serves the run, and tests reset it and switch its answers: two tests at
   // once would see each other's switches and resets.
   fullyParallel: false,
