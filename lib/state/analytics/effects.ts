@@ -46,8 +46,8 @@ function* updateAnalyticsUserId(action: Action<{ accountId: AnalyticsUserId | nu
   yield put(Analytics.updateAnalyticsUserId.success(accountId));
 }
 
-/** The reported fields that had a value before and now hold another, by name. */
-export function changedProfileValueKeys(before: ProfileData, after: ProfileData): string[] {
+/** The reported fields that had an entry before and now hold another value, by name. */
+function changedProfileValueKeys(before: ProfileData, after: ProfileData): string[] {
   return Object.keys(after ?? {})
     .filter((key): key is keyof ProfileData => PROFILE_VALUE_KEYS.includes(key as keyof ProfileData))
     .filter((key) => before?.[key] && before[key].value !== after[key]?.value)
