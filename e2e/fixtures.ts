@@ -89,3 +89,30 @@ export async function restoreSignIn(page: Page, request: APIRequestContext, user
 
 /** The demo user's sign-in of an earlier visit. */
 export const restoreDemoSignIn = (page: Page, request: APIRequestContext) => restoreSignIn(page, request, DEMO_USER);
+
+/** Signs a user in as a person does: from the welcome screen, through the sign-in screen. */
+export async function signInThroughScreens(page: Page, user: { email: string; password: string }) {
+  await page.goto('/');
+  await page.getByTestId('Log In Button').click();
+  await page.getByTestId('Email Field').fill(user.email);
+  await page.getByTestId('Password Field').fill(user.password);
+  await page.getByTestId('Sign In Button').click();
+}
+
+/**
+ * The console errors a test expects: each pattern must match at least one error, and every
+ * error it matches is taken off the list, so that only unexpected ones fail the test.
+ */
+export function expectConsoleErrors(consoleErrors: string[], expected: RegExp[]) {
+  for (const pattern of expected) {
+    expect(consoleErrors.some((error) => pattern.test(error)), `console error ${pattern}`).toBe(true);
+  }
+  const unexpected = consoleErrors.filter((error) => !expected.some((pattern) => pattern.test(error)));
+  consoleErrors.splice(0, consoleErrors.length, ...unexpected);
+}
+
+/** A new sign-in asks for the notification permission, which the browser never grants: skip it. */
+export async function skipNotificationPrompt(page: Page) {
+  await expect(page.getByText("Don't miss out on new opportunities")).toBeVisible();
+  await page.getByText('Skip for now').click();
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, skipNotificationPrompt, test } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 
 // Signing in from the welcome screen, as a person does: the sign-in screen checks whether the
@@ -14,15 +14,6 @@ const usernameField = (page: Page) => page.getByTestId('Email Field');
 const passwordField = (page: Page) => page.getByTestId('Password Field');
 const logInButton = (page: Page) => page.getByTestId('Sign In Button');
 const signedInArea = (page: Page) => page.getByTestId('placeholder-Discover');
-
-/** Removes from the console errors those a test expects, failing when one of them is missing. */
-function expectConsoleErrors(consoleErrors: string[], expected: RegExp[]) {
-  for (const pattern of expected) {
-    const index = consoleErrors.findIndex((error) => pattern.test(error));
-    expect(index, `console error ${pattern}`).toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(index, 1);
-  }
-}
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -78,6 +69,7 @@ for (const [identity, username] of [
 
     await expect(page.getByText("Hang on. We're fetching your profile information.")).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/profileLoader.png' });
+    await skipNotificationPrompt(page);
     await expect(signedInArea(page)).toBeVisible();
 
     const sent = await backendTestRoutes(request).requests();
@@ -138,6 +130,7 @@ test('a profile that does not come is reported, and "Try again" enters once it d
   await page.screenshot({ path: 'test-results/screens/profileLoaderFailed.png' });
   await page.getByTestId('ProfileLoader.retry').click();
 
+  await skipNotificationPrompt(page);
   await expect(signedInArea(page)).toBeVisible();
   expectConsoleErrors(consoleErrors, [/status of 503/, /\[ProfileInfo\] fetchProfileInfo/, /\[GeneralThunks\.handleError\]/]);
 });

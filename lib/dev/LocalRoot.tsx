@@ -1,12 +1,14 @@
 // The root component of builds for the local environment: the app, with the hooks by which the
 // browser tests reach into it mounted beside it, inside the same store.
 import Root from '../app/Root';
+import { NotificationTrigger } from './notificationTrigger';
 import { RequestFailureTrigger } from './requestFailureTrigger';
 
 export function LocalRoot() {
   return (
     <Root>
       <RequestFailureTrigger />
+      <NotificationTrigger />
     </Root>
   );
 }

@@ -1,5 +1,5 @@
-// The signed-in stack, a stand-in until its start-up work is built: it holds the area's routes,
-// with the drawer at the bottom, and applies its gates on every change.
+// The signed-in stack: the area's routes with the drawer at the bottom, the area's start-up work
+// and its gates, applied on every change.
 import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
@@ -46,6 +46,7 @@ import ForegroundSync from './ForegroundSync';
 import PromptEnableNotifications from './PromptEnableNotifications';
 import type { AuthenticatedStackParamList } from './paramLists';
 import { signedInGate } from './signedInGates';
+import { useSignedInStartUp } from './useSignedInStartUp';
 import WebViewScreen from './WebViewScreen';
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
@@ -57,18 +58,21 @@ interface AuthenticatedNavigatorProps {
   route: RouteProp<ParamListBase>;
 }
 
-function useSignedInGates({ navigation, route }: AuthenticatedNavigatorProps) {
+/** The signed-in stack's top route. The route prop keeps the state it was first drawn with; the root's state follows every move inside. */
+function useTopRoute(route: RouteProp<ParamListBase>): string | undefined {
+  return useNavigationState((root) => {
+    const own = root.routes.find((each) => each.key === route.key);
+    return own ? getFocusedRouteNameFromRoute(own) : undefined;
+  });
+}
+
+function useSignedInGates(navigation: NavigationProp<ParamListBase>, topRoute: string | undefined) {
   const dispatch = useDispatch<AppDispatch>();
   const isRegionCheckFailure = useSelector(generalSelectors.getIsRegionCheckFailure);
   const isNoInternetError = useSelector(generalSelectors.getIsNoInternetError);
   const isLockedByAdmin = Boolean(useSelector(profileInfoSelectors.getIsLockedByAdmin));
   const isDidedoOnboarded = useSelector(profileInfoSelectors.getIsDidedoOnboarded) !== false;
   const authDeepLinkNavigationAction = useSelector(generalSelectors.getAuthDeepLinkNavigationAction);
-  // The route prop keeps the state it was first drawn with; the root's state follows every move inside.
-  const topRoute = useNavigationState((root) => {
-    const own = root.routes.find((each) => each.key === route.key);
-    return own ? getFocusedRouteNameFromRoute(own) : undefined;
-  });
   useEffect(() => {
     const gate = signedInGate({ isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute });
     if (!gate) return;
@@ -77,15 +81,18 @@ function useSignedInGates({ navigation, route }: AuthenticatedNavigatorProps) {
   }, [dispatch, navigation, isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute]);
 }
 
-export function AuthenticatedNavigator(props: AuthenticatedNavigatorProps) {
-  useSignedInGates(props);
+export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavigatorProps) {
+  const topRoute = useTopRoute(route);
+  // The start-up work first, then the gates, as they run at mount.
+  useSignedInStartUp(topRoute);
+  useSignedInGates(navigation, topRoute);
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
   const routes = (
     <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={HEADER_NAV_BAR_WHITE}>
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} options={NO_HEADER} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
-      <Stack.Screen name="PromptEnableNotifications" component={PromptEnableNotifications} />
+      <Stack.Screen name="PromptEnableNotifications" component={PromptEnableNotifications} options={NO_HEADER} />
       <Stack.Screen name="IntakeSurvey" component={IntakeSurvey} />
       <Stack.Screen name="IntakeSurveyCompletion" component={IntakeSurveyCompletion} />
       <Stack.Screen name="IntakeSurveyEdit" component={IntakeSurveyEdit} />
