@@ -116,7 +116,7 @@ describe('the Didedo sign-up', () => {
   });
 
   it.each([
-    ['an address', () => emailSignUpToken('newcomer@ombri.local'), 'newcomer@ombri.local', { email: 'newcomer@ombri.local', phone_number: null }],
+    ['an address', () => emailSignUpToken('first-timer@ombri.local'), 'first-timer@ombri.local', { email: 'first-timer@ombri.local', phone_number: null }],
     ['a number', () => phoneSignUpToken('+15145550177'), 'phone-15145550177@phone.ombri.local', { email: null, phone_number: '+15145550177' }],
   ])('gives a user signed up with %s an account of their own with that identity', async (_case, tokenOf, username, identity) => {
     expect((await send('/v2/sign_up', { token: await tokenOf(), password: 'Newcomer-pass-1' })).status).toBe(201);
