@@ -58,7 +58,8 @@ export default defineConfig({
       gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
     },
     {
-      command: `${build}npx vite preview --outDir ${APP_FOLDER} --port ${PREVIEW_PORT} --strictPort`,
+      // Not the bundler's preview, which refuses to run twice for one checkout.
+      command: `${build}node scripts/serveBuild.mjs ${APP_FOLDER} ${PREVIEW_PORT}`,
       url: `http://127.0.0.1:${PREVIEW_PORT}`,
       env: standInPorts,
       reuseExistingServer: !process.env.CI,

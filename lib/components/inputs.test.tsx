@@ -75,9 +75,14 @@ describe('AuthInput', () => {
   });
 
   it('hands the input settings on, but not its text size', () => {
-    const { input } = renderInput(<AuthInput fontSize={18} placeholder="Email" keyboardType="email-address" testID="email" />);
-    expect([input.placeholder, input.type, input.dataset.testid]).toEqual(['Email', 'email', 'email']);
+    const { input } = renderInput(<AuthInput fontSize={18} placeholder="Phone" keyboardType="phone-pad" testID="phone" />);
+    expect([input.placeholder, input.type, input.dataset.testid]).toEqual(['Phone', 'tel', 'phone']);
     expect(input.getAttributeNames().filter((name) => /font/i.test(name))).toEqual([]);
+  });
+
+  it('keeps the spaces around an address, which the forms refuse, as a phone does', () => {
+    const { input } = renderInput(<AuthInput keyboardType="email-address" value=" ann@example.com " onChangeText={() => {}} />);
+    expect(input.value).toBe(' ann@example.com ');
   });
 
   it("turns capitalisation off, and lets the caller's props and look win", () => {

@@ -20,7 +20,7 @@ const TOP_LEVEL_ORDER = [
   'phoneNumberVerification', 'emailUpdateModal', 'disableSMSNotificationModal',
   'enableSMSNotificationModal', 'surveyCompletionAction', 'surveyCardAction',
   'brandSurveyCompleteHeading', 'brandSurveyCompleteSubHeading', 'brandSurveyCardText',
-  'networkError', 'lockedScreen', 'versionError', 'versionErrorButtonText', 'anErrorHasOccurred',
+  'networkError', 'lockedScreen', 'profileLoader', 'versionError', 'versionErrorButtonText', 'anErrorHasOccurred',
   'resubmissionErrorMessage', 'phoneValidationErrorTitle', 'phoneValidationErrorBody',
   'invalidPostalCodeTitle', 'invalidPostalCodeMessage', 'supportEmailSubject', 'notificationPrompt',
   'account', 'redeem', 'cryptoRedeem', 'redeemSuccess', 'appRating', 'intakeSurveyScreen',

@@ -78,7 +78,7 @@ describe('checkNotificationPermissions', () => {
     },
   );
 
-  it('records the permission and the push switch, in order, when the push service has no token, and does not reject', async () => {
+  it('records the permission and the push switch, in order, when the push service has no token, and reports nothing', async () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
     messagingDriver.setPermission(AUTHORIZED);
     messagingDriver.setToken(null);
@@ -91,7 +91,8 @@ describe('checkNotificationPermissions', () => {
       [PUSH_SWITCH, { enablePushNotifications: true, callback: undefined }],
     ]);
     expect(state().user.notificationPermission).toBe('granted');
-    expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[User] setFirebaseToken']);
+    // A device without a push token has nothing to register: no failure.
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('does not reject when the permission cannot be read, and records nothing it does not know', async () => {
