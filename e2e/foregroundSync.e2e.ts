@@ -1,44 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../local-backend/testControl';
-import { BACKEND, backendTestRoutes, expect, restoreDemoSignIn, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // Leaving the app and coming back, as a person does by switching tabs: the page's visibility is
 // the app's state on the web build. A signed-in user's return uploads the device data.
 
-// The demo user's account in the local back end's fixtures.
-const DEMO_ACCOUNT_ID = 1001;
-const DEMO_ACCOUNT = `/v2/accounts/${DEMO_ACCOUNT_ID}/`;
-// The local back end has no IP echo yet: the page's public address is answered here.
-const PUBLIC_ADDRESS = '203.0.113.7';
-
-async function answerIpEcho(page: Page) {
-  await page.route(`${BACKEND}/ip`, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/plain', headers: { 'Access-Control-Allow-Origin': '*' }, body: PUBLIC_ADDRESS }),
-  );
-}
-
-// The page's own storage, as the scripts run in the page see it.
-interface PageStorage {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
-type PageGlobals = { localStorage: PageStorage; sessionStorage: PageStorage; location: { protocol: string } };
-
-/**
- * The demo user's earlier visit: the sign-in the library kept, and the profile the app stored
- * once it had loaded it, so the account id is known from the start.
- */
-async function restoreEarlierVisit(page: Page, request: APIRequestContext) {
-  await restoreDemoSignIn(page, request);
-  await page.addInitScript((accountId) => {
-    const { localStorage, sessionStorage, location } = globalThis as unknown as PageGlobals;
-    if (!location.protocol.startsWith('http') || sessionStorage.getItem('seededProfile')) return;
-    sessionStorage.setItem('seededProfile', '1');
-    localStorage.setItem('@ombri:profileInfo:id', JSON.stringify(accountId));
-  }, DEMO_ACCOUNT_ID);
-  await page.goto('/');
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible({ timeout: 15_000 });
-}
+// The demo user's account in the local back end's fixtures, and the address its echo answers.
+const DEMO_ACCOUNT = '/v2/accounts/1001/';
+const PUBLIC_ADDRESS = '127.0.0.1';
 
 /** The page is hidden, then shown again. */
 async function leaveAndReturn(page: Page) {
@@ -56,8 +25,9 @@ const isDeviceDataUpload = (sent: RecordedRequest) =>
 
 test('a return to the page while signed in uploads the device data', async ({ page, request }) => {
   const backend = backendTestRoutes(request);
-  await answerIpEcho(page);
-  await restoreEarlierVisit(page, request);
+  await signInThroughScreens(page, DEMO_USER);
+  await skipNotificationPrompt(page);
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
   const uploadsBefore = (await backend.requests()).filter(isDeviceDataUpload).length;
 
   await leaveAndReturn(page);
