@@ -15,6 +15,7 @@ export const API_ENDPOINTS = Object.freeze({
   PAX_SURVEYS: '/v2/surveys',
   CINT_SUBMISSION: '/v2/cint_submission',
   PROFILE_REWARDS_QUESTIONS: '/v2/profile_rewards/questions',
+  TRANSACTIONS: '/v2/transactions/',
   REQUEST_TREMENDOUS_REDEMPTION_OPTIONS: '/v2/redemptions/options/',
   REQUEST_TREMENDOUS_REDEMPTION: '/v2/redemptions/',
   REQUEST_CRYPTO_REDEMPTION_OPTIONS: '/v2/redemptions/crypto/options/',
