@@ -1,8 +1,85 @@
+// The redemption requests. Each family runs one request at a time: an INIT that comes while
+// its family's request runs is dropped, and its callback never called, so a second tap sends
+// no second redemption. None opens a dialog; the screens show their own failure texts.
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+import { requestEffect, watch, type EffectContext } from '../requestEffect';
+import { redemptionsActions, type CryptoOptionsAnswer, type CryptoQuoteAnswer, type TremendousOptionsAnswer } from './actions';
+import { redemptionsApi } from './api';
+import { getQuoteToken } from './selectors';
 
-// The watcher of this domain binds its effects as they are built.
-function* main(): SagaIterator {}
+const {
+  fetchTremendousRedemptionOptions: tremendousOptions,
+  requestTremendousRedemption: tremendousRedemption,
+  fetchCryptoRedemptionOptions: cryptoOptions,
+  requestCryptoRedemptionQuote: cryptoQuote,
+  requestCryptoRedemption: cryptoRedemption,
+} = redemptionsActions;
 
-export const redemptionsEffects = { main };
+const tagOf = (name: string) => `[Redemptions] ${name}`;
+
+export const fetchTremendousRedemptionOptions = requestEffect(tremendousOptions, {
+  tag: tagOf('fetchTremendousRedemptionOptions'),
+  *run(_payload, { client }: EffectContext): SagaIterator<TremendousOptionsAnswer> {
+    const answer: TremendousOptionsAnswer = yield call(redemptionsApi.fetchTremendousRedemptionOptions, client);
+    yield put(tremendousOptions.success(answer));
+    return answer;
+  },
+});
+
+export const requestTremendousRedemption = requestEffect(tremendousRedemption, {
+  tag: tagOf('requestTremendousRedemption'),
+  *run({ amount }, { client }: EffectContext): SagaIterator<void> {
+    yield call(redemptionsApi.requestTremendousRedemption, client, amount);
+    yield put(tremendousRedemption.success());
+  },
+});
+
+export const fetchCryptoRedemptionOptions = requestEffect(cryptoOptions, {
+  tag: tagOf('fetchCryptoRedemptionOptions'),
+  *run(_payload, { client }: EffectContext): SagaIterator<CryptoOptionsAnswer> {
+    const answer: CryptoOptionsAnswer = yield call(redemptionsApi.fetchCryptoRedemptionOptions, client);
+    yield put(cryptoOptions.success(answer));
+    return answer;
+  },
+});
+
+export const requestCryptoRedemptionQuote = requestEffect(cryptoQuote, {
+  tag: tagOf('requestCryptoRedemptionQuote'),
+  *run({ crypto }, { client }: EffectContext): SagaIterator<CryptoQuoteAnswer> {
+    const answer: CryptoQuoteAnswer = yield call(redemptionsApi.requestCryptoRedemptionQuote, client, crypto);
+    yield put(cryptoQuote.success(answer));
+    return answer;
+  },
+});
+
+export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
+  tag: tagOf('requestCryptoRedemption'),
+  *run({ amount, cryptoAddress }, { client }: EffectContext): SagaIterator<void> {
+    // The quote the user confirmed: one that arrives during the request is not this one.
+    const quoteToken: ReturnType<typeof getQuoteToken> = yield select(getQuoteToken);
+    yield call(redemptionsApi.requestCryptoRedemption, client, amount, quoteToken, cryptoAddress);
+    yield put(cryptoRedemption.success());
+  },
+});
+
+function* main(): SagaIterator {
+  yield all([
+    watch('leading', tremendousOptions, fetchTremendousRedemptionOptions),
+    watch('leading', tremendousRedemption, requestTremendousRedemption),
+    watch('leading', cryptoOptions, fetchCryptoRedemptionOptions),
+    watch('leading', cryptoQuote, requestCryptoRedemptionQuote),
+    watch('leading', cryptoRedemption, requestCryptoRedemption),
+  ]);
+}
+
+export const redemptionsEffects = {
+  fetchTremendousRedemptionOptions,
+  requestTremendousRedemption,
+  fetchCryptoRedemptionOptions,
+  requestCryptoRedemptionQuote,
+  requestCryptoRedemption,
+  main,
+};
 
 export default redemptionsEffects;
