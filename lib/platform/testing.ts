@@ -5,6 +5,7 @@ import { backHandlerDriver } from './backHandler/testing';
 import { branchDriver } from './branch/testing';
 import { clearPlatformCalls } from './callLog';
 import { codePushDriver } from './codePush/testing';
+import { datePickerDriver } from './datePicker/testing';
 import { cognitoDriver } from './cognito/testing';
 import { deviceInfoDriver } from './deviceInfo/testing';
 import { deviceStoreDriver } from './deviceStore/testing';
@@ -30,6 +31,7 @@ const drivers: readonly { reset(): void }[] = [
   backHandlerDriver,
   branchDriver,
   codePushDriver,
+  datePickerDriver,
   cognitoDriver,
   deviceInfoDriver,
   deviceStoreDriver,

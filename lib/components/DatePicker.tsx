@@ -1,0 +1,137 @@
+// The app's date fields: a bordered field that shows a "YYYY-MM-DD" date as month/day/year and
+// opens the modal date picker when pressed, and the birth-date field whose limits come from the
+// store. Dates travel as "YYYY-MM-DD" texts; the field keeps none of its own.
+import { DateTime } from 'luxon';
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { STRING } from '../constants/strings';
+import { COLOURS, FONT_BARLOW } from '../constants/theme';
+import { DateTimePickerModal } from '../platform/datePicker';
+import { IMAGES } from '../resources/images';
+import { getMaxDateOfBirth, getMinDateOfBirth } from '../state/user/selectors';
+import { MediumText } from './TextStyles';
+
+export interface DatePickerProps {
+  /** "YYYY-MM-DD". */
+  value?: string;
+  /** Called with the confirmed day as "YYYY-MM-DD". */
+  onUpdate: (date: string) => void;
+  minDate?: string;
+  maxDate?: string;
+  headerTextIOS?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// The picker counts days in UTC; a date handed in at 06:00 local time keeps its day there for
+// every zone up to six hours ahead of UTC.
+const PICKER_TIME_ZONE_OFFSET_MINUTES = 0;
+const PICKER_HOUR = 6;
+
+/** The date text read in local time, at 06:00, as the picker takes it; none for a text that is no date. */
+export function pickerDateOf(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = DateTime.fromISO(text);
+  return date.isValid ? date.set({ hour: PICKER_HOUR, minute: 0, second: 0, millisecond: 0 }).toJSDate() : undefined;
+}
+
+/** A picked date as its UTC calendar day. */
+export const dayTextOf = (date: Date): string => DateTime.fromJSDate(date, { zone: 'utc' }).toFormat('yyyy-MM-dd');
+
+/** The date text as the field shows it: 05/10/1990. */
+export function shownDateOf(text: string | undefined): string {
+  const date = text ? DateTime.fromISO(text) : undefined;
+  return date?.isValid ? date.toFormat('MM/dd/yyyy') : '';
+}
+
+const Field = styled(TouchableOpacity)`
+  width: 100%;
+  height: 50px;
+  margin: 10px 0;
+  flex-direction: row;
+  align-items: center;
+  background-color: ${COLOURS.white};
+  border: 2px solid ${COLOURS.darkZircon};
+`;
+
+const ShownDate = styled.Text`
+  flex: 1;
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 18px;
+  color: ${COLOURS.black};
+  text-align: left;
+  padding-left: 16px;
+`;
+
+const Arrow = styled.Image`
+  width: 10px;
+  height: 6px;
+  margin-right: 20px;
+`;
+
+export function DatePicker({ value, onUpdate, minDate, maxDate, headerTextIOS, accessibilityLabel, testID }: DatePickerProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const confirm = (date?: Date) => {
+    if (date) onUpdate(dayTextOf(date));
+    setIsOpen(false);
+  };
+  return (
+    <>
+      <Field accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={() => setIsOpen(true)}>
+        <ShownDate>{shownDateOf(value)}</ShownDate>
+        <Arrow source={IMAGES.pickerArrow} resizeMode="contain" />
+      </Field>
+      <DateTimePickerModal
+        isVisible={isOpen}
+        mode="date"
+        display="spinner"
+        pickerContainerStyleIOS={{ backgroundColor: COLOURS.white }}
+        headerTextIOS={headerTextIOS}
+        timeZoneOffsetInMinutes={PICKER_TIME_ZONE_OFFSET_MINUTES}
+        date={pickerDateOf(value)}
+        minimumDate={pickerDateOf(minDate)}
+        maximumDate={pickerDateOf(maxDate)}
+        onConfirm={confirm}
+        onCancel={() => setIsOpen(false)}
+      />
+    </>
+  );
+}
+
+export interface DateOfBirthPickerProps {
+  label?: string;
+  /** Ignored: the limits are the store's. */
+  minDate?: string;
+  maxDate?: string;
+  value?: string;
+  onUpdate: (date: string) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A birth date: from 1900-01-01 to the last day that makes the user old enough in the region. */
+export function DateOfBirthPicker({ label, value, onUpdate, accessibilityLabel = '', testID = '' }: DateOfBirthPickerProps) {
+  const maxDate = useSelector(getMaxDateOfBirth);
+  return (
+    <>
+      {label ? (
+        <MediumText color={COLOURS.white} textAlign="left">
+          {label}
+        </MediumText>
+      ) : null}
+      <DatePicker
+        value={value}
+        onUpdate={onUpdate}
+        minDate={getMinDateOfBirth()}
+        maxDate={maxDate}
+        headerTextIOS={STRING.intakeSurveyScreen.generalQuestions.dateOfBirthTitle}
+        accessibilityLabel={accessibilityLabel || undefined}
+        testID={testID || undefined}
+      />
+    </>
+  );
+}
+
+export default DatePicker;

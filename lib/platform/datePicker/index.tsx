@@ -1,0 +1,188 @@
+// The modal date picker, shaped like react-native-modal-datetime-picker: shown while
+// `isVisible`, it starts at `date`, keeps within `minimumDate` and `maximumDate`, counts days in
+// the zone of `timeZoneOffsetInMinutes` (the device's own without it) and hands the chosen day
+// to `onConfirm`, at the time of day that `date` had. On the web the phone's spinner is the
+// browser's own date field, in the same modal card with the dialog's two buttons.
+import { useEffect, useState, type CSSProperties } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { STRING } from '../../constants/strings';
+import { COLOURS, FONT_BARLOW } from '../../constants/theme';
+import { selectByPlatform } from '../os';
+import { datePickerState } from './state';
+
+export interface DateTimePickerModalProps {
+  isVisible: boolean;
+  mode?: 'date' | 'time' | 'datetime';
+  display?: 'default' | 'spinner' | 'calendar' | 'inline';
+  date?: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** The zone the picker counts days in, as minutes ahead of UTC; 0 counts in UTC. */
+  timeZoneOffsetInMinutes?: number;
+  headerTextIOS?: string;
+  pickerContainerStyleIOS?: ViewStyle;
+  /** With the chosen day; without a date when the field was left empty. */
+  onConfirm: (date?: Date) => void;
+  onCancel: () => void;
+}
+
+/** What an open picker offers the test driver; days are "YYYY-MM-DD" in the picker's zone. */
+export interface OpenDatePicker {
+  shown(): { day: string; minimumDay?: string; maximumDay?: string };
+  pick(day: string): void;
+  cancel(): void;
+}
+
+export const DATE_PICKER_TEST_IDS = Object.freeze({
+  field: 'Date Picker Field',
+  confirm: 'Date Picker Confirm',
+  cancel: 'Date Picker Cancel',
+});
+
+const MINUTE_MS = 60_000;
+const pad = (value: number, length: number) => String(value).padStart(length, '0');
+const writeDay = (year: number, month: number, day: number) => `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** The calendar day of `date` in the picker's zone. */
+export function dayOf(date: Date, offsetMinutes?: number): string {
+  if (offsetMinutes === undefined) return writeDay(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  const shifted = new Date(date.getTime() + offsetMinutes * MINUTE_MS);
+  return writeDay(shifted.getUTCFullYear(), shifted.getUTCMonth() + 1, shifted.getUTCDate());
+}
+
+/** The moment on `day` whose time of day in the picker's zone is that of `time`. */
+export function dateOnDay(day: string, time: Date, offsetMinutes?: number): Date | undefined {
+  const match = DAY.exec(day);
+  if (!match) return undefined;
+  const [year, month, date] = match.slice(1).map(Number);
+  const result = new Date(time.getTime());
+  if (offsetMinutes === undefined) {
+    result.setFullYear(year, month - 1, date);
+    return result;
+  }
+  const shifted = new Date(time.getTime() + offsetMinutes * MINUTE_MS);
+  shifted.setUTCFullYear(year, month - 1, date);
+  return new Date(shifted.getTime() - offsetMinutes * MINUTE_MS);
+}
+
+// Day texts of four-digit years sort as the days do.
+const clampDay = (day: string, minimum?: string, maximum?: string) =>
+  minimum && day < minimum ? minimum : maximum && day > maximum ? maximum : day;
+
+const FIELD_STYLE: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  padding: '12px 14px',
+  fontFamily: FONT_BARLOW.Regular,
+  fontSize: 20,
+  color: COLOURS.black,
+  backgroundColor: COLOURS.white,
+  border: `2px solid ${COLOURS.darkZircon}`,
+  borderRadius: 6,
+  outline: 'none',
+};
+
+// The header belongs to the iOS picker; Android's dialog has none.
+const showsHeader = selectByPlatform({ android: false, ios: true });
+
+export function DateTimePickerModal(props: DateTimePickerModalProps) {
+  return (
+    <Modal visible={props.isVisible} transparent animationType="fade">
+      {/* Mounted afresh on each opening, so that it starts from the date handed in. */}
+      {props.isVisible ? <OpenPickerCard {...props} /> : null}
+    </Modal>
+  );
+}
+
+function OpenPickerCard(props: DateTimePickerModalProps) {
+  const { date, minimumDate, maximumDate, timeZoneOffsetInMinutes: offset, headerTextIOS, pickerContainerStyleIOS, onConfirm, onCancel } = props;
+  const start = date ?? new Date();
+  const minimumDay = minimumDate ? dayOf(minimumDate, offset) : undefined;
+  const maximumDay = maximumDate ? dayOf(maximumDate, offset) : undefined;
+  const [draft, setDraft] = useState(() => dayOf(start, offset));
+
+  const confirm = (day: string) => onConfirm(day ? dateOnDay(clampDay(day, minimumDay, maximumDay), start, offset) : undefined);
+
+  // Offered to the driver with what this render holds; replaced on every render.
+  useEffect(() => {
+    const entry: OpenDatePicker = {
+      shown: () => ({ day: draft, minimumDay, maximumDay }),
+      pick: confirm,
+      cancel: onCancel,
+    };
+    datePickerState.open.push(entry);
+    return () => {
+      const index = datePickerState.open.indexOf(entry);
+      if (index >= 0) datePickerState.open.splice(index, 1);
+    };
+  });
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={[styles.card, pickerContainerStyleIOS]}>
+        {showsHeader && headerTextIOS ? <Text style={styles.header}>{headerTextIOS}</Text> : null}
+        <input
+          type="date"
+          data-testid={DATE_PICKER_TEST_IDS.field}
+          aria-label={DATE_PICKER_TEST_IDS.field}
+          value={draft}
+          min={minimumDay}
+          max={maximumDay}
+          onChange={(event) => setDraft(event.target.value)}
+          style={FIELD_STYLE}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" testID={DATE_PICKER_TEST_IDS.cancel} onPress={() => onCancel()} style={styles.button}>
+            <Text style={styles.buttonText}>{STRING.cancel}</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" testID={DATE_PICKER_TEST_IDS.confirm} onPress={() => confirm(draft)} style={styles.button}>
+            <Text style={styles.buttonText}>{STRING.ok}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    padding: 20,
+    paddingBottom: 8,
+    borderRadius: 8,
+    backgroundColor: COLOURS.white,
+  },
+  header: {
+    fontFamily: FONT_BARLOW.SemiBold,
+    fontSize: 16,
+    color: COLOURS.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    marginTop: 12,
+  },
+  button: {
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  buttonText: {
+    fontFamily: FONT_BARLOW.Bold,
+    fontSize: 16,
+    color: COLOURS.primaryPink,
+    textTransform: 'uppercase',
+  },
+});
+
+export default DateTimePickerModal;
