@@ -1,0 +1,143 @@
+// The signed-in user's wallet: the transaction history, the gift-card and crypto options with
+// the verdicts on the redemption requirements, crypto quotes and the redemption requests. The
+// fixture account has a history of several weeks; any other account starts with none.
+import { readFileSync } from 'node:fs';
+import { Hono, type Context } from 'hono';
+import { accountOf, type JsonRecord } from './accountRecordsState.ts';
+import type { BackendControl, BackendEnv } from '../context.ts';
+
+interface WalletRecords {
+  transactions: JsonRecord[];
+  redemptionOptions: { options: number[]; requirements: Record<string, JsonRecord> };
+}
+
+interface WalletFixture {
+  defaults: WalletRecords;
+  cryptoOptions: { currency: string; options: Record<string, JsonRecord> };
+  quote: { expiration_minutes: number; estimated_network_fee_crypto: Record<string, number> };
+  accounts: Record<string, WalletRecords>;
+}
+
+interface WalletState {
+  fixture: WalletFixture;
+  /** By account id, made on the account's first request. */
+  wallets: Map<number, WalletRecords>;
+}
+
+const NOT_FOUND = { detail: 'Not found.' };
+
+const states = new WeakMap<object, WalletState>();
+
+function walletStateOf(control: BackendControl): WalletState {
+  let state = states.get(control.state);
+  if (!state) {
+    const fixture = JSON.parse(readFileSync(new URL('../fixtures/wallet.json', import.meta.url), 'utf8')) as WalletFixture;
+    state = { fixture, wallets: new Map() };
+    states.set(control.state, state);
+  }
+  return state;
+}
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+async function jsonBody(c: Context<BackendEnv>): Promise<JsonRecord> {
+  try {
+    const body: unknown = await c.req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as JsonRecord) : {};
+  } catch {
+    return {};
+  }
+}
+
+export function walletRoutes(control: BackendControl) {
+  const routes = new Hono<BackendEnv>();
+  const now = () => new Date(Date.now() + control.clockOffsetMs);
+
+  /** The caller's account and wallet; none for a user whose account is gone. */
+  const mine = (c: Context<BackendEnv>) => {
+    const entry = accountOf(control, c.get('user').sub, now());
+    if (!entry) return undefined;
+    const state = walletStateOf(control);
+    let wallet = state.wallets.get(entry.account.id);
+    if (!wallet) {
+      wallet = structuredClone(state.fixture.accounts[String(entry.account.id)] ?? state.fixture.defaults);
+      state.wallets.set(entry.account.id, wallet);
+    }
+    return { entry, wallet, fixture: state.fixture };
+  };
+  type Mine = NonNullable<ReturnType<typeof mine>>;
+  const withMine = (answer: (mine: Mine, c: Context<BackendEnv>) => Response | Promise<Response>) => (c: Context<BackendEnv>) => {
+    const found = mine(c);
+    return found ? answer(found, c) : c.json(NOT_FOUND, 404);
+  };
+
+  routes.get('/v2/transactions/', withMine(({ wallet }, c) => c.json({ count: wallet.transactions.length, results: wallet.transactions })));
+
+  routes.get('/v2/redemptions/options/', withMine(({ wallet }, c) => c.json(wallet.redemptionOptions)));
+
+  // A gift-card request opens a redemption that the back office has still to approve.
+  routes.post(
+    '/v2/redemptions/',
+    withMine(async ({ entry, wallet }, c) => {
+      const { amount } = await jsonBody(c);
+      if (typeof amount !== 'number' || !wallet.redemptionOptions.options.includes(amount)) {
+        return c.json({ detail: 'Choose one of the amounts on offer.' }, 400);
+      }
+      if (Number(entry.account.balance) < amount) return c.json({ detail: 'Your balance is too low for this amount.' }, 400);
+      if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
+        return c.json({ detail: 'You already have an open redemption request.' }, 400);
+      }
+      wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
+      return c.json({ amount, status: 'pending' }, 201);
+    }),
+  );
+
+  routes.get('/v2/redemptions/crypto/options/', withMine(({ fixture }, c) => c.json(fixture.cryptoOptions)));
+
+  // The quote is a JWT whose signature nobody checks; its claims carry the rate and its expiry.
+  routes.post(
+    '/v2/redemptions/crypto/quote/',
+    withMine(async ({ entry, fixture }, c) => {
+      const { crypto } = await jsonBody(c);
+      const option = typeof crypto === 'string' ? fixture.cryptoOptions.options[crypto] : undefined;
+      if (!option || option.is_enabled !== true) return c.json({ detail: 'This currency cannot be redeemed now.' }, 400);
+      const issued = Math.floor(now().getTime() / 1000);
+      const minutes = fixture.quote.expiration_minutes;
+      const price = Number(option.current_price);
+      const claims = {
+        crypto,
+        currency: fixture.cryptoOptions.currency,
+        estimated_network_fee_crypto: fixture.quote.estimated_network_fee_crypto[crypto as string],
+        exp: issued + minutes * 60,
+        expiration_minutes: minutes,
+        iat: issued,
+        network_fee_cover_crypto: fixture.quote.estimated_network_fee_crypto[crypto as string],
+        quote_crypto_per_amount: Number((1 / price).toPrecision(8)),
+        quote_price: price,
+        user_alias: entry.account.user_alias,
+      };
+      return c.json({ quote_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.local-stand-in` });
+    }),
+  );
+
+  routes.post(
+    '/v2/redemptions/crypto/redeem/',
+    withMine(async ({ entry }, c) => {
+      const { amount, quote_token: token, crypto_address: address } = await jsonBody(c);
+      if (typeof amount !== 'string' || !/^\d+\.\d{2}$/.test(amount)) return c.json({ amount: ['A valid number is required.'] }, 400);
+      if (typeof address !== 'string' || address.trim() === '') return c.json({ crypto_address: ['This field is required.'] }, 400);
+      let exp: unknown;
+      try {
+        exp = (JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString('utf8')) as JsonRecord).exp;
+      } catch {
+        exp = undefined;
+      }
+      if (typeof exp !== 'number') return c.json({ quote_token: ['Not a valid quote.'] }, 400);
+      if (exp * 1000 <= now().getTime()) return c.json({ detail: 'The quote has expired.' }, 400);
+      if (Number(entry.account.balance) < Number(amount)) return c.json({ detail: 'Your balance is too low for this amount.' }, 400);
+      return c.json({ amount, status: 'pending' }, 201);
+    }),
+  );
+
+  return routes;
+}
