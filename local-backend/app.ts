@@ -13,6 +13,7 @@ import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes
 import { SIGNED_OUT_ALLOWED_PATHS } from './routes/accountRecords.ts';
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
+import { walletRoutes } from './routes/wallet.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
@@ -198,6 +199,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.route('/', accountRoutes(control, options.cognito));
   app.route('/', accountRecordRoutes(control));
   app.route('/', supportChatRoutes());
+  app.route('/', walletRoutes(control));
   app.route('/', surveyRoutes(control));
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
