@@ -49,13 +49,24 @@ const NOTHING_FOUND: JsonRecord = { facebook: null, facebook_attributes_count: 0
 
 const states = new WeakMap<object, AccountRecordsState>();
 
+/** A fixture time written so stands for the moment the state is seeded: an event of this week, whenever the run. */
+export const SEEDING_TIME = '@now';
+
+function withSeedingTime(account: AccountEntry['account'], now: Date): AccountEntry['account'] {
+  return Object.fromEntries(
+    Object.entries(account).map(([field, value]) => [field, value === SEEDING_TIME ? now.toISOString() : value]),
+  ) as AccountEntry['account'];
+}
+
 export function accountRecordsOf(control: BackendControl): AccountRecordsState {
   let state = states.get(control.state);
   if (!state) {
     const fixture = JSON.parse(
       readFileSync(new URL('../fixtures/accountRecords.json', import.meta.url), 'utf8'),
     ) as AccountRecordsFixture;
-    state = { smsVerificationCode: fixture.smsVerificationCode, newAccount: fixture.newAccount, entries: fixture.accounts, deletedSubs: [] };
+    const now = new Date(Date.now() + control.clockOffsetMs);
+    const entries = fixture.accounts.map((entry) => ({ ...entry, account: withSeedingTime(entry.account, now) }));
+    state = { smsVerificationCode: fixture.smsVerificationCode, newAccount: fixture.newAccount, entries, deletedSubs: [] };
     states.set(control.state, state);
   }
   return state;
