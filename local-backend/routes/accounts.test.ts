@@ -128,17 +128,34 @@ describe('the Didedo sign-up', () => {
   });
 
   it('answers the codes the create-account screen reads when the identity or the advertising id is taken', async () => {
-    const first = await send('/v2/sign_up', { token: await emailSignUpToken('first@ombri.local'), password: 'First-pass-1', advertising_id: 'ad-1' });
-    const sameIdentity = await send('/v2/sign_up', { token: await emailSignUpToken('first@ombri.local'), password: 'Other-pass-1' });
-    const seededIdentity = await send('/v2/sign_up', { token: await emailSignUpToken(SEEDED.email), password: 'Other-pass-1' });
+    // Two links of one address, both mailed before either made the account.
+    const [firstToken, secondToken] = [await emailSignUpToken('first@ombri.local'), await emailSignUpToken('first@ombri.local')];
+    const first = await send('/v2/sign_up', { token: firstToken, password: 'First-pass-1', advertising_id: 'ad-1' });
+    const sameIdentity = await send('/v2/sign_up', { token: secondToken, password: 'Other-pass-1' });
     const sameDevice = await send('/v2/sign_up', { token: await emailSignUpToken('second@ombri.local'), password: 'Second-pass-1', advertising_id: 'ad-1' });
 
     expect(first.status).toBe(201);
-    expect([sameIdentity, seededIdentity, sameDevice].map(({ status, body }) => [status, (body?.detail as { code: string }).code])).toEqual([
-      [400, 'UsernameExistsException'],
+    expect([sameIdentity, sameDevice].map(({ status, body }) => [status, (body?.detail as { code: string }).code])).toEqual([
       [400, 'UsernameExistsException'],
       [400, 'AdvertisingIdExistsException'],
     ]);
+  });
+
+  it('refuses to start a sign-up for an identity that has an account, with the code of a taken identity, and sends nothing', async () => {
+    const signedUp = '+15145550188';
+    expect((await send('/v2/sign_up', { token: await phoneSignUpToken(signedUp), password: 'Phone-pass-1' })).status).toBe(201);
+    const sentBefore = (await outbox()).length;
+
+    const answers = [
+      await send('/v2/didedo/email/', { email: SEEDED.email }),
+      await send('/v2/didedo/phone_number/', { phone_number: signedUp }),
+    ];
+
+    expect(answers).toEqual([
+      { status: 400, body: { detail: { code: 'UsernameExistsException', message: expect.any(String) } } },
+      { status: 400, body: { detail: { code: 'UsernameExistsException', message: expect.any(String) } } },
+    ]);
+    expect(await outbox()).toHaveLength(sentBefore);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The signed-out account paths of sign-up: the Didedo start by e-mail address (a link with a
 // sign-up token is "sent") or by phone number (an SMS code is "sent"), the code and token checks,
 // the account creation in the user pool, the unverified-identity check and the SMS resend.
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import { localDefaults } from '../../build.config.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
@@ -68,9 +68,14 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     }
   };
 
+  // A start for an identity that already has an account is refused as the account creation refuses it.
+  const identityTaken = (c: Context<BackendEnv>) =>
+    c.json({ detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } }, 400);
+
   routes.post('/v2/didedo/email/', async (c) => {
     const { email } = await bodyOf(c);
     if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    if (findAccount(control, { email })) return identityTaken(c);
     const token = await signUpToken({ email });
     accountsStateOf(control).outbox.push({
       kind: 'didedo-email',
@@ -84,6 +89,7 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
   routes.post('/v2/didedo/phone_number/', async (c) => {
     const { phone_number: phoneNumber } = await bodyOf(c);
     if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    if (findAccount(control, { phoneNumber })) return identityTaken(c);
     sendSmsCode(control, 'didedo-sms', phoneNumber);
     return c.json({});
   });
@@ -112,8 +118,7 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
       return c.json({ detail: { code: 'InvalidPasswordException', message: 'A password is required.' } }, 400);
     }
     const state = accountsStateOf(control);
-    const usernameExists = () =>
-      c.json({ detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } }, 400);
+    const usernameExists = () => identityTaken(c);
     if (findAccount(control, identity)) return usernameExists();
     const adId = optionalText(advertisingId);
     if (adId && state.accounts.some((account) => account.advertisingId === adId)) {

@@ -16,6 +16,12 @@ export interface PartialDidedoData {
 /** The unverified-user check's answer, or none when the check failed. */
 export type CheckUnverifiedUserCallback = (answer: { isUnverified?: boolean } | null | undefined) => void;
 
+/**
+ * How a Didedo start ends: true, or false with whether the back end refused it because the
+ * identity already has an account (any other failure has been told to the user already).
+ */
+export type SignUpStartCallback = (ok: boolean, isIdentityTaken?: boolean) => void;
+
 /** The answers that carry a reset or sign-up token. */
 export interface TokenAnswer {
   token: string;
@@ -106,10 +112,10 @@ export const accountActions = {
     init: (phoneNumber: string, callback?: RequestCallback) => ({ phoneNumber, callback }),
   }),
   didedoSignUpUserEmail: new AccountAction('didedoSignUpUserEmail', {
-    init: (email: string, callback?: RequestCallback) => ({ email, callback }),
+    init: (email: string, callback?: SignUpStartCallback) => ({ email, callback }),
   }),
   didedoSignUpUserPhoneNumber: new AccountAction('didedoSignUpUserPhoneNumber', {
-    init: (phoneNumber: string, callback?: RequestCallback) => ({ phoneNumber, callback }),
+    init: (phoneNumber: string, callback?: SignUpStartCallback) => ({ phoneNumber, callback }),
     success: none,
   }),
   didedoVerifySignUpPhoneNumber: new AccountAction('didedoVerifySignUpPhoneNumber', {

@@ -161,7 +161,6 @@ describe('outcomes', () => {
     ['sendForgotPasswordEmail', true, null, '/v2/forgot_password/email/', (cb: () => void) => accountActions.sendForgotPasswordEmail.init(USER.email, cb)],
     ['sendForgotPasswordPhoneNumber', false, '[Account] sendForgotPasswordPhoneNumber', '/v2/forgot_password/phone_number/', (cb: () => void) => accountActions.sendForgotPasswordPhoneNumber.init(TYPED_PHONE, cb)],
     ['verifyEmail', false, null, '/v2/accounts/me/update_email_verify_email/', (cb: () => void) => accountActions.verifyEmail.init(USER.email, 'act-1', cb)],
-    ['didedoSignUpUserEmail', false, '[Account] didedoSignUpUserEmail', '/v2/didedo/email/', (cb: () => void) => accountActions.didedoSignUpUserEmail.init(USER.email, cb)],
   ])('a failed %s puts FAILURE and calls back false; the dialog shows the back end’s detail: %s; logged as %j', async (name, showsDialog, logged, path, make) => {
     await answerWith(path, 400, { detail: 'No such account.' });
     const done = callback();
@@ -174,6 +173,36 @@ describe('outcomes', () => {
     expect(dialog?.isShowing ? dialog.message : null).toBe(showsDialog ? 'No such account.' : null);
     const accountLines = vi.mocked(console.error).mock.calls.map(([message]) => String(message)).filter((message) => message.includes(name));
     expect(accountLines).toEqual(logged ? [logged] : []);
+  });
+
+  // Only a refusal that says the identity has an account is left to the sign-up screen's
+  // "already in use" reply; the user hears of every other failure in the dialog.
+  const noConnection: typeof fetch = (input, init) =>
+    String(input instanceof Request ? input.url : input).includes('/v2/didedo/') ? Promise.reject(new TypeError('Failed to fetch')) : backend.fetch(input, init);
+  it.each([
+    ['an address that has an account', null, () => accountActions.didedoSignUpUserEmail, 'demo@ombri.local', [false, true], null],
+    ['a number that has an account', { status: 400, body: { detail: { code: 'UsernameExistsException' } } }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, [false, true], null],
+    ['a refusal for another reason', { status: 400, body: { detail: 'Enter a valid email address.' } }, () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', [false, false], 'Enter a valid email address.'],
+    ['a failing server', { status: 503, text: 'Service Unavailable' }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, [false, false], 'Your request cannot be processed at this time. Please try again later.'],
+    ['no connection', 'offline', () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', [false, false], 'You seem to be experiencing network issues. Please check your internet connection and try again.'],
+  ] as const)('a Didedo start failing for %s calls back %j and shows %j', async (_case, answer, family, identity, calledBack, dialogMessage) => {
+    if (answer === 'offline') {
+      harness.stop();
+      harness = createTestStore({ fetch: noConnection });
+      harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' } as never));
+    } else if (answer) {
+      const path = family() === accountActions.didedoSignUpUserEmail ? '/v2/didedo/email/' : '/v2/didedo/phone_number/';
+      await setSwitch({ method: 'POST', path, ...answer });
+    }
+    const done = callback();
+
+    dispatch(family().init(identity, done.fn));
+
+    expect(await done.called).toEqual(calledBack);
+    expect(harness.types().filter((type) => type.endsWith('/FAILURE'))).toHaveLength(1);
+    const dialog = harness.store.getState().general.customDialog;
+    expect(dialog?.isShowing ? dialog.message : null).toBe(dialogMessage);
+    expect((await backend.outbox()).filter((message) => message.kind.startsWith('didedo-'))).toEqual([]);
   });
 
   it.each([
@@ -566,9 +595,11 @@ describe('sign-up through Didedo', () => {
   });
 
   it('hands the screen the detail record of a taken identity', async () => {
-    expect(await createAccount(await signUpToken('twice@ombri.local'), 'Twice-pass-1')).toEqual({ created: true });
+    // Two links of one address, both mailed before either made the account: the start refuses a taken address.
+    const [first, second] = [await signUpToken('twice@ombri.local'), await signUpToken('twice@ombri.local')];
+    expect(await createAccount(first, 'Twice-pass-1')).toEqual({ created: true });
 
-    const again = await createAccount(await signUpToken('twice@ombri.local'), 'Twice-pass-2');
+    const again = await createAccount(second, 'Twice-pass-2');
 
     expect(again).toEqual({ created: false, detail: { code: 'UsernameExistsException', message: expect.any(String) } });
   });

@@ -20,12 +20,13 @@ import { ERROR_PROVIDERS, handleError } from '../general/handleError';
 import { getRegion } from '../general/selectors';
 import { ProfilePAX } from '../profile/actions';
 import { getReferrerUserAlias } from '../profile/selectors';
-import { callSafely, requestEffect, watch, watchType } from '../requestEffect';
+import { callSafely, requestEffect, watch, watchType, type Outcome } from '../requestEffect';
 import { safely } from '../safely';
 import { putThunk } from '../thunks';
-import { accountActions, type PartialDidedoData, type TokenAnswer } from './actions';
+import { accountActions, type PartialDidedoData, type SignUpStartCallback, type TokenAnswer } from './actions';
 import { accountApi, type UnverifiedUserAnswer } from './api';
 import { getIsAuthInitialized } from './selectors';
+import { isIdentityTakenFailure, tellFailedSignUpStart } from './signUpStartFailure';
 
 const {
   sendForgotPasswordEmail,
@@ -151,21 +152,44 @@ const fetchDidedoPartialDidedoEffect = requestEffect(fetchDidedoPartialDidedo, {
   },
 });
 
+/**
+ * A Didedo start's request: a refusal for a taken identity is left to the sign-up screen, which
+ * says so; any other failure is told to the user here, before the effect's failure path.
+ */
+function* startSignUp(request: () => Promise<unknown>): SagaIterator {
+  try {
+    yield call(request);
+  } catch (failure) {
+    if (!isIdentityTakenFailure(failure)) yield putThunk(tellFailedSignUpStart(failure));
+    throw failure;
+  }
+}
+
+/** Calls the screen back with true, or with false and whether the identity was taken. */
+const respondToSignUpStart =
+  (tag: string) =>
+  (payload: { callback?: SignUpStartCallback } | undefined, outcome: Outcome<unknown>) => {
+    if (outcome.ok) callSafely(tag, payload?.callback, true);
+    else callSafely(tag, payload?.callback, false, 'error' in outcome && isIdentityTakenFailure(outcome.error));
+  };
+
 const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNumber, {
   tag: '[Account] didedoSignUpUserPhoneNumber',
   *run({ phoneNumber }, { client, region }) {
-    yield call(accountApi.didedoSignUpUserPhoneNumber, client, asPhoneNumber(phoneNumber, region));
+    yield call(startSignUp, () => accountApi.didedoSignUpUserPhoneNumber(client, asPhoneNumber(phoneNumber, region)));
     yield put(didedoSignUpUserPhoneNumber.success());
   },
+  respond: respondToSignUpStart('[Account] didedoSignUpUserPhoneNumber'),
 });
 
 const didedoSignUpUserEmailEffect = requestEffect(didedoSignUpUserEmail, {
   tag: '[Account] didedoSignUpUserEmail',
   *run({ email }, { client }) {
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
-    yield call(accountApi.didedoSignUpUserEmail, client, formatEmail(email), referrerUserAlias);
+    yield call(startSignUp, () => accountApi.didedoSignUpUserEmail(client, formatEmail(email), referrerUserAlias));
     yield put(didedoSignUpUserEmail.success());
   },
+  respond: respondToSignUpStart('[Account] didedoSignUpUserEmail'),
 });
 
 const didedoVerifySignUpPhoneNumberEffect = requestEffect(didedoVerifySignUpPhoneNumber, {
