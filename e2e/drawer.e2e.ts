@@ -3,7 +3,9 @@ import { expect, restoreDemoSignIn, test } from './fixtures';
 
 // The demo user's sign-in of an earlier visit brings the start-up into the signed-in area.
 
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// The screens built so far have their own test id; the others still show their placeholder.
+const BUILT_SCREENS: Readonly<Record<string, string>> = { History: 'HistoryScreen' };
+const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
 
 async function openMenu(page: Page) {

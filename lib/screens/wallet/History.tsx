@@ -1,4 +1,152 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// Everything that changed the user's points, newest first as the back end sends it, with each
+// week's programme rewards folded into its paycheck. Every focus fetches the list and the
+// profile anew; a pull fetches the list alone.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import type { AppDispatch } from '../../app/createAppStore';
+import { Card } from '../../components/Card';
+import { FullViewContainer } from '../../components/FullViewContainer';
+import { STRING } from '../../constants/strings';
+import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
+import { IMAGES } from '../../resources/images';
+import { ProfilePAX } from '../../state/profile/actions';
+import { isFetching as getIsFetchingProfileInfo } from '../../state/profile/selectors';
+import { transactionsActions, type HistoryEntry } from '../../state/transactions/actions';
+import { getGroupedTransactions, getIsFetching as getIsFetchingTransactions } from '../../state/transactions/selectors';
+import { HistoryBackground } from './history/HistoryBackground';
+import { TransactionRow } from './history/TransactionRow';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('History');
+const Description = styled.Text`
+  font-family: ${FONT_FAMILY.Regular};
+  font-size: 16px;
+  line-height: 22px;
+  color: ${COLOURS.darkGrey3};
+  text-align: center;
+  padding: ${DEFAULT_SPACING}px ${DEFAULT_SPACING * 1.5}px;
+  background-color: ${COLOURS.blackHaze};
+`;
+
+const HeaderBar = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  padding: 14px ${DEFAULT_SPACING}px 10px;
+  background-color: ${COLOURS.white};
+  border-top-left-radius: 15px;
+  border-top-right-radius: 15px;
+`;
+
+const HeaderBarText = styled.Text`
+  font-family: ${FONT_FAMILY.SemiBold};
+  font-size: 12px;
+  letter-spacing: 1px;
+  color: ${COLOURS.lightGrey};
+`;
+
+const HeaderBackground = styled.View`
+  background-color: ${COLOURS.blackHaze};
+`;
+
+const EmptyPicture = styled.Image`
+  width: 100px;
+  height: 100px;
+  align-self: center;
+  margin-bottom: ${DEFAULT_SPACING}px;
+`;
+
+const EmptyTitle = styled.Text`
+  font-family: ${FONT_FAMILY.Bold};
+  font-size: 20px;
+  text-align: center;
+  color: ${COLOURS.black};
+  margin-bottom: 8px;
+`;
+
+const EmptyText = styled.Text`
+  font-family: ${FONT_FAMILY.Regular};
+  font-size: 15px;
+  text-align: center;
+  color: ${COLOURS.darkGrey3};
+`;
+
+const FOOTER_SPACE = { paddingBottom: DEFAULT_SPACING * 2, flexGrow: 1 } as const;
+
+function ListHeader({ isEmpty }: { isEmpty: boolean }) {
+  return (
+    <HeaderBackground>
+      <Description>{STRING.history.screenDescription}</Description>
+      {isEmpty ? null : (
+        <HeaderBar>
+          <HeaderBarText>{STRING.history.tableHeaderAction}</HeaderBarText>
+          <HeaderBarText>{STRING.history.tableHeaderPoints}</HeaderBarText>
+        </HeaderBar>
+      )}
+    </HeaderBackground>
+  );
+}
+
+function EmptyHistory() {
+  return (
+    <Card testID="History Empty">
+      <EmptyPicture source={IMAGES.historyEmptyIcon} resizeMode="contain" />
+      <EmptyTitle>{STRING.history.historyEmptyStateTitle}</EmptyTitle>
+      <EmptyText>{STRING.history.historyEmptyStateText}</EmptyText>
+    </Card>
+  );
+}
+
+const keyOf = (entry: HistoryEntry) => entry.id;
+const renderRow: ListRenderItem<HistoryEntry> = ({ item }) => <TransactionRow entry={item} />;
+
+export interface HistoryProps {
+  transactions: readonly HistoryEntry[];
+  isFetchingTransactions: boolean;
+  isFetchingProfileInfo: boolean;
+  fetchTransactions: () => void;
+  fetchProfileInfo: () => void;
+}
+
+export function History({ transactions, isFetchingTransactions, isFetchingProfileInfo, fetchTransactions, fetchProfileInfo }: HistoryProps) {
+  useFocusEffect(
+    useCallback(() => {
+      fetchTransactions();
+      fetchProfileInfo();
+    }, [fetchTransactions, fetchProfileInfo]),
+  );
+  const isEmpty = transactions.length === 0;
+  return (
+    <FullViewContainer testID="HistoryScreen" backgroundColor={COLOURS.blackHaze}>
+      {isEmpty ? null : <HistoryBackground topColour={COLOURS.blackHaze} bottomColour={COLOURS.white} />}
+      <FlatList
+        data={transactions}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        ListHeaderComponent={<ListHeader isEmpty={isEmpty} />}
+        ListEmptyComponent={EmptyHistory}
+        contentContainerStyle={isEmpty ? FOOTER_SPACE : undefined}
+        refreshControl={<RefreshControl refreshing={isFetchingTransactions || isFetchingProfileInfo} onRefresh={fetchTransactions} />}
+      />
+    </FullViewContainer>
+  );
+}
+
+/** The screen over the store. */
+export default function HistoryScreen() {
+  const dispatch = useDispatch<AppDispatch>();
+  const transactions = useSelector(getGroupedTransactions);
+  const isFetchingTransactions = useSelector(getIsFetchingTransactions);
+  const isFetchingProfileInfo = useSelector(getIsFetchingProfileInfo);
+  const fetchTransactions = useCallback(() => dispatch(transactionsActions.fetchAll.init()), [dispatch]);
+  const fetchProfileInfo = useCallback(() => dispatch(ProfilePAX.fetchProfileInfo.init()), [dispatch]);
+  return (
+    <History
+      transactions={transactions}
+      isFetchingTransactions={isFetchingTransactions}
+      isFetchingProfileInfo={isFetchingProfileInfo}
+      fetchTransactions={fetchTransactions}
+      fetchProfileInfo={fetchProfileInfo}
+    />
+  );
+}
