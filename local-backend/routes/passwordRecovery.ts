@@ -42,6 +42,13 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
     return token;
   };
 
+  // A seeded user signs in with its number too, so it can also recover its password by SMS; its
+  // pool user is named by its address.
+  const accountByPhone = (phoneNumber: string) => {
+    const seeded = control.state.users.find((user) => user.phoneNumber === phoneNumber);
+    return seeded ? { username: seeded.email } : findAccount(control, { phoneNumber });
+  };
+
   const liveResetToken = (token: unknown) => {
     if (typeof token !== 'string') return undefined;
     const found = accountsStateOf(control).resetTokens.get(token);
@@ -68,13 +75,13 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
   routes.post('/v2/forgot_password/phone_number/', async (c) => {
     const { phone_number: phoneNumber } = await bodyOf(c);
     if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
-    if (findAccount(control, { phoneNumber })) sendSmsCode(control, 'reset-password-sms', phoneNumber);
+    if (accountByPhone(phoneNumber)) sendSmsCode(control, 'reset-password-sms', phoneNumber);
     return c.json({});
   });
 
   routes.post('/v2/forgot_password/phone_number/verify_sms/', async (c) => {
     const { phone_number: phoneNumber, code } = await bodyOf(c);
-    const account = isE164(phoneNumber) ? findAccount(control, { phoneNumber }) : undefined;
+    const account = isE164(phoneNumber) ? accountByPhone(phoneNumber) : undefined;
     if (!account || !takeSmsCode(control, 'reset-password-sms', phoneNumber as string, code)) {
       return c.json({ detail: 'The code entered is not valid.' }, 400);
     }
