@@ -2,6 +2,7 @@
 // browser tests reach into it mounted beside it, inside the same store.
 import Root from '../app/Root';
 import { NotificationTrigger } from './notificationTrigger';
+import { PlatformCallsProbe } from './platformCallsProbe';
 import { RequestFailureTrigger } from './requestFailureTrigger';
 
 export function LocalRoot() {
@@ -9,6 +10,7 @@ export function LocalRoot() {
     <Root>
       <RequestFailureTrigger />
       <NotificationTrigger />
+      <PlatformCallsProbe />
     </Root>
   );
 }
