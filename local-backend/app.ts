@@ -15,6 +15,7 @@ import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { surveyRoutes } from './routes/surveys.ts';
+import { intakeSurveyRoutes } from './routes/intakeSurveys.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
 
@@ -201,6 +202,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.route('/', supportChatRoutes());
   app.route('/', walletRoutes(control));
   app.route('/', surveyRoutes(control));
+  app.route('/', intakeSurveyRoutes(control));
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
     console.error('[LocalBackend]', failure);
