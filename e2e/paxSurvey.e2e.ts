@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+
+// A signed-in user opens an in-house survey from an app-scheme link, answers one question of
+// each kind, submits and comes back to Discover; the local back end serves the survey and
+// records what was sent. Links reach the app as a phone hands them over: here, as the link of
+// a tapped notification (the local build's hook, lib/dev/notificationTrigger.ts).
+const SURVEY_ID = 'summer-habits-24';
+const SCREENS = 'test-results/screens';
+
+// Discover may still be a placeholder; either way it is the drawer's first screen.
+const discover = (page: Page) => page.getByTestId('placeholder-Discover').or(page.getByTestId('Discover'));
+const footerButton = (page: Page) => page.getByTestId('Footer Primary Button');
+const survey = (page: Page) => page.getByTestId('PaxSurvey');
+const choice = (page: Page, label: string) => survey(page).getByRole('button', { name: label, exact: true });
+const chosen = (page: Page) => survey(page).locator('[aria-selected="true"]');
+
+async function openLink(page: Page, url: string) {
+  await page.evaluate(
+    (deepLinkUrl) => (globalThis as unknown as Record<string, (message: object) => void>).__ombriOpenNotification({ data: { deepLinkUrl } }),
+    url,
+  );
+}
+
+async function signInToDiscover(page: Page) {
+  await signInThroughScreens(page, DEMO_USER);
+  await skipNotificationPrompt(page);
+  await expect(discover(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await backendTestRoutes(request).reset();
+});
+
+test('a survey opened from a link is answered question by question, submitted, and leads back to Discover', async ({ page, request }) => {
+  await signInToDiscover(page);
+  await openLink(page, `dadudoro://ombri-poll?id=${SURVEY_ID}`);
+
+  // A select question, with its picture.
+  await expect(page.getByText('Which season do you look forward to most?')).toBeVisible();
+  await expect(page.getByText('Summer habits')).toBeVisible();
+  await expect(page.getByText('1 of 4')).toBeVisible();
+  await expect(footerButton(page)).toHaveText('Keep Going');
+  await expect(footerButton(page)).toBeDisabled();
+  await choice(page, 'Summer').click();
+  await expect(choice(page, 'Summer')).toHaveAttribute('aria-selected', 'true');
+  await expect(footerButton(page)).toBeEnabled();
+  await page.screenshot({ path: `${SCREENS}/paxSurvey-select.png` });
+  // Pressing the chosen one again takes it back.
+  await choice(page, 'Summer').click();
+  await expect(footerButton(page)).toBeDisabled();
+  await choice(page, 'Summer').click();
+  await footerButton(page).click();
+
+  // A multi-select question, with a labelled link: the last option stands alone.
+  await expect(page.getByText('2 of 4')).toBeVisible();
+  await expect(page.getByText('(Select all that apply)')).toBeVisible();
+  await expect(page.getByText('Why we ask')).toBeVisible();
+  for (const label of ['Go to the beach', 'Hike or camp', 'None of these']) await choice(page, label).click();
+  await expect(chosen(page)).toHaveText(['None of these']);
+  for (const label of ['Travel abroad', 'Go to the beach']) await choice(page, label).click();
+  await expect(chosen(page)).toHaveText(['Go to the beach', 'Travel abroad']);
+  await page.screenshot({ path: `${SCREENS}/paxSurvey-multiSelect.png` });
+  await footerButton(page).click();
+
+  // A text question: what is typed goes as typed.
+  await expect(page.getByText('3 of 4')).toBeVisible();
+  await expect(footerButton(page)).toBeDisabled();
+  await page.getByPlaceholder('Enter your answer').fill('  Lisbon, Portugal');
+  await expect(footerButton(page)).toBeEnabled();
+  await page.screenshot({ path: `${SCREENS}/paxSurvey-text.png` });
+  await footerButton(page).click();
+
+  // A date question: today shows, but nothing counts until a day is confirmed in the picker.
+  await expect(page.getByText('4 of 4')).toBeVisible();
+  await expect(footerButton(page)).toHaveText('Complete');
+  await expect(footerButton(page)).toBeDisabled();
+  await page.getByTestId('Survey Date Answer').click();
+  await page.getByTestId('Date Picker Field').fill('2024-07-13');
+  await page.screenshot({ path: `${SCREENS}/paxSurvey-datePicker.png`, animations: 'disabled' });
+  await page.getByTestId('Date Picker Confirm').click();
+  await expect(page.getByTestId('Survey Date Answer')).toHaveText('07/13/2024');
+  await expect(footerButton(page)).toBeEnabled();
+  await page.screenshot({ path: `${SCREENS}/paxSurvey-date.png` });
+  await footerButton(page).click();
+
+  // The completion screen shows the credit, 1.50, in points.
+  await expect(page.getByText('Congratulations!')).toBeVisible();
+  await expect(page.getByLabel('Earned amount')).toHaveText('1,500 points');
+  await page.screenshot({ path: `${SCREENS}/surveyCompletion.png` });
+  await page.getByTestId('Finish Survey Button').click();
+  await expect(discover(page)).toBeVisible();
+  await expect(page.getByTestId('SurveyCompletion')).toHaveCount(0);
+  await expect(page.getByTestId('PaxSurvey')).toHaveCount(0);
+
+  const requests = await backendTestRoutes(request).requests();
+  expect(requests.filter((each) => each.method === 'GET' && each.path === `/v2/surveys/${SURVEY_ID}/`)).toHaveLength(1);
+  const submissions = requests.filter((each) => each.method === 'POST' && each.path === `/v2/surveys/${SURVEY_ID}/submit/`);
+  expect(submissions.map((each) => JSON.parse(each.body))).toEqual([
+    {
+      favourite_season: 'Summer',
+      // In the order chosen.
+      summerActivities: ['Travel abroad', 'Go to the beach'],
+      Dream_Destination: '  Lisbon, Portugal',
+      last_vacation_start: '2024-07-13',
+    },
+  ]);
+});
+
+test('a link whose survey id is not an id never reaches the back end', async ({ page, request }) => {
+  await signInToDiscover(page);
+  for (const id of ['..%2Faccounts%2Fme', '../accounts/me', '12%3Fdebug%3D1', 'a%20b']) {
+    await openLink(page, `dadudoro://ombri-poll?id=${id}`);
+  }
+  // The links are given time to lead somewhere.
+  await page.waitForTimeout(1000);
+  await expect(discover(page)).toBeVisible();
+  await expect(survey(page)).toHaveCount(0);
+  const requests = await backendTestRoutes(request).requests();
+  // Discover may fetch the list; no request names a survey.
+  const paths = requests.map((each) => each.path);
+  expect(paths.filter((path) => path.startsWith('/v2/surveys/') && path !== '/v2/surveys/')).toEqual([]);
+  expect(paths.filter((path) => path.includes('..') || path.includes('debug'))).toEqual([]);
+});
