@@ -36,7 +36,7 @@ export type AuthenticatedStackParamList = {
   DrawerNavigation: NavigatorScreenParams<DrawerParamList> | undefined;
   WebViewScreen: WebViewScreenParams | undefined;
   PromptEnableNotifications: undefined;
-  IntakeSurvey: undefined;
+  IntakeSurvey: { intakeSurveyType?: string; previousScreen?: string } | undefined;
   IntakeSurveyCompletion: { intakeSurveyType: string };
   IntakeSurveyEdit: { question: { id: string | number; category: number; type?: string } };
   OptOutOfDataSalesConfirm: undefined;

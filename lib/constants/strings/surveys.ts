@@ -42,6 +42,9 @@ export default {
     },
     editSave: 'Save',
     profileRewards: 'Profile Rewards',
+    // The way on when the questions or a question could not be loaded.
+    loadFailed: 'We could not load this question.',
+    tryAgain: 'Try again',
   },
   intakeSurveyCompletion: {
     survey: {
