@@ -1,0 +1,73 @@
+import { ActivityIndicator } from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { STRING } from '../../../constants/strings';
+import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
+import {
+  getIsFetchSecureConstantsCompleted,
+  getPointsMultiplier,
+  getRedemptionMinAccountAge,
+  getRedemptionMinAccountBalance,
+  getRedemptionMinRequestInterval,
+} from '../../../state/general/selectors';
+import {
+  getMinRedemptionAmountForCrypto,
+  getRedemptionRequirements,
+  getRemainingDaysAccountMaturity,
+  getRemainingDaysNextRedemption,
+} from '../../../state/redemptions/selectors';
+import { RedemptionRequirementLine } from './RedemptionRequirementLine';
+import { requirementLines } from './requirementTexts';
+
+const Spinner = styled.View`
+  margin-top: 50px;
+  align-items: center;
+`;
+
+const Header = styled.Text`
+  font-family: ${FONT_FAMILY.SemiBold};
+  font-size: 17px;
+  color: ${COLOURS.black};
+  margin-top: 10px;
+`;
+
+/** The five requirements, once the secure constants give their figures; a spinner until then. */
+export function RedemptionRequirementsList() {
+  const requirements = useSelector(getRedemptionRequirements);
+  const redemptionMinAge = useSelector(getRedemptionMinAccountAge);
+  const redemptionMinBalance = useSelector(getRedemptionMinAccountBalance);
+  const cryptoMinRedemptionValue = useSelector(getMinRedemptionAmountForCrypto);
+  const redemptionMinRequestInterval = useSelector(getRedemptionMinRequestInterval);
+  const remainingDaysAccountMaturity = useSelector(getRemainingDaysAccountMaturity);
+  const remainingDaysNextRedemption = useSelector(getRemainingDaysNextRedemption);
+  const isSecureConstantsLoading = !useSelector(getIsFetchSecureConstantsCompleted);
+  const pointsMultiplier = useSelector(getPointsMultiplier);
+
+  if (isSecureConstantsLoading) {
+    return (
+      <Spinner testID="Requirements Loading">
+        <ActivityIndicator color={COLOURS.primaryPink} />
+      </Spinner>
+    );
+  }
+  const lines = requirementLines({
+    requirements,
+    redemptionMinAge,
+    redemptionMinRequestInterval,
+    redemptionMinBalance,
+    cryptoMinRedemptionValue,
+    remainingDaysAccountMaturity,
+    remainingDaysNextRedemption,
+    pointsMultiplier,
+  });
+  return (
+    <>
+      <Header>{STRING.redeem.requirements.requirementHeader}</Header>
+      {lines.map(({ key, condition, text }) => (
+        <RedemptionRequirementLine key={key} condition={condition} text={text} />
+      ))}
+    </>
+  );
+}
+
+export default RedemptionRequirementsList;
