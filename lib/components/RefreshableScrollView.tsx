@@ -1,10 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { RefreshControl } from '../platform/refreshControl';
 import { FullViewContainer } from './FullViewContainer';
 
 export interface RefreshableScrollViewProps {
