@@ -1,4 +1,21 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The home screen of the signed-in app, first of the drawer.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FullViewContainer } from '../../components/FullViewContainer';
+import { setIsIntercomBubbleVisible } from '../../services/supportChat';
+import { DiscoverContent } from './discover/DiscoverContent';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('Discover');
+export function Discover() {
+  useFocusEffect(
+    useCallback(() => {
+      setIsIntercomBubbleVisible(true);
+    }, []),
+  );
+  return (
+    <FullViewContainer testID="DiscoverScreen">
+      <DiscoverContent />
+    </FullViewContainer>
+  );
+}
+
+export default Discover;

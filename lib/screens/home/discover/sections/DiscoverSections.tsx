@@ -1,0 +1,23 @@
+// The one card below the tier card: the dividends and the surveys, in the tier's order.
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { getEnableReferral } from '../../../../state/general/selectors';
+import { getCompletedSurveyIntakeSurvey, getRewardsLevel } from '../../../../state/profile/selectors';
+import { DividendsSection } from '../dividends/DividendsSection';
+import { EarnNowSection } from '../earnNow/EarnNowSection';
+import { SurveysLockedState } from '../earnNow/SurveysLockedState';
+import { SectionCardList } from './SectionCardList';
+import { discoverSectionOrder } from './sectionOrder';
+
+const DIVIDENDS_ITEM = <DividendsSection />;
+
+export function DiscoverSections() {
+  const rewardsLevel = useSelector(getRewardsLevel);
+  const completedIntake = useSelector(getCompletedSurveyIntakeSurvey);
+  const enableReferral = useSelector(getEnableReferral);
+  const surveysItem = useMemo(() => (completedIntake === true ? <EarnNowSection /> : <SurveysLockedState />), [completedIntake]);
+  const items = discoverSectionOrder(rewardsLevel, enableReferral).map((key) => (key === 'dividends' ? DIVIDENDS_ITEM : surveysItem));
+  return <SectionCardList items={items} testID="Discover.Sections" />;
+}
+
+export default DiscoverSections;
