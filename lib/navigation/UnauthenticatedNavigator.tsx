@@ -1,8 +1,8 @@
-// The signed-out stack, a stand-in until its own checks are built: it holds the area's routes
-// and runs a pending deep link at once.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+// The signed-out stack: the welcome, sign-in, password recovery and Didedo sign-up routes, with
+// the area's checks at mount, its way out to the network-error route, the support-chat launcher
+// by top route and pending links (./useSignedOutStack).
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useSelector } from 'react-redux';
 import { HEADER_NAV_BAR_CLEAR } from '../constants/headers';
 import DidedoCreateAccount from '../screens/auth/DidedoCreateAccount';
 import DidedoSignUp from '../screens/auth/DidedoSignUp';
@@ -21,27 +21,31 @@ import DidedoScanningScreen from '../screens/didedo/DidedoScanningScreen';
 import DidedoSummaryScreen from '../screens/didedo/DidedoSummaryScreen';
 import DidedoVerificationSuccess from '../screens/didedo/DidedoVerificationSuccess';
 import PhoneNumberVerification from '../screens/didedo/PhoneNumberVerification';
-import generalSelectors from '../state/general/selectors';
 import ForegroundSync from './ForegroundSync';
 import type { UnauthenticatedStackParamList } from './paramLists';
-import { usePendingDeepLink } from './usePendingDeepLink';
+import { SIGNED_OUT_INITIAL_ROUTE, useSignedOutStack } from './useSignedOutStack';
 import WebViewScreen from './WebViewScreen';
 
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 
-export function UnauthenticatedNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  usePendingDeepLink(useSelector(generalSelectors.getUnauthDeepLinkNavigationAction), navigation);
+interface UnauthenticatedNavigatorProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function UnauthenticatedNavigator({ navigation, route }: UnauthenticatedNavigatorProps) {
+  useSignedOutStack(navigation, route);
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
   const routes = (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={HEADER_NAV_BAR_CLEAR}>
+    <Stack.Navigator initialRouteName={SIGNED_OUT_INITIAL_ROUTE} screenOptions={HEADER_NAV_BAR_CLEAR}>
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
       <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
-      <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} />
+      <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} options={DidedoSignUp.navigationOptions} />
       <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} />
       <Stack.Screen name="PhoneNumberVerification" component={PhoneNumberVerification} />
       <Stack.Screen name="DidedoVerificationSuccess" component={DidedoVerificationSuccess} />
