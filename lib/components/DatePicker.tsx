@@ -1,7 +1,6 @@
 // The app's date fields: a bordered field that shows a "YYYY-MM-DD" date as month/day/year and
 // opens the modal date picker when pressed, and the birth-date field whose limits come from the
 // store. Dates travel as "YYYY-MM-DD" texts; the field keeps none of its own.
-import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { STRING } from '../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
 import { DateTimePickerModal } from '../platform/datePicker';
 import { IMAGES } from '../resources/images';
+import { PICKER_TIME_ZONE_OFFSET_MINUTES, dayTextOf, pickerDateOf, shownDateOf } from './pickerDates';
 import { getMaxDateOfBirth, getMinDateOfBirth } from '../state/user/selectors';
 import { MediumText } from './TextStyles';
 
@@ -23,27 +23,6 @@ export interface DatePickerProps {
   headerTextIOS?: string;
   accessibilityLabel?: string;
   testID?: string;
-}
-
-// The picker counts days in UTC; a date handed in at 06:00 local time keeps its day there for
-// every zone up to six hours ahead of UTC.
-const PICKER_TIME_ZONE_OFFSET_MINUTES = 0;
-const PICKER_HOUR = 6;
-
-/** The date text read in local time, at 06:00, as the picker takes it; none for a text that is no date. */
-export function pickerDateOf(text: string | undefined): Date | undefined {
-  if (!text) return undefined;
-  const date = DateTime.fromISO(text);
-  return date.isValid ? date.set({ hour: PICKER_HOUR, minute: 0, second: 0, millisecond: 0 }).toJSDate() : undefined;
-}
-
-/** A picked date as its UTC calendar day. */
-export const dayTextOf = (date: Date): string => DateTime.fromJSDate(date, { zone: 'utc' }).toFormat('yyyy-MM-dd');
-
-/** The date text as the field shows it: 05/10/1990. */
-export function shownDateOf(text: string | undefined): string {
-  const date = text ? DateTime.fromISO(text) : undefined;
-  return date?.isValid ? date.toFormat('MM/dd/yyyy') : '';
 }
 
 const Field = styled(TouchableOpacity)`
