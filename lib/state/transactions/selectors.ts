@@ -20,11 +20,12 @@ export const getTransactions = (state: RootState) => state.transactions.transact
 // A stored list is only known to be a list: an entry of another shape (stored by an older
 // build, say) is left out rather than breaking the history.
 const isTransaction = (entry: unknown): entry is Transaction => v.is(transactionSchema, entry);
+const checked = (transactions: unknown): Transaction[] => (Array.isArray(transactions) ? transactions.filter(isTransaction) : []);
 
 /** The history's rows: the paycheck rewards folded by week, then the referral rewards. */
 export const getGroupedTransactions = createSelector(getTransactions, (transactions) =>
   groupTransactions(
-    groupTransactions(transactions.filter(isTransaction), OMBRI_PAYCHECK_REWARD_TYPES, OMBRI_PAYCHECK_TRANSACTION_ACTION),
+    groupTransactions(checked(transactions), OMBRI_PAYCHECK_REWARD_TYPES, OMBRI_PAYCHECK_TRANSACTION_ACTION),
     REFERRAL_REWARDS_REWARD_TYPES,
     REFERRAL_REWARDS_TRANSACTION_ACTION,
   ),
