@@ -8,6 +8,9 @@ import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotific
 
 const row = (page: Page, id: string) => page.getByTestId(`Transaction ${id}`);
 
+// The device's zone decides the paycheck weeks and the dates shown, whatever the machine's is.
+test.use({ timezoneId: 'America/Toronto' });
+
 test.beforeEach(async ({ request, context }) => {
   await backendTestRoutes(request).reset();
   // The outside pages the rows open, served here instead of on the internet.
