@@ -28,9 +28,9 @@ it('offers no referral on iOS, even while the programme runs', async () => {
   await settle(350);
   expect(screen.queryByTestId('Share and Earn')).toBeNull();
   expect(screen.getByTestId('Discover')).toBeTruthy();
-  expect(screen.queryByText(/^Get /)).toBeNull();
+  expect(screen.queryByText(/^Get [\d,]+$/)).toBeNull();
   act(() => navigationService.navigate('OmbriRewardsScreen'));
   await settle();
-  expect(screen.queryByText(/^Get /)).toBeNull();
+  expect(screen.queryByText(/^Get [\d,]+$/)).toBeNull();
   harness.stop();
 });

@@ -55,6 +55,8 @@ function drawerIsOpen(): boolean {
 
 const currentRoute = () => navigationService.getCurrentRouteName();
 const visibleText = (text: string | RegExp) => shown(screen.queryAllByText(text));
+// The header's bonus button, "Get" and a number of points; Discover's own texts start with "Get" too.
+const BONUS_BUTTON = /^Get [\d,]+$/;
 
 function offerReferral() {
   act(() => {
@@ -76,10 +78,10 @@ describe('the drawer without referral', () => {
   it('lists the five screens in order, and the Discover and paycheck headers have nothing on the right', async () => {
     await openMenu();
     expect(menu()).toEqual(['Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards']);
-    expect(visibleText(/^Get /)).toHaveLength(0);
+    expect(visibleText(BONUS_BUTTON)).toHaveLength(0);
     await tap(menuRow('Ombri Rewards'));
     expect(currentRoute()).toBe('OmbriRewards');
-    expect(visibleText(/^Get /)).toHaveLength(0);
+    expect(visibleText(BONUS_BUTTON)).toHaveLength(0);
   });
 
   it('draws the focused row pink, the others black, and the paycheck row always white', async () => {

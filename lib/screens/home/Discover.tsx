@@ -1,16 +1,9 @@
-// The home screen of the signed-in app, first of the drawer.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+// The home screen of the signed-in app, first of the drawer. Its drawer header shows the
+// support-chat launcher each time it gains focus (Discover is on the launcher's list).
 import { FullViewContainer } from '../../components/FullViewContainer';
-import { setIsIntercomBubbleVisible } from '../../services/supportChat';
 import { DiscoverContent } from './discover/DiscoverContent';
 
 export function Discover() {
-  useFocusEffect(
-    useCallback(() => {
-      setIsIntercomBubbleVisible(true);
-    }, []),
-  );
   return (
     <FullViewContainer testID="DiscoverScreen">
       <DiscoverContent />
