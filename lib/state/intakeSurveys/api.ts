@@ -1,0 +1,88 @@
+// The intake questionnaires' requests: the question list of a type, one question, the
+// submission of one answer and the intake data of a type.
+import * as v from 'valibot';
+import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
+import { InvalidAnswerError, InvalidRequestError } from '../../api/ApiError';
+import type { ApiResponse, Client } from '../../api/Client';
+import { API_ENDPOINTS } from '../../api/endpoints';
+import type { IntakeId, IntakeQuestion, IntakeQuestionList } from './actions';
+import { isIntakeSurveyType } from './constants';
+
+const { INTAKE_SURVEYS, INTAKE_SURVEYS_QUESTIONS, INTAKE_SURVEYS_SUBMISSIONS } = API_ENDPOINTS;
+
+// A question id comes from a server answer or a caller's route parameter. Anything but letters,
+// digits, "-" and "_" (a "/", "..", "?" or "%2F") would lead the user's token to another path.
+const INTAKE_ID = /^[A-Za-z0-9_-]+$/;
+
+/** Whether `id` may go into a request path: a text of letters, digits, "-" and "_", or a positive whole number. */
+export function isIntakeId(id: unknown): id is IntakeId {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  return typeof id === 'string' && INTAKE_ID.test(id);
+}
+
+/** The id as a path segment; any other value stops the request before it is sent. */
+export function intakeIdSegment(id: unknown): string {
+  if (!isIntakeId(id)) throw new InvalidRequestError(`Not an intake question id for a request path: ${JSON.stringify(id) ?? String(id)}`);
+  return String(id);
+}
+
+/** The type as a query value: only the questionnaire types are ever sent. */
+function typeQuery(type: unknown): string {
+  if (!isIntakeSurveyType(type)) throw new InvalidRequestError(`Not an intake questionnaire type: ${JSON.stringify(type) ?? String(type)}`);
+  return `/?type=${type}`;
+}
+
+const intakeId = v.union([v.string(), v.number()]);
+const count = v.pipe(v.number(), v.safeInteger());
+
+const listSchema: AnswerSchema<IntakeQuestionList> = v.looseObject({
+  countAnswered: count,
+  countTotal: count,
+  submissionStatus: v.string(),
+  questions: v.array(intakeId),
+  allQuestions: v.array(intakeId),
+});
+
+// Read as sent: this answer's keys are not case-converted.
+const questionSchema: AnswerSchema<IntakeQuestion> = v.looseObject({
+  question: v.looseObject({
+    id: intakeId,
+    text: v.string(),
+    // A type number this build does not know shows the question, with nothing to select.
+    type: v.unknown(),
+    answers: v.array(v.looseObject({ id: intakeId, text: v.string() })),
+  }),
+  answersSelected: v.optional(v.array(intakeId), []),
+});
+
+const dataSchema: AnswerSchema<unknown[]> = v.array(v.unknown());
+
+/** The answer's data exactly as received, checked against `schema`. */
+async function receiveAsSent<T>(sent: Promise<ApiResponse>, schema: AnswerSchema<T>): Promise<T> {
+  const response = await sent;
+  const result = v.safeParse(schema, response.data);
+  if (result.success) return result.output;
+  const [issue] = result.issues;
+  const path = issue.path?.map((item) => String(item.key)).join('.');
+  throw new InvalidAnswerError(response.request, response.response, response.text, path ? `${path}: ${issue.message}` : issue.message);
+}
+
+export const fetchQuestions = async (client: Client, type: unknown) =>
+  receive(client.get(`${INTAKE_SURVEYS_QUESTIONS}${typeQuery(type)}`), listSchema);
+
+export const fetchQuestionDetails = async (client: Client, id: unknown) =>
+  receiveAsSent(client.get(`${INTAKE_SURVEYS_QUESTIONS}/${intakeIdSegment(id)}/`), questionSchema);
+
+/** The body carries exactly the question's id and the selected answer ids, as received. */
+export const submitAnswerAndProceed = async (client: Client, id: unknown, answers: readonly IntakeId[]) => {
+  // The id goes in the body, not the path; still, without a question there is nothing to answer.
+  intakeIdSegment(id);
+  return receive(client.post(`${INTAKE_SURVEYS_SUBMISSIONS}/`, { question_id: id, answer_ids: [...answers] }), ANY_ANSWER);
+};
+
+export const fetchIntakeSurveyData = async (client: Client, type: unknown) =>
+  receive(client.get(`${INTAKE_SURVEYS}${typeQuery(type)}`), dataSchema);
+
+export const intakeSurveysApi = { fetchQuestions, fetchQuestionDetails, submitAnswerAndProceed, fetchIntakeSurveyData };
+
+export default intakeSurveysApi;
