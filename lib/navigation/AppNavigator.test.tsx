@@ -145,6 +145,10 @@ describe('AppNavigator', () => {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann@example.com', activation_token: 'act-1' });
       expect(pending()).toEqual({ signedIn: null, signedOut: null });
 
+      // The survey screen fetches its survey and leaves for Discover when none comes.
+      harness.backend.on('GET', '/v2/surveys/survey-7/', {
+        body: { id: 'survey-7', title: 'Poll', credit: '1.00', questions: [{ field_name: 'a', field_type: 'text', message: 'Why?' }] },
+      });
       act(() => handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=survey-7`, harness.store.dispatch));
       await settle();
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PaxSurvey', params: { id: 'survey-7' } });
