@@ -1,0 +1,124 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ENV } from '../constants/env';
+import { restoreAuth } from '../platform/cognito/testing';
+import { calls as intercomCalls } from '../platform/intercom/testing';
+import { navigationService } from '../services/navigationService';
+import { generalActions } from '../state/general/actions';
+import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
+import { focusedPath, renderAppNavigator, settle } from './testing';
+
+// The signed-out stack's own work over the real root navigator and store: its checks at each
+// arrival, its way out on a failed region check, the support-chat launcher and pending links.
+let harness: ReturnType<typeof renderAppNavigator>;
+let regionAnswer: () => Response;
+
+const platformFetch = globalThis.fetch;
+
+beforeEach(async () => {
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  regionAnswer = () => Response.json({ region: 'CA', ip_address: '127.0.0.1' });
+  // The gateway's region check answers as the test says; the rest goes where it went.
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = input instanceof Request ? input.url : String(input);
+    return address.startsWith(ENV.API_HOST_GATEWAY) ? Promise.resolve(regionAnswer()) : platformFetch(input, init);
+  });
+  harness = renderAppNavigator();
+  await settle();
+});
+
+afterEach(() => {
+  harness?.stop();
+  restoreAuth();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const regionChecks = () => harness.types().filter((type) => type === generalActions.checkRegion.INIT_TYPE).length;
+const launcherStates = () => intercomCalls().filter((call) => call.method === 'setLauncherVisibility').map((call) => call.args[0]);
+const anonymousRegistrations = () => intercomCalls().filter((call) => call.method === 'loginUnidentifiedUser').length;
+
+/** The root routes shown from now on, in order: the network-error route may soon retry and move on. */
+function watchRootRoutes() {
+  const seen: string[] = [];
+  const unsubscribe = navigationService.navigationRef.addListener('state', () => {
+    const name = navigationService.navigationRef.getRootState()?.routes[0]?.name;
+    if (name && seen.at(-1) !== name) seen.push(name);
+  });
+  return { seen, unsubscribe };
+}
+
+async function enterSignedOutArea() {
+  harness.resetRootTo('Unauthenticated');
+  await settle(50);
+}
+
+describe('each arrival in the signed-out area', () => {
+  it('checks the region and registers an anonymous support-chat user once, again on the next arrival', async () => {
+    const before = { checks: regionChecks(), registrations: anonymousRegistrations() };
+
+    await enterSignedOutArea();
+    act(() => navigationService.navigate('SignIn'));
+    await settle();
+    expect([regionChecks() - before.checks, anonymousRegistrations() - before.registrations]).toEqual([1, 1]);
+
+    harness.resetRootTo('Splash');
+    await enterSignedOutArea();
+    expect([regionChecks() - before.checks, anonymousRegistrations() - before.registrations]).toEqual([2, 2]);
+  });
+});
+
+describe('a failed region check', () => {
+  it.each([
+    ['for want of a connection', true],
+    ['for another reason', false],
+  ])('%s leads to the network-error route', async (_case, isNoInternetError) => {
+    await enterSignedOutArea();
+    expect(focusedPath()).toEqual(['Unauthenticated', 'LaunchScreen']);
+    const roots = watchRootRoutes();
+
+    act(() => void harness.store.dispatch(generalActions.checkRegion.failure({ region: null, ipAddress: null }, isNoInternetError)));
+    await settle();
+    roots.unsubscribe();
+
+    expect(roots.seen[0]).toBe('NetworkError');
+  });
+
+  it('that the area itself ran leads there too', async () => {
+    regionAnswer = () => new Response('{}', { status: 503 });
+    const roots = watchRootRoutes();
+    await enterSignedOutArea();
+    await settle(100);
+    roots.unsubscribe();
+
+    expect(roots.seen.slice(0, 2)).toEqual(['Unauthenticated', 'NetworkError']);
+  });
+});
+
+describe('the support-chat launcher', () => {
+  it('shows on the sign-in and password screens and hides on the others, the welcome and sign-up screens included', async () => {
+    await enterSignedOutArea();
+    const seen: unknown[] = [launcherStates().at(-1)];
+    for (const route of ['SignIn', 'DidedoSignUp', 'ForgotPassword', 'DidedoEmailSentScreen', 'ResetPassword', 'DidedoCreateAccount'] as const) {
+      act(() => navigationService.navigate(route));
+      await settle();
+      seen.push(launcherStates().at(-1));
+    }
+
+    expect(seen).toEqual(['GONE', 'VISIBLE', 'GONE', 'VISIBLE', 'GONE', 'VISIBLE', 'VISIBLE']);
+  });
+});
+
+describe('a pending signed-out link', () => {
+  it('opens its screen over the current one with the link’s query, and the signed-in link it also left is cleared', async () => {
+    await enterSignedOutArea();
+
+    act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`, harness.store.dispatch));
+    await settle();
+
+    expect(focusedPath()).toEqual(['Unauthenticated', 'EmailConfirmation']);
+    expect(navigationService.navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann@example.com', activation_token: 'act-1' });
+    const { authDeepLinkNavigationAction, unauthDeepLinkNavigationAction } = harness.store.getState().general;
+    expect([authDeepLinkNavigationAction, unauthDeepLinkNavigationAction]).toEqual([null, null]);
+  });
+});
