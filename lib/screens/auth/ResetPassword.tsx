@@ -1,4 +1,99 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// Setting a new password with a reset token, from the mailed link (the token in the route) or
+// after a correct SMS code (the token already in the account state); once the back end has
+// taken the new password, "Log In" signs in with it.
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/createAppStore';
+import { FullViewContainer } from '../../components/FullViewContainer';
+import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
+import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
+import { BRANCH_EVENTS, EVENT_TYPE } from '../../constants/events';
+import { COLOURS } from '../../constants/theme';
+import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { branchService } from '../../services/branchService';
+import { accountActions } from '../../state/account/actions';
+import accountSelectors from '../../state/account/selectors';
+import generalSelectors from '../../state/general/selectors';
+import { navigateToSignIn } from './launchScreen/navigateToSignIn';
+import { RecoveryColumn } from './recoveryStyles';
+import { identityForDisplay } from './resetPassword/identityForDisplay';
+import { ResetPasswordForm } from './resetPassword/ResetPasswordForm';
+import { ResetPasswordSuccess } from './resetPassword/ResetPasswordSuccess';
+import { useCentralizedPool } from './resetPassword/useCentralizedPool';
+import { validateUsername } from './validateUsername';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('ResetPassword');
+// The profile loader is a root route: the signed-out stack hands the navigation up to the root.
+const toProfileLoader = () => CommonActions.navigate({ name: 'ProfileLoader' satisfies keyof RootStackParamList });
+
+/** The token of the link that opened the screen, if it carries one. */
+function linkToken(params: Readonly<Record<string, unknown>> | undefined): string {
+  const token = params?.token;
+  return typeof token === 'string' ? token : '';
+}
+
+export function ResetPassword() {
+  const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
+  const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'ResetPassword'>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const storedToken = useSelector(accountSelectors.getToken);
+  const isTokenValid = useSelector(accountSelectors.isTokenValid);
+  const isChangingPassword = useSelector(accountSelectors.isChangingPassword);
+  const isPasswordChanged = useSelector(accountSelectors.isPasswordChanged);
+  const username = useSelector(accountSelectors.getUsername);
+  const region = useSelector(generalSelectors.getRegion);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+  // Kept past the form, which the success view replaces, for the sign-in.
+  const newPassword = useRef('');
+
+  useCentralizedPool(dispatch);
+
+  // Once, with the token the screen was opened with: the link's wins over a stored one.
+  const firstToken = useRef(linkToken(route.params) || storedToken);
+  useEffect(() => {
+    if (firstToken.current) dispatch(accountActions.verifyForgotPasswordToken.init(firstToken.current));
+    // A later visit starts again with a fresh check.
+    return () => void dispatch(accountActions.resetChangePasswordStatus.success());
+  }, [dispatch]);
+
+  const submit = (password: string) => {
+    newPassword.current = password;
+    dispatch(accountActions.changePassword.init(storedToken, password));
+  };
+
+  const logIn = () => {
+    const { isEmail } = validateUsername(username, region);
+    setIsSigningIn(true);
+    dispatch(
+      accountActions.signInUser.init(username, newPassword.current, Boolean(isEmail), (ok, message) => {
+        setIsSigningIn(false);
+        if (ok) {
+          sendAnalyticsEvent(EVENT_TYPE.logInSignInSuccess);
+          branchService.sendEvent(BRANCH_EVENTS.loginSuccess);
+          navigation.dispatch(toProfileLoader());
+          return;
+        }
+        sendAnalyticsEvent(EVENT_TYPE.logInSignInFailure, { username, message });
+        navigateToSignIn(navigation);
+      }),
+    );
+  };
+
+  return (
+    <FullViewContainer testID="ResetPassword" backgroundColor={COLOURS.white}>
+      <PresetBackgroundImage presetImageKey="signUpLogInBottom" />
+      <KeyboardAwareScrollContainer>
+        <RecoveryColumn>
+          {isPasswordChanged ? (
+            <ResetPasswordSuccess isSigningIn={isSigningIn} onLogIn={logIn} />
+          ) : isTokenValid ? (
+            <ResetPasswordForm identity={identityForDisplay(username, region)} isChangingPassword={isChangingPassword} onSubmit={submit} />
+          ) : null}
+        </RecoveryColumn>
+      </KeyboardAwareScrollContainer>
+    </FullViewContainer>
+  );
+}
+
+export default ResetPassword;

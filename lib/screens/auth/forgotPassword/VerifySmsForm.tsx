@@ -1,0 +1,129 @@
+// The SMS code form of password recovery: six digits, a resend that locks for a while, and
+// Submit, which trades a correct code for the reset token and moves on to the reset screen.
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import type { AppDispatch } from '../../../app/createAppStore';
+import { RoundedButton } from '../../../components/RoundedButton';
+import { TextField } from '../../../components/TextField';
+import { testProps } from '../../../components/testIds';
+import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
+import { STRING } from '../../../constants/strings';
+import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
+import type { UnauthenticatedStackParamList } from '../../../navigation/paramLists';
+import { accountActions } from '../../../state/account/actions';
+import accountSelectors from '../../../state/account/selectors';
+import { RecoveryButtons, RecoveryErrorLine, RecoveryText, RecoveryTitle } from '../recoveryStyles';
+import { useResendLock } from './useResendLock';
+import { isCompleteCode, maskedCode } from './verificationCode';
+
+/** The test ids of the form's controls. */
+export const VERIFY_SMS_TEST_IDS = Object.freeze({
+  codeField: 'Verification Code Field',
+  resendButton: 'Resend Verification Code',
+  submitButton: 'Verify Code Button',
+});
+
+const CodeField = styled(TextField)`
+  width: 100%;
+  height: 50px;
+  background-color: ${COLOURS.white};
+  font-family: ${FONT_FAMILY.Regular};
+  font-size: 24px;
+  letter-spacing: 10px;
+  border-width: 2px;
+  border-color: ${COLOURS.darkZircon};
+`;
+
+const ResendLabel = styled.Text<{ $isAllowed: boolean }>`
+  font-family: ${FONT_FAMILY.Bold};
+  font-size: 16px;
+  text-align: center;
+  color: ${(p) => (p.$isAllowed ? COLOURS.primaryPink : COLOURS.black)};
+  padding: 15px 0 0;
+`;
+
+export function VerifySmsForm() {
+  const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const username = useSelector(accountSelectors.getUsername);
+  const [code, setCode] = useState('');
+  const [isVerifying, setIsVerifying] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
+  // The request step has just sent a code, so a new one may be asked for at once.
+  const [isResendAllowed, lockResend] = useResendLock();
+
+  const changeCode = (text: string) => {
+    setHasFailed(false);
+    setCode(maskedCode(text, VERIFICATION_CODE_CONFIG));
+  };
+
+  const resend = () => {
+    if (!isResendAllowed) return;
+    lockResend();
+    // Its outcome is not shown: the control unlocks on its timer either way.
+    dispatch(accountActions.sendForgotPasswordPhoneNumber.init(username));
+  };
+
+  const canSubmit = isCompleteCode(code, VERIFICATION_CODE_CONFIG) && !isVerifying && !hasFailed;
+  const submit = () => {
+    if (!canSubmit) return;
+    setIsVerifying(true);
+    dispatch(
+      accountActions.forgotPasswordVerifySMSCode.init(username, code, (ok) => {
+        setIsVerifying(false);
+        // The reset screen finds the reset token in the account state.
+        if (ok) navigation.navigate('ResetPassword');
+        else setHasFailed(true);
+      }),
+    );
+  };
+
+  return (
+    <>
+      <RecoveryTitle>{STRING.forgotPassword.recoverSmsTitle}</RecoveryTitle>
+      <RecoveryText>
+        {STRING.forgotPassword.recoverSmsMessage(username)} {STRING.forgotPassword.recoverSmsMessageAdvisor}
+      </RecoveryText>
+      <CodeField
+        {...testProps(VERIFY_SMS_TEST_IDS.codeField)}
+        value={code}
+        onChangeText={changeCode}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        placeholder={VERIFICATION_CODE_CONFIG.placeholder}
+        maxLength={VERIFICATION_CODE_CONFIG.maxLength}
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        alignCenter
+      />
+      {hasFailed ? <RecoveryErrorLine $colour={COLOURS.dangerRed}>{STRING.forgotPassword.recoverSmsErrorMessage}</RecoveryErrorLine> : null}
+      <TouchableOpacity
+        {...testProps(VERIFY_SMS_TEST_IDS.resendButton)}
+        accessibilityRole="button"
+        disabled={!isResendAllowed}
+        onPress={resend}
+      >
+        <ResendLabel $isAllowed={isResendAllowed}>
+          {isResendAllowed ? STRING.forgotPassword.recoverSmsResendMessage : STRING.forgotPassword.recoverSmsCodeVerificationResend}
+        </ResendLabel>
+      </TouchableOpacity>
+      <RecoveryButtons>
+        <RoundedButton
+          {...testProps(VERIFY_SMS_TEST_IDS.submitButton)}
+          disabled={!canSubmit}
+          isProcessing={isVerifying}
+          onPress={submit}
+        >
+          {STRING.forgotPassword.recoverSmsVerifyButton}
+        </RoundedButton>
+      </RecoveryButtons>
+    </>
+  );
+}
+
+export default VerifySmsForm;
