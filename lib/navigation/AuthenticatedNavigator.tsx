@@ -32,9 +32,9 @@ import IntakeSurvey from '../screens/surveys/IntakeSurvey';
 import IntakeSurveyCompletion from '../screens/surveys/IntakeSurveyCompletion';
 import IntakeSurveyEdit from '../screens/surveys/IntakeSurveyEdit';
 import IronSourceVideoDetail from '../screens/surveys/IronSourceVideoDetail';
-import PaxSurvey from '../screens/surveys/PaxSurvey';
+import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey';
 import PollfishSurvey from '../screens/surveys/PollfishSurvey';
-import SurveyCompletion from '../screens/surveys/SurveyCompletion';
+import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
 import RedeemCrypto from '../screens/wallet/RedeemCrypto';
 import RedeemGiftCard from '../screens/wallet/RedeemGiftCard';
 import RedeemSuccess from '../screens/wallet/RedeemSuccess';
@@ -101,12 +101,12 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} />
       <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} />
       <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} />
-      <Stack.Screen name="PaxSurvey" component={PaxSurvey} />
+      <Stack.Screen name="PaxSurvey" component={PaxSurvey} options={paxSurveyScreenOptions} />
       <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} />
       <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} />
       <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} />
       <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
-      <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} />
+      <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
       <Stack.Screen name="ProfileRewards" component={ProfileRewards} />
       <Stack.Screen name="LocationDividend" component={LocationDividend} />
       <Stack.Screen name="FinancialDividend" component={FinancialDividend} />

@@ -49,7 +49,7 @@ export type AuthenticatedStackParamList = {
   ExternalOfferDetail: undefined;
   IronSourceVideoDetail: undefined;
   PollfishSurvey: undefined;
-  SurveyCompletion: undefined;
+  SurveyCompletion: { resultCode?: string; videoRewardAmount?: unknown } | undefined;
   ProfileRewards: Linkable;
   LocationDividend: Linkable;
   FinancialDividend: (LinkParams & { fastLinkStatus?: string | null }) | undefined;
