@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // The demo user signs in through the screens and opens History from the drawer; the local back
@@ -18,6 +18,21 @@ test.beforeEach(async ({ request, context }) => {
     route.fulfill({ contentType: 'text/html', body: '<title>Outside page</title>' }),
   );
 });
+
+const fetchesOf = async (request: APIRequestContext, path: string) =>
+  (await backendTestRoutes(request).requests()).filter((each) => each.method === 'GET' && each.path === path).length;
+
+/** Pulls the list down from its top, as a finger would. */
+async function pullDown(page: Page) {
+  const box = await page.getByText('Keeping track of your points is simple', { exact: false }).boundingBox();
+  if (!box) throw new Error('No description on screen');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 60, { steps: 5 });
+  await page.mouse.move(x, box.y + 200, { steps: 5 });
+  await page.mouse.up();
+}
 
 async function openHistory(page: Page) {
   await signInThroughScreens(page, DEMO_USER);
@@ -76,4 +91,16 @@ test('the history shows weekly paychecks with their rewards, crypto redemptions 
   await expect(row(page, '44')).toContainText('Survey completed');
   await expect(row(page, '44')).not.toContainText('Pollfish');
   await page.screenshot({ path: 'test-results/screens/history-older.png' });
+});
+
+test('a pull fetches the list again, and not the profile', async ({ page, request }) => {
+  await openHistory(page);
+  await expect(row(page, 'ombri-paycheck:57,56,54')).toBeVisible();
+  const listBefore = await fetchesOf(request, '/v2/transactions/');
+  const profileBefore = await fetchesOf(request, '/v2/accounts/me/');
+
+  await pullDown(page);
+
+  await expect.poll(() => fetchesOf(request, '/v2/transactions/')).toBe(listBefore + 1);
+  expect(await fetchesOf(request, '/v2/accounts/me/')).toBe(profileBefore);
 });

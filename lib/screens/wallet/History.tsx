@@ -3,7 +3,7 @@
 // profile anew; a pull fetches the list alone.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
@@ -11,6 +11,7 @@ import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
+import { RefreshControl } from '../../platform/refreshControl';
 import { IMAGES } from '../../resources/images';
 import { ProfilePAX } from '../../state/profile/actions';
 import { isFetching as getIsFetchingProfileInfo } from '../../state/profile/selectors';
