@@ -3,7 +3,7 @@
 // and the verification screens take over. A referral link's alias is kept for the sign-up.
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
@@ -66,7 +66,7 @@ const Footer = styled.View`
 `;
 
 /** Whether a start may go out: a valid identity, the acknowledgement given, and no start in flight. */
-export function canStartSignUp({ isValid, isAcknowledged, isProcessing }: { isValid: boolean; isAcknowledged: boolean; isProcessing: boolean }) {
+function canStartSignUp({ isValid, isAcknowledged, isProcessing }: { isValid: boolean; isAcknowledged: boolean; isProcessing: boolean }) {
   return isValid && isAcknowledged && !isProcessing;
 }
 
@@ -79,8 +79,6 @@ export function DidedoSignUp() {
   const [isAcknowledged, setIsAcknowledged] = useState(false);
   const [isProcessing, setIsProcessing] = useState(false);
   const [isExistingUserModalVisible, setIsExistingUserModalVisible] = useState(false);
-  // The flag as of this moment: a second submit in the same instant must not see the old render.
-  const inFlight = useRef(false);
 
   const isReferral = useReferral(invitedByOf(route.params));
   const { isValid, isEmail } = useMemo(() => validateUsername(username, region), [username, region]);
@@ -92,17 +90,15 @@ export function DidedoSignUp() {
   };
 
   const submit = () => {
-    if (!isSubmitEnabled || inFlight.current) return;
+    if (!isSubmitEnabled) return;
     const typed = username;
     const byEmail = isEmail === true;
     sendAnalyticsEvent(EVENT_TYPE.didedoSignUpScreenSignUpClick, {
       isReferral,
       signUpType: byEmail ? SIGN_UP_TYPE.EMAIL : SIGN_UP_TYPE.PHONE_NUMBER,
     });
-    inFlight.current = true;
     setIsProcessing(true);
     const done: SignUpStartCallback = (ok, isIdentityTaken) => {
-      inFlight.current = false;
       setIsProcessing(false);
       if (ok) {
         branchService.sendEvent(BRANCH_EVENTS.signUpSuccess);

@@ -1,0 +1,236 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SafeAreas } from '../../components/testing';
+import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
+import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import { calls as branchCalls } from '../../platform/branch/testing';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
+import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { generalActions } from '../../state/general/actions';
+import { DidedoSignUp } from './DidedoSignUp';
+import { DIDEDO_SIGN_UP_IDS } from './didedoSignUp/ids';
+
+// The sign-up entry screen over the real store, a fake back end and a stack holding the routes
+// it leads to: when a start may go out, what goes out, and which reply each outcome gets.
+vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
+
+const Stack = createStackNavigator<UnauthenticatedStackParamList>();
+const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
+
+const stub = (name: string) => {
+  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
+  return Stub;
+};
+const LaunchScreenStub = stub('LaunchScreen');
+const SignInStub = stub('SignIn');
+const EmailSentStub = stub('DidedoEmailSentScreen');
+const PhoneStub = stub('PhoneNumberVerification');
+
+const EMAIL_START = '/v2/didedo/email/';
+const PHONE_START = '/v2/didedo/phone_number/';
+const TAKEN = { status: 400, body: { detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } } };
+
+let backend: FakeBackend;
+let harness: TestStore;
+
+function mount({ fetch, invitedBy }: { fetch?: typeof globalThis.fetch; invitedBy?: string } = {}) {
+  harness = createTestStore({ backend, fetch });
+  harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
+  render(
+    <Provider store={harness.store}>
+      <SafeAreas>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="LaunchScreen" component={LaunchScreenStub} />
+            <Stack.Screen name="SignIn" component={SignInStub} />
+            <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} options={DidedoSignUp.navigationOptions} />
+            <Stack.Screen name="DidedoEmailSentScreen" component={EmailSentStub} />
+            <Stack.Screen name="PhoneNumberVerification" component={PhoneStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreas>
+    </Provider>,
+  );
+  act(() => navigation.navigate('DidedoSignUp', invitedBy ? { invited_by: invitedBy } : undefined));
+}
+
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const field = () => screen.getByTestId(DIDEDO_SIGN_UP_IDS.usernameField) as HTMLInputElement;
+const button = () => screen.getByTestId(DIDEDO_SIGN_UP_IDS.submitButton);
+const isEnabled = () => button().getAttribute('aria-disabled') !== 'true';
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const startRequests = () => backend.requests.filter((request) => request.method === 'POST' && [EMAIL_START, PHONE_START].includes(request.path));
+const events = (name: string) => vi.mocked(sendAnalyticsEvent).mock.calls.filter(([sent]) => sent === name).map(([, properties]) => properties);
+
+const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
+const tick = () => act(() => void fireEvent.click(screen.getByTestId(DIDEDO_SIGN_UP_IDS.acknowledgement)));
+const submit = () => act(() => void fireEvent.click(button()));
+
+beforeEach(() => {
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  backend = createFakeBackend().on('POST', EMAIL_START, { body: {} }).on('POST', PHONE_START, { body: {} });
+});
+
+afterEach(() => {
+  harness?.stop();
+  vi.restoreAllMocks();
+  vi.mocked(sendAnalyticsEvent).mockClear();
+});
+
+describe('the main button', () => {
+  it.each([
+    ['nothing typed', '', 1, false, false],
+    ['an address, the box not ticked', 'ann@example.com', 0, false, false],
+    ['an address and the box ticked', 'ann@example.com', 1, true, false],
+    ['an address in capitals', 'Ann@Example.COM', 1, true, false],
+    ['an address with a space before it', ' ann@example.com', 1, false, true],
+    ['an address with a space after it', 'ann@example.com ', 1, false, true],
+    ['an unfinished address', 'ann@', 1, false, true],
+    ['a number of the region', '(514) 555-0123', 1, true, false],
+    ['a number of another region only', '+44 20 7946 0958', 1, false, true],
+    ['an address, the box ticked and unticked', 'ann@example.com', 2, false, false],
+  ])('with %s', async (_case, text, ticks, enabled, errorLine) => {
+    mount();
+    await type(text);
+    for (let i = 0; i < ticks; i += 1) await tick();
+
+    expect([isEnabled(), screen.queryByText(STRING.didedoSignUp.invalidUsernameMessage) !== null]).toEqual([enabled, errorLine]);
+    // Neither control starts anything while it is disabled.
+    if (!enabled) {
+      await submit();
+      await act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
+      await settle();
+      expect(startRequests()).toEqual([]);
+    }
+  });
+});
+
+describe('a start', () => {
+  it.each([
+    ['an address', 'Ann@Example.COM', EMAIL_START, { email: 'ann@example.com' }, 'email', 'DidedoEmailSentScreen'],
+    ['a number', '(514) 555-0123', PHONE_START, { phone_number: '+15145550123' }, 'phone-number', 'PhoneNumberVerification'],
+  ])('with %s sends it normalised, keeps it as typed and hands over to its verification', async (_case, text, path, body, signUpType, next) => {
+    mount();
+    await type(text);
+    await tick();
+    await submit();
+    await settle();
+
+    expect(startRequests().map((request) => [request.path, request.body])).toEqual([[path, body]]);
+    expect(events(EVENT_TYPE.didedoSignUpScreenSignUpClick)).toEqual([{ isReferral: false, signUpType }]);
+    expect(harness.store.getState().accountPax.username).toBe(text);
+    expect(branchCalls().filter((call) => call.method === 'logEvent').map((call) => call.args[0])).toEqual(['signup.success']);
+    expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp', next]);
+  });
+
+  it('goes out once while it is in flight, from the button or the keyboard, and the field is read-only meanwhile', async () => {
+    let answer: (value: FakeAnswer) => void = () => {};
+    backend.on('POST', EMAIL_START, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    mount();
+    await type('ann@example.com');
+    await tick();
+
+    // Two presses before the screen draws again, then the keyboard's return key.
+    await act(() => {
+      fireEvent.click(button());
+      fireEvent.click(button());
+    });
+    await act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
+    await settle();
+
+    expect(startRequests()).toHaveLength(1);
+    expect(field().readOnly).toBe(true);
+    expect(isEnabled()).toBe(false);
+    await act(async () => answer({ body: {} }));
+    await settle();
+    expect(routeNames()?.at(-1)).toBe('DidedoEmailSentScreen');
+  });
+});
+
+describe('a failed start', () => {
+  const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
+  const defaultMessage = 'Your request cannot be processed at this time. Please try again later.';
+
+  it.each([
+    ['the address has an account', 'ann@example.com', TAKEN, STRING.didedoSignUp.existingUserModal.email.title, null],
+    ['the number has an account', '(514) 555-0123', TAKEN, STRING.didedoSignUp.existingUserModal.phoneNumber.title, null],
+    ['the server fails', 'ann@example.com', { status: 503, body: 'Service Unavailable' }, null, defaultMessage],
+    ['the back end refuses it for another reason', 'ann@example.com', { status: 400, body: { detail: 'Enter a valid email address.' } }, null, 'Enter a valid email address.'],
+    ['there is no connection', 'ann@example.com', 'offline', null, STRING.networkError.noInternet.description],
+  ] as const)('when %s, opens its own reply and keeps the form as it was', async (_case, text, answer, modalTitle, dialogMessage) => {
+    if (answer !== 'offline') backend.on('POST', text.includes('@') ? EMAIL_START : PHONE_START, answer);
+    mount({ fetch: answer === 'offline' ? offline : undefined });
+    await type(text);
+    await tick();
+    await submit();
+    await settle(50);
+
+    const inUseTitles = [STRING.didedoSignUp.existingUserModal.email.title, STRING.didedoSignUp.existingUserModal.phoneNumber.title];
+    expect(inUseTitles.filter((title) => screen.queryByText(title) !== null)).toEqual(modalTitle ? [modalTitle] : []);
+    const dialog = harness.store.getState().general.customDialog;
+    expect(dialog?.isShowing ? dialog.message : null).toBe(dialogMessage);
+    expect(routeNames()?.at(-1)).toBe('DidedoSignUp');
+    expect([field().value, isEnabled(), field().readOnly]).toEqual([text, true, false]);
+  });
+
+  it('leaves the modal closed with the form kept once its close control is pressed', async () => {
+    backend.on('POST', EMAIL_START, TAKEN);
+    mount();
+    await type('ann@example.com');
+    await tick();
+    await submit();
+    await settle(50);
+
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: '×' })));
+    // The modal fades out before it leaves.
+    await settle(600);
+
+    expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull();
+    expect([field().value, isEnabled()]).toEqual(['ann@example.com', true]);
+  });
+});
+
+describe('a referral link', () => {
+  it('stores the alias, which the e-mail start then carries, and the view event follows the stored alias', async () => {
+    mount({ invitedBy: 'fox-7' });
+    await settle();
+
+    expect(harness.store.getState().profileInfo.referrerUserAlias).toBe('fox-7');
+    expect(events(EVENT_TYPE.didedoSignUpScreenView)).toEqual([{ isReferral: false }, { isReferral: true }]);
+    await type('ann@example.com');
+    await tick();
+    await submit();
+    await settle();
+    expect(startRequests().map((request) => request.body)).toEqual([{ email: 'ann@example.com', referrer_user_alias: 'fox-7' }]);
+    expect(events(EVENT_TYPE.didedoSignUpScreenSignUpClick)).toEqual([{ isReferral: true, signUpType: 'email' }]);
+  });
+});
+
+describe('the header', () => {
+  it('has no back control, and its Log In takes the sign-up screen’s place with the sign-in screen', async () => {
+    mount();
+    await settle();
+    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+
+    await act(() => void fireEvent.click(screen.getByTestId('DidedoSignUp.HeaderLogInButton')));
+    await settle();
+
+    expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']);
+  });
+});
+
+describe('the acknowledgement', () => {
+  it('reports each tap with the state it leaves', async () => {
+    mount();
+    await tick();
+    await tick();
+
+    expect(events(EVENT_TYPE.didedoSignUpScreenDisclaimerCheckboxClick)).toEqual([{ isChecked: true }, { isChecked: false }]);
+  });
+});
