@@ -1,6 +1,7 @@
 // The root component of builds for the local environment: the app, with the hooks by which the
 // browser tests reach into it mounted beside it, inside the same store.
 import Root from '../app/Root';
+import { NavigationTrigger } from './navigationTrigger';
 import { NotificationTrigger } from './notificationTrigger';
 import { PlatformCallsProbe } from './platformCallsProbe';
 import { RequestFailureTrigger } from './requestFailureTrigger';
@@ -10,6 +11,7 @@ export function LocalRoot() {
     <Root>
       <RequestFailureTrigger />
       <NotificationTrigger />
+      <NavigationTrigger />
       <PlatformCallsProbe />
     </Root>
   );

@@ -1,0 +1,35 @@
+// Builds for the local environment only: a hook by which a browser test opens a signed-in route
+// that no screen of this build leads to yet (the intake edit screen has no caller in the app; a
+// caller must hand it the question). Not part of the app's behaviour; no screen calls it. Only
+// the local builds' root (./LocalRoot) offers it.
+import { CommonActions } from '@react-navigation/core';
+import { useEffect } from 'react';
+import { navigationService } from '../services/navigationService';
+
+/** The name under which the page offers the hook: `window[name](route, params)`. */
+export const NAVIGATION_TRIGGER = '__ombriOpenRoute';
+
+// Only the intake routes: anything else a test wants must be reached through the screens.
+const OPENABLE_ROUTES = ['IntakeSurvey', 'IntakeSurveyEdit'] as const;
+type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
+
+type Trigger = (route: string, params?: object) => void;
+type Hooks = Record<string, Trigger | undefined>;
+
+const isOpenable = (route: string): route is OpenableRoute => (OPENABLE_ROUTES as readonly string[]).includes(route);
+
+/** Draws nothing; offers the hook while mounted. */
+export function NavigationTrigger(): null {
+  useEffect(() => {
+    const hooks = globalThis as unknown as Hooks;
+    const trigger: Trigger = (route, params) => {
+      if (!isOpenable(route)) throw new Error(`${NAVIGATION_TRIGGER} opens only ${OPENABLE_ROUTES.join(', ')}`);
+      navigationService.dispatch(CommonActions.navigate(route, params));
+    };
+    hooks[NAVIGATION_TRIGGER] = trigger;
+    return () => {
+      if (hooks[NAVIGATION_TRIGGER] === trigger) delete hooks[NAVIGATION_TRIGGER];
+    };
+  }, []);
+  return null;
+}
