@@ -11,6 +11,7 @@ import { GeneralWarningModal } from './GeneralWarningModal';
 import { OmbriRewardsModal } from './OmbriRewardsModal';
 import { RedeemRequestModal } from './RedeemRequestModal';
 import { SessionExpiredModal } from './SessionExpiredModal';
+import { ShareAdvertisingIdModal } from './ShareAdvertisingIdModal';
 import { SurveyScreenOutModal } from './SurveyScreenOutModal';
 
 export const Dialogs = {
@@ -27,6 +28,7 @@ export const Dialogs = {
   FinancialDividendOptBackInModal,
   ExistingUserModal,
   SessionExpiredModal,
+  ShareAdvertisingIdModal,
 };
 
 export default Dialogs;
