@@ -7,7 +7,9 @@ import { expect, restoreDemoSignIn, test } from './fixtures';
 // Where the browser was before the app was opened.
 const PAGE_BEFORE = 'data:text/html,<title>Before</title>';
 
-const screenOf = (page: Page, route: string) => page.getByTestId(`placeholder-${route}`);
+// The screens built so far have their own test id; the others still show their placeholder.
+const BUILT_SCREENS: Readonly<Record<string, string>> = { Discover: 'DiscoverScreen', History: 'HistoryScreen' };
+const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
 const menuIsOpen = (page: Page) => expect(page.getByTestId('Discover')).toBeInViewport({ ratio: 1 });
 const menuIsClosed = (page: Page) => expect(page.getByTestId('Discover')).not.toBeInViewport();

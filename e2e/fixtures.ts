@@ -76,6 +76,8 @@ export async function restoreSignIn(page: Page, request: APIRequestContext, user
     [`${prefix}.${user.email}.refreshToken`]: JSON.stringify(tokens.RefreshToken),
     [`${prefix}.${user.email}.clockDrift`]: '0',
     '@ombri:accountPax:isUsingCentralizedCognitoPool': 'true',
+    // That visit's sign-in asked the notification question already; a new start asks nothing.
+    '@ombri:profileInfo:isNewSession': 'false',
   };
   await page.addInitScript((entries) => {
     // Only the app's pages: the page a test visits before the app has no storage.

@@ -27,7 +27,7 @@ test('a return to the page while signed in uploads the device data', async ({ pa
   const backend = backendTestRoutes(request);
   await signInThroughScreens(page, DEMO_USER);
   await skipNotificationPrompt(page);
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   const uploadsBefore = (await backend.requests()).filter(isDeviceDataUpload).length;
 
   await leaveAndReturn(page);
@@ -48,5 +48,5 @@ test('a return to the page while signed in uploads the device data', async ({ pa
   expect(apps.appInstallStatuses).toHaveLength(31);
   expect(apps.appInstallStatuses.every((status) => !status.isAppInstalled)).toBe(true);
   // The page is still in the signed-in area.
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 });

@@ -13,7 +13,7 @@ const DEMO_NATIONAL_NUMBER = '(514) 555-0123';
 const usernameField = (page: Page) => page.getByTestId('Email Field');
 const passwordField = (page: Page) => page.getByTestId('Password Field');
 const logInButton = (page: Page) => page.getByTestId('Sign In Button');
-const signedInArea = (page: Page) => page.getByTestId('placeholder-Discover');
+const signedInArea = (page: Page) => page.getByTestId('DiscoverScreen');
 
 async function openSignIn(page: Page) {
   await page.goto('/');

@@ -24,7 +24,7 @@ test('a user who has not seen Didedo lands on its loading screen', async ({ page
 test('a tapped push notification with a link opens the linked page', async ({ page }) => {
   await signInThroughScreens(page, DEMO_USER);
   await skipNotificationPrompt(page);
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 
   await page.evaluate(() =>
     (globalThis as unknown as Record<string, (message: object) => void>).__ombriOpenNotification({ data: { deepLinkUrl: 'dadudoro://redeem' } }),

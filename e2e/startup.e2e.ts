@@ -12,7 +12,7 @@ const DEMO = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
 const CENTRAL_CLIENT_ID = 'ombrilocalclient';
 
 const signedOutStart = (page: Page) => page.getByTestId('LaunchScreen');
-const signedInStart = (page: Page) => page.getByTestId('placeholder-Discover');
+const signedInStart = (page: Page) => page.getByTestId('DiscoverScreen');
 // The page's own storage, as the scripts run in the page see it.
 interface PageStorage {
   getItem(key: string): string | null;
