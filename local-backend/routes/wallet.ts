@@ -1,6 +1,7 @@
 // The signed-in user's wallet: the transaction history, the gift-card and crypto options with
 // the verdicts on the redemption requirements, crypto quotes and the redemption requests. The
-// fixture account has a history of several weeks; any other account starts with none.
+// fixture accounts have their own history and verdicts; any other account starts with none. A
+// gift-card request lowers the balance and adds its transaction; a test's switch can refuse it.
 import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import { accountOf, type JsonRecord } from './accountRecordsState.ts';
@@ -37,6 +38,9 @@ function walletStateOf(control: BackendControl): WalletState {
   }
   return state;
 }
+
+/** Money as the back end writes it: a text with two decimals. */
+const centsText = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -88,6 +92,16 @@ export function walletRoutes(control: BackendControl) {
         return c.json({ detail: 'You already have an open redemption request.' }, 400);
       }
       wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
+      // The points leave the balance at once and the request heads the history.
+      entry.account.balance = centsText(Number(entry.account.balance) - amount);
+      wallet.transactions.unshift({
+        id: Math.max(0, ...wallet.transactions.map((each) => Number(each.id) || 0)) + 1,
+        amount: centsText(-amount),
+        created: now().toISOString(),
+        action: 'redemption_pending',
+        action_display: 'Gift Card Redemption',
+        reward_type: '',
+      });
       return c.json({ amount, status: 'pending' }, 201);
     }),
   );
