@@ -5,12 +5,14 @@ import { NavigationTrigger } from './navigationTrigger';
 import { NotificationTrigger } from './notificationTrigger';
 import { PlatformCallsProbe } from './platformCallsProbe';
 import { RequestFailureTrigger } from './requestFailureTrigger';
+import { ShareAdvertisingIdTrigger } from './shareAdvertisingIdTrigger';
 
 export function LocalRoot() {
   return (
     <Root>
       <RequestFailureTrigger />
       <NotificationTrigger />
+      <ShareAdvertisingIdTrigger />
       <NavigationTrigger />
       <PlatformCallsProbe />
     </Root>
