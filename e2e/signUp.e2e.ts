@@ -23,7 +23,11 @@ const launcher = async (page: Page) => (await platformCalls(page, 'Intercom', 's
 async function settleForScreenshot(page: Page) {
   await page.waitForFunction('document.fonts.status === "loaded"');
   const headline = page.getByTestId('DidedoSignUp.Title').getByRole('heading');
-  await expect.poll(() => headline.evaluate((element) => getComputedStyle(element.parentElement!).opacity)).toBe('1');
+  // The page's own style reader; these tests are typed without the page's globals.
+  type StyleReader = { getComputedStyle(element: unknown): { opacity: string } };
+  await expect
+    .poll(() => headline.evaluate((element) => (globalThis as unknown as StyleReader).getComputedStyle(element.parentElement).opacity))
+    .toBe('1');
 }
 
 async function openSignUp(page: Page) {

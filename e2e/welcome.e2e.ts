@@ -12,9 +12,13 @@ const slides = (page: Page) => page.getByTestId('LaunchScreen.Slides');
 
 /** The lit page mark's place in the row. */
 const activeMark = (page: Page) =>
-  page.getByTestId('LaunchScreen.Pagination').evaluate((row) =>
-    Array.from(row.children).findIndex((mark) => mark.getAttribute('data-testid') === 'LaunchScreen.ActiveMark'),
-  );
+  page
+    .getByTestId('LaunchScreen.Pagination')
+    .evaluate((row) =>
+      Array.from(row.children as ArrayLike<{ getAttribute(name: string): string | null }>).findIndex(
+        (mark) => mark.getAttribute('data-testid') === 'LaunchScreen.ActiveMark',
+      ),
+    );
 
 async function openWelcome(page: Page) {
   await page.goto('/');
