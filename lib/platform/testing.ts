@@ -1,5 +1,8 @@
+import { actionSheetDriver } from './actionSheet/testing';
 import { advertisingIdDriver } from './advertisingId/testing';
+import { alertDriver } from './alert/testing';
 import { amplitudeDriver } from './amplitude/testing';
+import { appRatingDriver } from './appRating/testing';
 import { appsFlyerDriver } from './appsflyer/testing';
 import { backHandlerDriver } from './backHandler/testing';
 import { branchDriver } from './branch/testing';
@@ -25,8 +28,11 @@ export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog'
 // Every facility whose web layer keeps something a test can set. The others only record calls,
 // which `clearPlatformCalls` forgets.
 const drivers: readonly { reset(): void }[] = [
+  actionSheetDriver,
   advertisingIdDriver,
+  alertDriver,
   amplitudeDriver,
+  appRatingDriver,
   appsFlyerDriver,
   backHandlerDriver,
   branchDriver,
