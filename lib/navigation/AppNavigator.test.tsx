@@ -6,7 +6,7 @@ import { restoreAuth } from '../platform/cognito/testing';
 import { accountActions } from '../state/account/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
 import { navigationRef, navigationService } from '../services/navigationService';
-import { focusedPath, placeholderOf, renderAppNavigator, rootState, settle } from './testing';
+import { answerRegionCheck, focusedPath, placeholderOf, renderAppNavigator, rootState, settle } from './testing';
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
@@ -19,6 +19,7 @@ afterEach(() => {
   branchDriver.launchWith(null);
   restoreAuth();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const pending = () => ({
@@ -133,6 +134,8 @@ describe('AppNavigator', () => {
     });
 
     it('wait for their area, which runs its own and clears both', async () => {
+      // The signed-out area leaves for the network-error route on a failed region check.
+      answerRegionCheck();
       harness = renderAppNavigator();
       act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`, harness.store.dispatch));
       await settle();

@@ -3,6 +3,8 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { vi } from 'vitest';
+import { ENV } from '../constants/env';
 import { SafeAreas } from '../components/testing';
 // Named like a hook by its module, it is a plain function that installs the double.
 import { useAuthDouble as installAuthDouble } from '../platform/cognito/testing';
@@ -58,3 +60,18 @@ export function focusedPath(): string[] {
 
 /** The placeholder of `route` on screen. */
 export const placeholderOf = (route: string) => screen.getByTestId(`placeholder-${route}`);
+
+const REGION_CHECK_ADDRESS = `${ENV.API_HOST_GATEWAY}/v2`;
+
+/**
+ * The gateway's region check answers with `answer()` from now on (the served region CA unless
+ * told), while every other request goes where it went: the signed-out area checks the region at
+ * each arrival, and the tests have no gateway. Undone by `vi.unstubAllGlobals()`.
+ */
+export function answerRegionCheck(answer: () => Response = () => Response.json({ region: 'CA', ip_address: '127.0.0.1' })) {
+  const platformFetch = globalThis.fetch;
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const address = input instanceof Request ? input.url : String(input);
+    return address.split('?')[0] === REGION_CHECK_ADDRESS ? Promise.resolve(answer()) : platformFetch(input, init);
+  });
+}

@@ -1,28 +1,21 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ENV } from '../constants/env';
 import { restoreAuth } from '../platform/cognito/testing';
 import { calls as intercomCalls } from '../platform/intercom/testing';
 import { navigationService } from '../services/navigationService';
 import { generalActions } from '../state/general/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
-import { focusedPath, renderAppNavigator, settle } from './testing';
+import { answerRegionCheck, focusedPath, renderAppNavigator, settle } from './testing';
 
 // The signed-out stack's own work over the real root navigator and store: its checks at each
 // arrival, its way out on a failed region check, the support-chat launcher and pending links.
 let harness: ReturnType<typeof renderAppNavigator>;
 let regionAnswer: () => Response;
 
-const platformFetch = globalThis.fetch;
-
 beforeEach(async () => {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   regionAnswer = () => Response.json({ region: 'CA', ip_address: '127.0.0.1' });
-  // The gateway's region check answers as the test says; the rest goes where it went.
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
-    const address = input instanceof Request ? input.url : String(input);
-    return address.startsWith(ENV.API_HOST_GATEWAY) ? Promise.resolve(regionAnswer()) : platformFetch(input, init);
-  });
+  answerRegionCheck(() => regionAnswer());
   harness = renderAppNavigator();
   await settle();
 });
