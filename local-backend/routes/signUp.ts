@@ -1,6 +1,6 @@
 // The signed-out account paths of sign-up: the Didedo start by e-mail address (a link with a
 // sign-up token is "sent") or by phone number (an SMS code is "sent"), the code and token checks,
-// the account creation in the user pool, the unverified-identity check and the SMS resend.
+// the scan of the verified identity, the account creation in the user pool, the unverified-identity check and the SMS resend.
 import { Hono, type Context } from 'hono';
 import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import { localDefaults } from '../../build.config.ts';
@@ -18,6 +18,7 @@ import {
   sendSmsCode,
   takeSmsCode,
 } from './accountState.ts';
+import { didedoScanOf } from './didedoScans.ts';
 import { createUserPoolAdmin, UsernameTaken, type UserPoolAdmin } from './userPoolAdmin.ts';
 
 /** The paths a signed-out app calls; they take no bearer. */
@@ -26,6 +27,7 @@ export const SIGN_UP_PATHS = [
   '/v2/didedo/phone_number/',
   '/v2/didedo/phone_number/verify_code/',
   '/v2/didedo/verify_token/',
+  '/v2/didedo/partial_didedo/',
   '/v2/sign_up',
   '/v2/check_unverified/email',
   '/v2/check_unverified/phone_number',
@@ -105,6 +107,15 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     const { token } = await bodyOf(c);
     if (!(await identityOf(token))) return c.json({ detail: 'This link has expired.' }, 400);
     return c.json({});
+  });
+
+  // The token names the identity scanned; one that is not ours, or has expired, is refused.
+  routes.post('/v2/didedo/partial_didedo/', async (c) => {
+    const { token } = await bodyOf(c);
+    const claims = await identityOf(token);
+    const identity = optionalText(claims?.email) ?? optionalText(claims?.phone_number);
+    if (!identity) return c.json({ detail: 'This link has expired.' }, 400);
+    return c.json(didedoScanOf(identity));
   });
 
   routes.post('/v2/sign_up', async (c) => {
