@@ -24,6 +24,8 @@ export interface RedeemRequestModalProps {
   onCancelPress: () => void;
   isRequesting: boolean;
   isRequestFailed: boolean;
+  /** The back end's reason for a refusal, shown in place of the general failure text. */
+  failureMessage?: string | null;
 }
 
 const Card = styled(ChildContainer)`
@@ -38,6 +40,7 @@ export function RedeemRequestModal({
   onCancelPress,
   isRequesting,
   isRequestFailed,
+  failureMessage,
 }: RedeemRequestModalProps) {
   return (
     <ModalFrame isVisible={isVisible}>
@@ -45,7 +48,9 @@ export function RedeemRequestModal({
         <CloseGlyph onPress={onClosePress} disabled={isRequesting} />
         <RedeemTitle>{TEXTS.redeemPromptTitle}</RedeemTitle>
         <RedeemBody>{TEXTS.redeemPromptDescription(requestedAmountFormatted)}</RedeemBody>
-        {isRequestFailed ? <RedeemFailureMessage>{TEXTS.redeemFailureMessage}</RedeemFailureMessage> : null}
+        {isRequestFailed ? (
+          <RedeemFailureMessage testID="Redeem Failure Message">{failureMessage || TEXTS.redeemFailureMessage}</RedeemFailureMessage>
+        ) : null}
         <RedeemRoundedButton onPress={onRequestPress} disabled={isRequesting}>
           {TEXTS.redeemPromptConfirm}
         </RedeemRoundedButton>

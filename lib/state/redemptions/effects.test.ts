@@ -122,11 +122,18 @@ describe('a gift-card redemption', () => {
     expect(harness.types()).toContain(requestTremendousRedemption.SUCCESS_TYPE);
   });
 
-  it('tells the caller of a refusal, with FAILURE', async () => {
-    backend.on('POST', '/v2/redemptions/', { status: 400, body: { detail: 'Too much' } });
+  it.each([
+    ['a refusal, with its reason', { status: 400, body: { detail: 'Too much' } }, [false, 'Too much']],
+    ['a refusal without a reason', { status: 500, body: { error: 'Down' } }, [false]],
+    // The client starts the sign-out; the request still did not go through.
+    ['a lost sign-in', { status: 401, body: {} }, [false]],
+  ])('tells the caller of %s, with FAILURE', async (_name, answer, heard) => {
+    backend.on('POST', '/v2/redemptions/', answer);
     const callback = vi.fn();
     harness.store.dispatch(requestTremendousRedemption.init(500, callback));
-    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(callback.mock.calls).toEqual([heard]);
+    expect(harness.types()).not.toContain(requestTremendousRedemption.SUCCESS_TYPE);
     expect(harness.actions.find(({ type }) => type === requestTremendousRedemption.FAILURE_TYPE)?.payload).toBeUndefined();
   });
 });

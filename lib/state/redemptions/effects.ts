@@ -3,7 +3,8 @@
 // no second redemption. None opens a dialog; the screens show their own failure texts.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { requestEffect, watch, type EffectContext } from '../requestEffect';
+import { failureDetailTextOf } from '../../api/ApiError';
+import { callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { redemptionsActions, type CryptoOptionsAnswer, type CryptoQuoteAnswer, type TremendousOptionsAnswer } from './actions';
 import { redemptionsApi } from './api';
 import { getQuoteToken } from './selectors';
@@ -32,6 +33,11 @@ export const requestTremendousRedemption = requestEffect(tremendousRedemption, {
   *run({ amount }, { client }: EffectContext): SagaIterator<void> {
     yield call(redemptionsApi.requestTremendousRedemption, client, amount);
     yield put(tremendousRedemption.success());
+  },
+  // The screen shows the back end's reason for a refusal.
+  respond: (payload, outcome) => {
+    const reason = 'error' in outcome ? failureDetailTextOf(outcome.error) : null;
+    callSafely(tagOf('requestTremendousRedemption'), payload?.callback, outcome.ok, ...(reason ? [reason] : []));
   },
 });
 

@@ -1,0 +1,12 @@
+import { useSelector } from 'react-redux';
+import { getCanUserRedeem } from '../../../state/redemptions/selectors';
+import { RedemptionOptionsList } from './RedemptionOptionsList';
+import { RedemptionRequirementsCard } from './RedemptionRequirementsCard';
+
+/** The ways to redeem once every requirement is met; until then the ring and the requirements. */
+export function RedemptionOptionsOrRequirements() {
+  const canUserRedeem = useSelector(getCanUserRedeem);
+  return canUserRedeem ? <RedemptionOptionsList /> : <RedemptionRequirementsCard />;
+}
+
+export default RedemptionOptionsOrRequirements;
