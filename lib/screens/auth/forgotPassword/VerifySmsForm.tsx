@@ -7,7 +7,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../../app/createAppStore';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { TextField } from '../../../components/TextField';
 import { testProps } from '../../../components/testIds';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
 import { STRING } from '../../../constants/strings';
@@ -17,7 +16,8 @@ import { accountActions } from '../../../state/account/actions';
 import accountSelectors from '../../../state/account/selectors';
 import { RecoveryButtons, RecoveryErrorLine, RecoveryText, RecoveryTitle } from '../recoveryStyles';
 import { useResendLock } from './useResendLock';
-import { isCompleteCode, maskedCode } from './verificationCode';
+import { VerificationCodeField } from './VerificationCodeField';
+import { isCompleteCode } from './verificationCode';
 
 /** The test ids of the form's controls. */
 export const VERIFY_SMS_TEST_IDS = Object.freeze({
@@ -25,17 +25,6 @@ export const VERIFY_SMS_TEST_IDS = Object.freeze({
   resendButton: 'Resend Verification Code',
   submitButton: 'Verify Code Button',
 });
-
-const CodeField = styled(TextField)`
-  width: 100%;
-  height: 50px;
-  background-color: ${COLOURS.white};
-  font-family: ${FONT_FAMILY.Regular};
-  font-size: 24px;
-  letter-spacing: 10px;
-  border-width: 2px;
-  border-color: ${COLOURS.darkZircon};
-`;
 
 const ResendLabel = styled.Text<{ $isAllowed: boolean }>`
   font-family: ${FONT_FAMILY.Bold};
@@ -55,9 +44,9 @@ export function VerifySmsForm() {
   // The request step has just sent a code, so a new one may be asked for at once.
   const [isResendAllowed, lockResend] = useResendLock();
 
-  const changeCode = (text: string) => {
+  const changeCode = (typed: string) => {
     setHasFailed(false);
-    setCode(maskedCode(text, VERIFICATION_CODE_CONFIG));
+    setCode(typed);
   };
 
   const resend = () => {
@@ -87,19 +76,11 @@ export function VerifySmsForm() {
       <RecoveryText>
         {STRING.forgotPassword.recoverSmsMessage(username)} {STRING.forgotPassword.recoverSmsMessageAdvisor}
       </RecoveryText>
-      <CodeField
+      <VerificationCodeField
         {...testProps(VERIFY_SMS_TEST_IDS.codeField)}
         value={code}
-        onChangeText={changeCode}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        textContentType="oneTimeCode"
-        placeholder={VERIFICATION_CODE_CONFIG.placeholder}
-        maxLength={VERIFICATION_CODE_CONFIG.maxLength}
-        returnKeyType="done"
+        onChangeCode={changeCode}
         onSubmitEditing={submit}
-        alignCenter
       />
       {hasFailed ? <RecoveryErrorLine $colour={COLOURS.dangerRed}>{STRING.forgotPassword.recoverSmsErrorMessage}</RecoveryErrorLine> : null}
       <TouchableOpacity
