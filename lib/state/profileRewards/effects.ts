@@ -1,4 +1,62 @@
+// The profile questions' requests, each keeping only its newest run. None opens the error dialog:
+// each failure is logged, put as FAILURE and told to the caller's callback.
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+import { PROFILE_REWARDS_ANSWER_SOURCES } from '../profile/constants';
+import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
+import { checkForKidProfiles, fetchProfileRewardsData, updateProfileRewardsAnswer } from './actions';
+import { answerRequestBody, profileRewardsApi } from './api';
+import type { ProfileRewardsData, ProfileRewardsQuestion } from './types';
 
-// The watcher of this domain binds its effects as they are built.
-export default function* profileRewardsWatcher(): SagaIterator {}
+const tagOf = (name: string) => `[ProfileRewards] ${name}`;
+
+export const fetchProfileRewardsDataEffect = requestEffect(fetchProfileRewardsData, {
+  tag: tagOf('fetchProfileRewardsData'),
+  *run({ answerSource }, { client }: EffectContext): SagaIterator<ProfileRewardsData> {
+    const source = answerSource || PROFILE_REWARDS_ANSWER_SOURCES.ALL;
+    const data: ProfileRewardsData = yield call(profileRewardsApi.fetchProfileRewardsData, client, source);
+    yield put(fetchProfileRewardsData.success(data));
+    return data;
+  },
+  // The callback only says the fetch is over, abandoned runs included; it carries nothing.
+  respond: (payload) => callSafely(tagOf('fetchProfileRewardsData'), callbackOf(payload)),
+});
+
+export const updateProfileRewardsAnswerEffect = requestEffect(updateProfileRewardsAnswer, {
+  tag: tagOf('updateProfileRewardsAnswer'),
+  *run({ questionId, answerText, selectedChoiceIds }, { client }: EffectContext): SagaIterator<ProfileRewardsQuestion> {
+    const body = answerRequestBody(answerText, selectedChoiceIds);
+    const question: ProfileRewardsQuestion = yield call(profileRewardsApi.updateProfileRewardsAnswer, client, questionId, body);
+    yield put(updateProfileRewardsAnswer.success(question));
+    return question;
+  },
+});
+
+// A sync that fails is a failure for its caller too: it is never reported as done.
+export const checkForKidProfilesEffect = requestEffect(checkForKidProfiles, {
+  tag: tagOf('checkForKidProfiles'),
+  *run({ updateAnswers }, { client }: EffectContext): SagaIterator<boolean> {
+    const synced: boolean = yield call(profileRewardsApi.checkForKidProfiles, client, updateAnswers);
+    yield put(checkForKidProfiles.success(synced));
+    return synced;
+  },
+});
+
+const WATCHERS = [
+  watch('latest', fetchProfileRewardsData, fetchProfileRewardsDataEffect),
+  watch('latest', updateProfileRewardsAnswer, updateProfileRewardsAnswerEffect),
+  watch('latest', checkForKidProfiles, checkForKidProfilesEffect),
+];
+
+export function* profileRewardsWatcher(): SagaIterator {
+  yield all(WATCHERS);
+}
+
+export const profileRewardsEffects = {
+  main: profileRewardsWatcher,
+  fetchProfileRewardsData: fetchProfileRewardsDataEffect,
+  updateProfileRewardsAnswer: updateProfileRewardsAnswerEffect,
+  checkForKidProfiles: checkForKidProfilesEffect,
+};
+
+export default profileRewardsWatcher;
