@@ -22,6 +22,9 @@ export type RedeemSuccessParams = { amount: string } | { crypto: string; cryptoA
 /** The header of the route in the signed-in stack: controls only, and no way back into the request. */
 export const redeemSuccessScreenOptions: StackNavigationOptions = Object.freeze({
   ...HEADER_NAV_BAR_CLEAR,
+  // The stack's own look would paint a white bar over the page.
+  headerStyle: { backgroundColor: COLOURS.transparent, borderBottomWidth: 0 },
+  headerShadowVisible: false,
   headerLeft: () => null,
   gestureEnabled: false,
 });
