@@ -16,6 +16,7 @@ import { supportChatRoutes } from './routes/supportChat.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { intakeSurveyRoutes } from './routes/intakeSurveys.ts';
+import { profileRewardsRoutes } from './routes/profileRewards.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
 
@@ -198,6 +199,8 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.use('*', bearerCheck(verify));
   app.route('/', generalRoutes(control));
   app.route('/', accountRoutes(control, options.cognito));
+  // Before the account routes, whose updates it wraps.
+  app.route('/', profileRewardsRoutes(control));
   app.route('/', accountRecordRoutes(control));
   app.route('/', supportChatRoutes());
   app.route('/', walletRoutes(control));

@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { centralisedPool } from '../pools.ts';
+import { startStandIns, type StandIns } from '../standIns.ts';
+import { TEST_SECRET_HEADER } from '../testControl.ts';
+
+// The traits user: not a member, no postal code, gender or date of birth, answers from outside sources.
+const TRAITS = { email: 'traits@ombri.local', password: 'Traits-pass-1', region: 'CA' };
+const QUESTIONS = '/v2/profile_rewards/questions/';
+
+let standIns: StandIns;
+let token = '';
+
+beforeAll(async () => {
+  standIns = await startStandIns({ cognito: true, users: [TRAITS], testRoutes: {} });
+  const answer = await fetch(standIns.emulator!.origin, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
+      AuthParameters: { USERNAME: TRAITS.email, PASSWORD: TRAITS.password },
+    }),
+  });
+  token = ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+}, 30_000);
+afterAll(() => standIns?.stop());
+beforeEach(() =>
+  fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),
+);
+
+async function send(method: string, path: string, body?: unknown) {
+  const answer = await fetch(standIns.backend.origin + path, {
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
+}
+
+type Question = { id: string; answers: { source: string; answer_text?: string; selected_choice_id?: string }[] };
+const questions = async (source = 'all') => (await send('GET', `${QUESTIONS}?answer_source=${source}`)).body as { attributes_count: number; questions: Question[] };
+const answersOf = (list: Question[], id: string) => list.find((question) => question.id === id)?.answers ?? [];
+
+describe('the questions', () => {
+  it('carry the answers of every source, or of one', async () => {
+    const all = await questions();
+    expect(all.attributes_count).toBe(4);
+    expect(answersOf(all.questions, 'hobbies')).toMatchObject([{ source: '180-by-two', selected_choice_id: 'hobby-cooking' }]);
+    const kid = await questions('kid');
+    expect(kid.questions.flatMap((question) => question.answers.map((answer) => answer.source))).toEqual(['kid']);
+    expect((await send('GET', `${QUESTIONS}?answer_source=neighbours`)).status).toBe(400);
+  });
+});
+
+describe('an answer', () => {
+  it("replaces every source's answers of the question with the user's", async () => {
+    const answer = await send('PUT', `${QUESTIONS}hobbies/`, { answers: [{ choice_id: 'hobby-music' }, { choice_id: 'hobby-travel' }] });
+    expect(answer.status).toBe(200);
+    expect(answersOf((await questions()).questions, 'hobbies')).toMatchObject([
+      { source: 'user', selected_choice_id: 'hobby-music' },
+      { source: 'user', selected_choice_id: 'hobby-travel' },
+    ]);
+  });
+
+  it.each([
+    ['a text of 101 characters', 'occupation', { answers: [{ answer_text: 'x'.repeat(101) }] }],
+    ['two choices for a single choice', 'household-size', { answers: [{ choice_id: 'household-one' }, { choice_id: 'household-two' }] }],
+    ['a choice of another question', 'hobbies', { answers: [{ choice_id: 'household-one' }] }],
+    ['no choice', 'hobbies', { answers: [] }],
+  ])('refuses %s', async (_case, id, body) => {
+    expect((await send('PUT', `${QUESTIONS}${id}/`, body)).status).toBe(400);
+  });
+
+  it('takes a text of exactly 100 characters', async () => {
+    expect((await send('PUT', `${QUESTIONS}occupation/`, { answers: [{ answer_text: 'x'.repeat(100) }] })).status).toBe(200);
+  });
+});
+
+describe('the account', () => {
+  it('has its required questions complete once postal code, gender and date of birth are all on file', async () => {
+    const id = (await send('GET', '/v2/accounts/me/')).body.id;
+    const completed = async (body: object) => (await send('PATCH', `/v2/accounts/${id}/`, body)).body.completed_required_profile_rewards_questions;
+    expect(await completed({ postal_code: 'M5V 2T6' })).toBe(false);
+    expect(await completed({ gender: 'f' })).toBe(false);
+    expect(await completed({ date_of_birth: '1990-05-07' })).toBe(true);
+    expect((await send('GET', '/v2/accounts/me/')).body.completed_required_profile_rewards_questions).toBe(true);
+  });
+
+  it('is marked as checked for kid profiles by the sync', async () => {
+    expect((await send('POST', `${QUESTIONS}sync/`, { update_answers: true })).status).toBe(200);
+    expect((await send('GET', '/v2/accounts/me/')).body).toMatchObject({ is_kid_profiles_checked: true, has_matching_kid_profiles: true });
+    expect((await send('POST', `${QUESTIONS}sync/`, {})).status).toBe(400);
+  });
+});
