@@ -15,7 +15,7 @@ function seeded(seed: number) {
 function account(balanceCents: number) {
   const balance = (balanceCents / 100).toFixed(2);
   return {
-    id: '9f0c2d7e-5b1a-4c83-9a44-1c2b3d4e5f60',
+    id: 48213,
     created: '2023-04-11T09:21:44.120Z',
     userAlias: 'bright-otter-2231',
     balance,
@@ -95,7 +95,8 @@ function question(id: number) {
     id,
     text: `Question ${id}: how often do you shop online?`,
     answers: [1, 2, 3, 4].map((answer) => ({ id: id * 10 + answer, text: `Answer ${answer}` })),
-    multipleChoice: id % 2 === 0,
+    // 1 single choice, 2 multiple choice.
+    type: id % 2 === 0 ? 2 : 1,
   };
 }
 
@@ -139,12 +140,13 @@ export function actionStream(total = 10_000): AnyAction[][] {
       questionId = (questionId % 40) + 1;
       push({
         type: 'IntakeSurveys/fetchQuestions/SUCCESS',
+        // The list names its questions by id.
         payload: {
-          questions: [question(questionId)],
+          questions: Array.from({ length: 40 - (answered % 40) }, (_, index) => ((questionId - 1 + index) % 40) + 1),
           countAnswered: answered % 40,
           countTotal: 40,
           submissionStatus: answered % 40 === 0 ? 'completed' : 'in_progress',
-          allQuestions: Array.from({ length: 40 }, (_, index) => ({ id: index + 1 })),
+          allQuestions: Array.from({ length: 40 }, (_, index) => index + 1),
         },
       });
     } else {

@@ -1,6 +1,8 @@
 // Compares, over one stream of 10,000 actions and one kind of in-memory device store:
 // (a) the app's store with its persistence writer, (b) the same store without it and
-// (c) the same slice reducers persisted by redux-persist 6.
+// (c) the same slice reducers persisted by redux-persist 6. Every store's requests are answered
+// at once (see answeringBackEnd.ts), and a timing window closes only once the requests, answers
+// and writes it started have all finished.
 import { combineReducers, configureStore, Tuple, type Middleware, type Reducer } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { withExtraArgument } from 'redux-thunk';
@@ -15,25 +17,47 @@ import { PERSIST_MAPS } from '../../lib/state/localStorage/persistMaps';
 import { replaceDeviceStore } from '../../lib/platform/deviceStore/testing';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from '../../lib/services/storage/testing';
 import { actionStream } from './actionStream';
+import { ANSWERING_SESSION, createAnsweringBackEnd } from './answeringBackEnd';
 
-const TARGETS = { dispatch: 1.2, bytes: 0.05, rehydrate: 0.5 };
-const TIMING_ROUNDS = 15;
+const TARGETS = { dispatch: 1.15, bytes: 0.05, rehydrate: 0.5 };
+const TIMING_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const REHYDRATE_ROUNDS = 200;
 
-// Requests never answer: the stream's SUCCESS actions stand for the answers.
-const client = createClient(() => new Promise<Response>(() => {}));
+const backEnd = createAnsweringBackEnd();
+const client = createClient(backEnd.fetch);
 client.setRegion('US');
 const events = actionStream();
 const actions = events.flat();
 
 type Dispatcher = { dispatch: (action: AnyAction) => unknown };
 
-// Every domain watcher runs, as in the app.
+// What the stores print is no part of the work measured: each line is counted, and the count
+// is shown with the figures, since any line at all makes them suspect.
+const printed = { lines: 0, first: [] as string[] };
+for (const level of ['log', 'info', 'warn', 'error', 'debug', 'groupCollapsed'] as const) {
+  const original = console[level].bind(console);
+  console[level] = (...args: unknown[]) => {
+    printed.lines += 1;
+    if (printed.first.length < 3) printed.first.push(args.map(String).join(' ').slice(0, 200));
+    original(...args);
+  };
+}
+const report = (line: string) => process.stdout.write(`${line}\n`);
+
+// Every domain watcher runs, as in the app. The store hands the client its own session, which
+// asks the sign-in library; the benchmark's answers at once instead.
 function ourStore(device: MemoryDeviceStore, persist: boolean) {
   replaceDeviceStore(device);
   const store = createAppStore({ client, effects: rootEffects, persist });
+  client.connect(ANSWERING_SESSION);
   store.startEffects();
   return store;
+}
+
+/** Dispatches and notes the action, whose SUCCESS payload then answers the next request of its kind. */
+function dispatchTo(store: Dispatcher, action: AnyAction): unknown {
+  backEnd.note(action);
+  return store.dispatch(action);
 }
 
 /** The same slices and the same chain before the writer, persisted by redux-persist instead. */
@@ -64,17 +88,35 @@ function bootstrap(store: ReturnType<typeof reduxPersistStore>): Promise<Persist
 }
 
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Turns the event loop until a turn starts no request: every answer, SUCCESS and write has happened. */
+async function settle(): Promise<void> {
+  let seen: number;
+  do {
+    seen = backEnd.requests;
+    await nextTurn();
+  } while (backEnd.requests !== seen);
+}
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** The lowest and highest of `values`, as "low–high". */
+const spread = (values: number[], digits: number, scale = 1) =>
+  `${(Math.min(...values) * scale).toFixed(digits)}–${(Math.max(...values) * scale).toFixed(digits)}`;
 
 const collectGarbage = (globalThis as { gc?: () => void }).gc ?? (() => {});
 
-/** Milliseconds to dispatch the whole stream, including the completion of every write it started. */
+/**
+ * Milliseconds to dispatch the whole stream, including what it started: the requests and their
+ * answers, the SUCCESS those put and the completion of every write.
+ */
 async function timeStream(store: Dispatcher): Promise<number> {
+  // What the store's start-up began finishes before the clock starts.
+  await settle();
   collectGarbage();
   const started = performance.now();
   const completions: unknown[] = [];
-  for (const action of actions) completions.push(store.dispatch(action));
+  for (const action of actions) completions.push(dispatchTo(store, action));
   await Promise.all(completions);
+  await settle();
   return performance.now() - started;
 }
 
@@ -94,7 +136,7 @@ async function perDispatchRatio() {
     withoutWriter.push(b);
     ratios.push(a / b);
   }
-  return { a: median(withWriter) / actions.length, b: median(withoutWriter) / actions.length, ratio: median(ratios) };
+  return { a: median(withWriter) / actions.length, b: median(withoutWriter) / actions.length, ratio: median(ratios), ratios };
 }
 
 /** Feeds the stream event by event, letting the event loop turn between events as the app's does. */
@@ -108,13 +150,13 @@ async function writeStream() {
   const startC = deviceC.bytesWritten;
   for (const event of events) {
     for (const action of event) {
-      a.dispatch(action as never);
-      c.dispatch(action);
+      dispatchTo(a, action);
+      dispatchTo(c, action);
     }
-    await nextTurn();
+    await settle();
   }
   await persistor.flush();
-  await nextTurn();
+  await settle();
   return {
     deviceA,
     deviceC,
@@ -131,6 +173,7 @@ async function rehydrateTimes(deviceA: MemoryDeviceStore, deviceC: MemoryDeviceS
   for (let round = 0; round < REHYDRATE_ROUNDS; round += 1) {
     replaceDeviceStore(deviceA);
     const a = createAppStore({ client, effects: rootEffects });
+    client.connect(ANSWERING_SESSION);
     const task = a.startEffects();
     let started = performance.now();
     await new Promise<boolean>((resolve) => a.dispatch(localStorageActions.rehydrate.init(resolve) as never));
@@ -142,31 +185,41 @@ async function rehydrateTimes(deviceA: MemoryDeviceStore, deviceC: MemoryDeviceS
     const persistor = await bootstrap(c);
     theirs.push(performance.now() - started);
     persistor.pause();
-    await nextTurn();
+    await settle();
   }
   // The first tenth warms up.
   const counted = Math.floor(REHYDRATE_ROUNDS / 10);
-  return { a: median(ours.slice(counted)), c: median(theirs.slice(counted)) };
+  const ratios = ours.slice(counted).map((time, index) => time / theirs[counted + index]);
+  return { a: median(ours.slice(counted)), c: median(theirs.slice(counted)), ratios };
 }
 
 const mark = (ratio: number, target: number) => `${ratio.toFixed(3)} (target ≤ ${target}: ${ratio <= target ? 'met' : 'missed'})`;
 
+/** Whether the libraries run as in the production build: no development checks, their production files. */
+function buildOfLibraries(): string {
+  const conditions = process.execArgv.join(' ').match(/--conditions[= ](\S+)/g) ?? [];
+  return `NODE_ENV=${process.env.NODE_ENV}, export conditions: ${conditions.map((c) => c.split(/[= ]/)[1]).join(', ') || 'none'}`;
+}
+
 export async function main(): Promise<void> {
   const kinds = new Map<string, number>();
   for (const action of actions) kinds.set(action.type.split('/')[0], (kinds.get(action.type.split('/')[0]) ?? 0) + 1);
-  console.log(`stream: ${actions.length} actions in ${events.length} events (${[...kinds].map(([k, n]) => `${k} ${n}`).join(', ')})`);
+  report(`libraries: ${buildOfLibraries()}`);
+  report(`stream: ${actions.length} actions in ${events.length} events (${[...kinds].map(([k, n]) => `${k} ${n}`).join(', ')})`);
 
   const dispatch = await perDispatchRatio();
-  console.log(`per dispatch: (a) ${(dispatch.a * 1000).toFixed(2)} µs, (b) ${(dispatch.b * 1000).toFixed(2)} µs`);
+  report(`per dispatch: (a) ${(dispatch.a * 1000).toFixed(2)} µs, (b) ${(dispatch.b * 1000).toFixed(2)} µs (medians of ${TIMING_ROUNDS} rounds; (a) ÷ (b) per round ${spread(dispatch.ratios, 3)})`);
 
   const written = await writeStream();
-  console.log(`written: (a) ${written.bytesA} bytes in ${written.callsA} device calls, (c) ${written.bytesC} bytes in ${written.callsC} device calls`);
+  report(`written: (a) ${written.bytesA} bytes in ${written.callsA} device calls, (c) ${written.bytesC} bytes in ${written.callsC} device calls`);
 
   const rehydrate = await rehydrateTimes(written.deviceA, written.deviceC);
-  console.log(`rehydrate all keys: (a) ${(rehydrate.a * 1000).toFixed(1)} µs, (c) ${(rehydrate.c * 1000).toFixed(1)} µs`);
+  report(`rehydrate all keys: (a) ${(rehydrate.a * 1000).toFixed(1)} µs, (c) ${(rehydrate.c * 1000).toFixed(1)} µs (medians; (a) ÷ (c) per round ${spread(rehydrate.ratios, 2)})`);
+  report(`requests answered: ${backEnd.requests}${backEnd.unanswered.size ? `, without a route of their own: ${[...backEnd.unanswered].join(', ')}` : ''}`);
+  report(`lines the stores printed: ${printed.lines}${printed.first.length ? ` (first: ${printed.first.join(' | ')})` : ''}`);
 
-  console.log('');
-  console.log(`per-dispatch cost (a) ÷ (b): ${mark(dispatch.ratio, TARGETS.dispatch)}`);
-  console.log(`bytes written (a) ÷ (c):     ${mark(written.bytesA / written.bytesC, TARGETS.bytes)}`);
-  console.log(`rehydrate time (a) ÷ (c):    ${mark(rehydrate.a / rehydrate.c, TARGETS.rehydrate)}`);
+  report('');
+  report(`per-dispatch cost (a) ÷ (b): ${mark(dispatch.ratio, TARGETS.dispatch)}`);
+  report(`bytes written (a) ÷ (c):     ${mark(written.bytesA / written.bytesC, TARGETS.bytes)}`);
+  report(`rehydrate time (a) ÷ (c):    ${mark(rehydrate.a / rehydrate.c, TARGETS.rehydrate)}`);
 }

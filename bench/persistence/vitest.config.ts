@@ -1,12 +1,18 @@
 // The persistence benchmark, run with the same module loading as the logic tests but as the
-// production build: no development logging. It prints its figures and asserts nothing.
+// production build: no development logging, and the libraries' production files and checks.
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from '../../vite.config.ts';
 
+// Read by Vite when it resolves this configuration: the libraries' exports are then resolved
+// with the "production" condition rather than "development" (redux-saga ships a development
+// build with extra checks under that condition), inside the workers too.
+process.env.NODE_ENV = 'production';
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig({ ...env, mode: 'production' }), {
     root: fileURLToPath(new URL('../..', import.meta.url)),
+    mode: 'production',
     test: {
       name: 'bench-persistence',
       environment: 'node',
