@@ -21,6 +21,7 @@ import { messagingDriver } from './messaging/testing';
 import { netInfoDriver } from './netInfo/testing';
 import { remoteConfigDriver } from './remoteConfig/testing';
 import { secureStorageDriver } from './secureStorage/testing';
+import { shareDriver } from './share/testing';
 import { webViewDriver } from './webView/testing';
 
 export { clearPlatformCalls, platformCalls, type PlatformCall } from './callLog';
@@ -50,6 +51,7 @@ const drivers: readonly { reset(): void }[] = [
   netInfoDriver,
   remoteConfigDriver,
   secureStorageDriver,
+  shareDriver,
   webViewDriver,
 ];
 
