@@ -1,4 +1,45 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The sign-up scan's summary: its total and sources, then on to the first source's explainer.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { DIDEDO_TYPE } from '../../constants/app';
+import { EVENT_TYPE } from '../../constants/events';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import accountSelectors from '../../state/account/selectors';
+import { DidedoSummary } from './shared/DidedoSummary';
+import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('DidedoSummaryScreen');
+const didedoType = DIDEDO_TYPE.NEW_USER;
+
+export function DidedoSummaryScreen() {
+  const navigation = useNavigation<FunnelNavigation>();
+  const hasPartialDidedoData = useSelector(accountSelectors.getHasPartialDidedoData);
+  const facebookData = useSelector(accountSelectors.getFacebookData);
+  const facebookAttributesCount = useSelector(accountSelectors.getFacebookAttributesCount);
+  const dataBrokersData = useSelector(accountSelectors.getDataBrokersData);
+  const dataBrokersAttributesCount = useSelector(accountSelectors.getDataBrokersAttributesCount);
+
+  useSignUpFunnelGuard(hasPartialDidedoData);
+  useFocusEffect(
+    useCallback(() => {
+      sendAnalyticsEvent(EVENT_TYPE.didedoSummaryScreenView, { facebookAttributesCount, dataBrokersAttributesCount, didedoType });
+    }, [facebookAttributesCount, dataBrokersAttributesCount]),
+  );
+
+  const onContinueClick = () => {
+    sendAnalyticsEvent(EVENT_TYPE.didedoSummaryScreenContinueClick, { didedoType });
+    navigation.navigate(facebookData ? 'DidedoFacebookExplainerScreen' : 'DidedoDataBrokersExplainerScreen');
+  };
+
+  return (
+    <DidedoSummary
+      facebookData={facebookData}
+      facebookAttributesCount={facebookAttributesCount ?? 0}
+      dataBrokersData={dataBrokersData}
+      dataBrokersAttributesCount={dataBrokersAttributesCount ?? 0}
+      onContinueClick={onContinueClick}
+    />
+  );
+}
+
+export default DidedoSummaryScreen;
