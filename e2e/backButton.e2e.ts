@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, restoreDemoSignIn, test } from './fixtures';
+import { expect, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The browser's back button is the Android back key: it steps back in the focused navigator and
 // leaves the app only where Android would. The address follows the screen, so a reload stays on it.
@@ -8,8 +8,6 @@ import { expect, restoreDemoSignIn, test } from './fixtures';
 const PAGE_BEFORE = 'data:text/html,<title>Before</title>';
 
 // The screens built so far have their own test id; the others still show their placeholder.
-const BUILT_SCREENS: Readonly<Record<string, string>> = { Discover: 'DiscoverScreen', History: 'HistoryScreen' };
-const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
 const menuIsOpen = (page: Page) => expect(page.getByTestId('Discover')).toBeInViewport({ ratio: 1 });
 const menuIsClosed = (page: Page) => expect(page.getByTestId('Discover')).not.toBeInViewport();

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
-import { expect, restoreDemoSignIn, test } from './fixtures';
+import { expect, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The address is the link that opened the app; a signed-in start restores the demo user's
 // sign-in of an earlier visit, and the start-up then follows the link.
 // The screens built so far have their own test id; the others still show their placeholder.
-const BUILT_SCREENS: Readonly<Record<string, string>> = { Discover: 'DiscoverScreen', History: 'HistoryScreen' };
-const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 
 test.describe('opening the app at a link', () => {
   test('of the web app shows the linked drawer screen in the signed-in area', async ({ page, request }) => {

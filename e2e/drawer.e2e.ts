@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, restoreDemoSignIn, test } from './fixtures';
+import { expect, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The demo user's sign-in of an earlier visit brings the start-up into the signed-in area.
 
 // The screens built so far have their own test id; the others still show their placeholder.
-const BUILT_SCREENS: Readonly<Record<string, string>> = { Discover: 'DiscoverScreen', History: 'HistoryScreen' };
-const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
 const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
 
 async function openMenu(page: Page) {

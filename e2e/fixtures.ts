@@ -118,3 +118,13 @@ export async function skipNotificationPrompt(page: Page) {
   await expect(page.getByText("Don't miss out on new opportunities")).toBeVisible();
   await page.getByText('Skip for now').click();
 }
+
+/** The test ids of the built drawer screens; the others are still placeholders named after their route. */
+const BUILT_SCREENS: Readonly<Record<string, string>> = {
+  Discover: 'DiscoverScreen',
+  History: 'HistoryScreen',
+  Redeem: 'RedeemScreen',
+};
+
+/** A drawer screen by its route name, built or still a placeholder. */
+export const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);

@@ -30,7 +30,7 @@ test('a tapped push notification with a link opens the linked page', async ({ pa
     (globalThis as unknown as Record<string, (message: object) => void>).__ombriOpenNotification({ data: { deepLinkUrl: 'dadudoro://redeem' } }),
   );
 
-  await expect(page.getByTestId('placeholder-Redeem')).toBeVisible();
+  await expect(page.getByTestId('RedeemScreen')).toBeVisible();
 });
 
 test('a region check that names a region not served, once signed in, leads to the network-error route', async ({ page, consoleErrors }) => {

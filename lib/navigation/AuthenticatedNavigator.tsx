@@ -36,8 +36,8 @@ import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey'
 import PollfishSurvey from '../screens/surveys/PollfishSurvey';
 import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
 import RedeemCrypto from '../screens/wallet/RedeemCrypto';
-import RedeemGiftCard from '../screens/wallet/RedeemGiftCard';
-import RedeemSuccess from '../screens/wallet/RedeemSuccess';
+import RedeemGiftCard, { redeemGiftCardScreenOptions } from '../screens/wallet/RedeemGiftCard';
+import RedeemSuccess, { redeemSuccessScreenOptions } from '../screens/wallet/RedeemSuccess';
 import { generalActions } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
 import profileInfoSelectors from '../state/profile/selectors';
@@ -98,9 +98,9 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="IntakeSurveyEdit" component={IntakeSurveyEdit} />
       <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} />
       <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} />
-      <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} />
+      <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} options={redeemGiftCardScreenOptions} />
       <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} />
-      <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} />
+      <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} options={redeemSuccessScreenOptions} />
       <Stack.Screen name="PaxSurvey" component={PaxSurvey} options={paxSurveyScreenOptions} />
       <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} />
       <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} />

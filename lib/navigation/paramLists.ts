@@ -15,6 +15,9 @@ export interface ProfileLoaderParams {
   previousScreen?: ProfileLoaderOrigin;
 }
 
+/** What the redemption success screen shows: a gift card's amount, or a crypto redemption. */
+export type RedeemSuccessParams = { amount: string } | { crypto: string; cryptoAmount: string; cryptoWallet: string };
+
 export type RootStackParamList = {
   Splash: undefined;
   InfiniteLoading: undefined;
@@ -43,7 +46,7 @@ export type AuthenticatedStackParamList = {
   ProfileDownloadConfirm: undefined;
   RedeemGiftCard: undefined;
   RedeemCrypto: { cryptoKey: string };
-  RedeemSuccess: undefined;
+  RedeemSuccess: RedeemSuccessParams;
   PaxSurvey: (LinkParams & { id?: string }) | undefined;
   ExternalSurveysAndOffers: undefined;
   ExternalOfferDetail: undefined;

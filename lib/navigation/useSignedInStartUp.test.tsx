@@ -66,6 +66,6 @@ describe('the signed-in start-up', () => {
     act(() => messagingDriver.openNotification({ data: { deepLinkUrl: 'dadudoro://redeem' } }));
     await settle(100);
 
-    expect(screen.getByTestId('placeholder-Redeem')).toBeTruthy();
+    expect(screen.getByTestId('RedeemScreen')).toBeTruthy();
   });
 });

@@ -17,7 +17,7 @@ import { CryptoRedeemSuccessBody, GiftCardRedeemSuccessBody } from './redeem/Red
 import { requestAppRating } from './redeem/requestAppRating';
 
 /** A gift card's amount, already in points with the long unit; or a crypto redemption's coin amount and wallet. */
-export type RedeemSuccessParams = { amount: string } | { crypto: string; cryptoAmount: string; cryptoWallet: string };
+export type { RedeemSuccessParams } from '../../navigation/paramLists';
 
 /** The header of the route in the signed-in stack: controls only, and no way back into the request. */
 export const redeemSuccessScreenOptions: StackNavigationOptions = Object.freeze({
