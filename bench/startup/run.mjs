@@ -1,4 +1,4 @@
-/* global console, process, URL, window, document, PerformanceObserver, fetch */
+/* global console, process, URL, fetch, window, document, PerformanceObserver, MutationObserver */
 // Start-up benchmark: builds the app and a blank app with one screen in React Navigation with
 // the app's own Vite configuration, serves both next to the local back end and the user-pool
 // emulator, and starts them in headless Chromium, one fresh browser context per start, in
