@@ -1,13 +1,7 @@
 // The Cognito sign-in library behind a small facade shaped like Amplify's Auth: configure,
 // sign in with client metadata, the current session's ID token, the current user without the
 // cache, sign out. The app reaches amazon-cognito-identity-js only through here.
-import {
-  AuthenticationDetails,
-  CognitoUser,
-  CognitoUserPool,
-  type CognitoUserSession,
-  type ICognitoStorage,
-} from 'amazon-cognito-identity-js';
+import type { CognitoUser, CognitoUserPool, CognitoUserSession, ICognitoStorage } from 'amazon-cognito-identity-js';
 import { cognitoState } from './state';
 
 /** The token storage the library keeps its sign-in in; `sync` loads it before first use. */
@@ -63,13 +57,42 @@ export class AuthError extends Error {
 const notConfigured = () => new AuthError('NotConfigured', 'The sign-in library is not configured');
 const noCurrentUser = () => new AuthError('NoCurrentUser', 'No user is signed in');
 
+type IdentityJs = typeof import('amazon-cognito-identity-js');
+
+// The library is fetched when the sign-in is first configured, not with the first frame, which
+// does not need it; a failed fetch is tried again at the next use.
+let loading: Promise<IdentityJs> | undefined;
+function loadIdentityJs(): Promise<IdentityJs> {
+  loading ??= import('amazon-cognito-identity-js').catch((failure: unknown) => {
+    loading = undefined;
+    throw failure;
+  });
+  return loading;
+}
+
+// The library's own checks of a pool, made when the app configures it, so that a wrong
+// setting fails there as before and not at the first sign-in.
+const USER_POOL_ID = /^[\w-]+_[0-9a-zA-Z]+$/;
+function checkPool(config: AuthConfig): void {
+  if (!config.userPoolId || !config.userPoolWebClientId) throw new Error('Both UserPoolId and ClientId are required.');
+  if (config.userPoolId.length > 55 || !USER_POOL_ID.test(config.userPoolId)) throw new Error('Invalid UserPoolId format.');
+}
+
 function createIdentityJsAuth(): AuthFacade {
-  let configured: { config: AuthConfig; pool: CognitoUserPool } | undefined;
+  let configured: { config: AuthConfig; pool?: CognitoUserPool } | undefined;
 
   async function ready() {
     if (!configured) throw notConfigured();
-    await configured.config.storage.sync?.();
-    return configured;
+    const current = configured;
+    const library = await loadIdentityJs();
+    current.pool ??= new library.CognitoUserPool({
+      UserPoolId: current.config.userPoolId,
+      ClientId: current.config.userPoolWebClientId,
+      Storage: current.config.storage as ICognitoStorage,
+      endpoint: current.config.endpoint,
+    });
+    await current.config.storage.sync?.();
+    return { config: current.config, pool: current.pool, library };
   }
 
   async function currentUserAndSession(): Promise<{ user: CognitoUser; session: CognitoUserSession }> {
@@ -88,20 +111,16 @@ function createIdentityJsAuth(): AuthFacade {
 
   return {
     configure(config) {
-      const pool = new CognitoUserPool({
-        UserPoolId: config.userPoolId,
-        ClientId: config.userPoolWebClientId,
-        Storage: config.storage as ICognitoStorage,
-        endpoint: config.endpoint,
-      });
-      configured = { config, pool };
+      checkPool(config);
+      configured = { config };
+      loadIdentityJs().catch(() => undefined);
     },
 
     async signIn(username, password, clientMetadata) {
-      const { config, pool } = await ready();
-      const user = new CognitoUser({ Username: username, Pool: pool, Storage: config.storage as ICognitoStorage });
+      const { config, pool, library } = await ready();
+      const user = new library.CognitoUser({ Username: username, Pool: pool, Storage: config.storage as ICognitoStorage });
       if (config.authenticationFlowType) user.setAuthenticationFlowType(config.authenticationFlowType);
-      const details = new AuthenticationDetails({ Username: username, Password: password, ClientMetadata: clientMetadata });
+      const details = new library.AuthenticationDetails({ Username: username, Password: password, ClientMetadata: clientMetadata });
       await new Promise<void>((resolve, fail) => {
         // The app has no screens for further steps: a challenge ends the sign-in as a failure.
         const challenge = (name: string) => () =>
