@@ -2,17 +2,8 @@
 // form; screens show its international form.
 import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from 'libphonenumber-js/max';
 
-/** The address as it is stored and sent: lower case, no white space around it. */
-export function formatEmail(text: string | null | undefined): string {
-  return (text ?? '').toLowerCase().trim();
-}
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-/** Whether the typed text, unchanged, is an e-mail address. */
-export function validateEmail(text: string | null | undefined): boolean {
-  return typeof text === 'string' && EMAIL_PATTERN.test(text);
-}
+// The e-mail rules live apart, so that what needs only them does not load the phone metadata.
+export { formatEmail, validateEmail } from './emailAddress';
 
 /**
  * The number when it is valid for that very region: a number without "+" is read as a national

@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 import { failureDetailOf } from '../../api/ApiError';
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { formatEmail, formatPhoneNumber } from '../../helpers/formats';
+import { formatEmail } from '../../helpers/emailAddress';
 import { navigationService } from '../../services/navigationService';
 import { authService, membersOf } from '../../services/authService';
 import { branchService } from '../../services/branchService';
@@ -54,7 +54,10 @@ const {
 
 type Region = ReturnType<typeof getRegion>;
 
-const asPhoneNumber = (number: string | null | undefined, region: Region) => formatPhoneNumber(number, region, true);
+// The phone-number rules and their metadata are fetched when a number is first sent, not with
+// the first frame.
+const asPhoneNumber = async (number: string | null | undefined, region: Region): Promise<string | null> =>
+  (await import('../../helpers/formats')).formatPhoneNumber(number, region, true);
 
 /** The failure's message for the screen, none when it has none. */
 function messageOf(failure: unknown): string | null {
@@ -131,7 +134,8 @@ const resendVerificationPhoneNumberEffect = requestEffect(resendVerificationPhon
 const sendForgotPasswordPhoneNumberEffect = requestEffect(sendForgotPasswordPhoneNumber, {
   tag: '[Account] sendForgotPasswordPhoneNumber',
   *run({ username }, { client, region }) {
-    yield call(accountApi.sendForgotPasswordPhoneNumber, client, asPhoneNumber(username, region));
+    const number: string | null = yield call(asPhoneNumber, username, region);
+    yield call(accountApi.sendForgotPasswordPhoneNumber, client, number);
     yield put(sendForgotPasswordPhoneNumber.success());
   },
 });
@@ -139,7 +143,8 @@ const sendForgotPasswordPhoneNumberEffect = requestEffect(sendForgotPasswordPhon
 const forgotPasswordVerifySMSCodeEffect = requestEffect(forgotPasswordVerifySMSCode, {
   tag: '[Account] forgotPasswordVerifySMSCode',
   *run({ username, code }, { client, region }) {
-    const answer: TokenAnswer = yield call(accountApi.forgotPasswordVerifySMSCode, client, asPhoneNumber(username, region), code);
+    const number: string | null = yield call(asPhoneNumber, username, region);
+    const answer: TokenAnswer = yield call(accountApi.forgotPasswordVerifySMSCode, client, number, code);
     yield put(forgotPasswordVerifySMSCode.success(answer));
   },
 });
@@ -176,7 +181,8 @@ const respondToSignUpStart =
 const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNumber, {
   tag: '[Account] didedoSignUpUserPhoneNumber',
   *run({ phoneNumber }, { client, region }) {
-    yield call(startSignUp, () => accountApi.didedoSignUpUserPhoneNumber(client, asPhoneNumber(phoneNumber, region)));
+    const number: string | null = yield call(asPhoneNumber, phoneNumber, region);
+    yield call(startSignUp, () => accountApi.didedoSignUpUserPhoneNumber(client, number));
     yield put(didedoSignUpUserPhoneNumber.success());
   },
   respond: respondToSignUpStart('[Account] didedoSignUpUserPhoneNumber'),
@@ -196,10 +202,11 @@ const didedoVerifySignUpPhoneNumberEffect = requestEffect(didedoVerifySignUpPhon
   tag: '[Account] didedoVerifySignUpPhoneNumber',
   *run({ phoneNumber, code }, { client, region }) {
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
+    const number: string | null = yield call(asPhoneNumber, phoneNumber, region);
     const answer: TokenAnswer = yield call(
       accountApi.didedoVerifySignUpPhoneNumber,
       client,
-      asPhoneNumber(phoneNumber, region),
+      number,
       code,
       referrerUserAlias,
     );
@@ -222,7 +229,7 @@ const checkUnverifiedUserEffect = requestEffect(checkUnverifiedUser, {
   *run({ username, isEmail }, { client, region }) {
     const answer: UnverifiedUserAnswer = isEmail
       ? yield call(accountApi.checkUnverifiedEmail, client, formatEmail(username))
-      : yield call(accountApi.checkUnverifiedPhoneNumber, client, asPhoneNumber(username, region));
+      : yield call(accountApi.checkUnverifiedPhoneNumber, client, yield call(asPhoneNumber, username, region));
     return answer;
   },
   // The screen tells "could not check" (null) from "verified" (false).
@@ -232,7 +239,7 @@ const checkUnverifiedUserEffect = requestEffect(checkUnverifiedUser, {
 const signInUserEffect = requestEffect(signInUser, {
   tag: '[Account] signInUser',
   *run({ username, password, isEmail }, { region }) {
-    const name = isEmail ? formatEmail(username) : asPhoneNumber(username, region);
+    const name: string | null = isEmail ? formatEmail(username) : yield call(asPhoneNumber, username, region);
     yield call([authService, authService.signIn], name, password, region);
     yield put(clearStoredCredentials.success());
     yield put(ProfilePAX.setIsNewSession.success(true));

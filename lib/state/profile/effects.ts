@@ -5,7 +5,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { failureDetailTextOf } from '../../api/ApiError';
 import type { Client } from '../../api/Client';
 import { DISABLED_ADVERTISING_ID } from '../../constants/app';
-import { formatEmail, formatPhoneNumber } from '../../helpers/formats';
+import { formatEmail } from '../../helpers/emailAddress';
 import { fetchAdvertisingId } from '../../platform/advertisingId';
 import { accountActions } from '../account/actions';
 import type { AnyAction } from '../AsyncAction';
@@ -60,6 +60,8 @@ function accountFieldBody(key: string, newValue: unknown): AccountUpdateBody {
 
 function* phoneNumberForRegion(phoneNumber: string): SagaIterator {
   const region: ReturnType<typeof getRegion> = yield select(getRegion);
+  // The phone-number rules are fetched on first use, not with the first frame.
+  const { formatPhoneNumber }: typeof import('../../helpers/formats') = yield call(() => import('../../helpers/formats'));
   return formatPhoneNumber(phoneNumber, region, true);
 }
 
