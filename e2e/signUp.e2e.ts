@@ -67,7 +67,7 @@ test('an e-mail sign-up start hands over to the e-mail-sent screen, and the back
   await page.screenshot({ path: 'test-results/screens/didedoSignUp-filled.png' });
   await unlockButton(page).click();
 
-  await expect(page.getByTestId('placeholder-DidedoEmailSentScreen')).toBeVisible();
+  await expect(page.getByTestId('DidedoEmailSentScreen')).toBeVisible();
   expect(await bodiesSentTo(request, '/v2/didedo/email/')).toEqual([{ email: 'new.joiner@ombri.local' }]);
   expect(await platformCalls(page, 'Branch', 'logEvent')).toContainEqual(['signup.success']);
 });
@@ -115,7 +115,7 @@ test("a friend's join link opens the sign-up screen, and the start carries the f
 
   await startWith(page, 'invited@ombri.local');
 
-  await expect(page.getByTestId('placeholder-DidedoEmailSentScreen')).toBeVisible();
+  await expect(page.getByTestId('DidedoEmailSentScreen')).toBeVisible();
   expect(await bodiesSentTo(request, '/v2/didedo/email/')).toEqual([{ email: 'invited@ombri.local', referrer_user_alias: 'fox-7' }]);
   const views = (await platformCalls(page, 'Amplitude', 'logEvent')).filter(([name]) => name === 'DidedoSignUpScreen.View');
   expect(views).toEqual([

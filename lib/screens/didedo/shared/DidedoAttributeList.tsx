@@ -14,11 +14,13 @@ export function DidedoAttributeList({ data, orderedKeys, valueMapper }: DidedoAt
   return (
     <>
       {rows.map((row) => (
-        <DidedoItem key={row.key} testID={`DidedoAttribute.${row.key}`}>
+        <DidedoItem key={row.key}>
           <DidedoIconContainer>
             <DidedoIcon name={row.icon} size={20} />
           </DidedoIconContainer>
-          <DidedoItemLabel purpleColor>{row.label}</DidedoItemLabel>
+          <DidedoItemLabel purpleColor testID={`DidedoAttribute.${row.key}`}>
+            {row.label}
+          </DidedoItemLabel>
         </DidedoItem>
       ))}
     </>

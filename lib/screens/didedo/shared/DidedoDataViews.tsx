@@ -101,6 +101,8 @@ export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: Did
           <PaddedRoundedButton
             {...testProps(DIDEDO_DATA_IDS.shareButton)}
             variant="outlined"
+            // The icon keeps clear of the rounded end.
+            style={{ paddingHorizontal: 24 }}
             icon={<ButtonIcon source={IMAGES.didedoShareButtonIcon} resizeMode="contain" tintColor={COLOURS.primaryPink} />}
             onPress={share}
           >

@@ -45,6 +45,7 @@ export const DidedoItemLabel = styled.Text<{ purpleColor?: boolean }>`
 
 export const ButtonContainer = styled.View`
   width: 100%;
+  padding-top: 12px;
 `;
 
 const PaddedButtonSlot = styled.View`
