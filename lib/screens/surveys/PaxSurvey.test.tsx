@@ -41,10 +41,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Opens the survey and waits until it shows its first question or has left the route. */
 async function openSurvey(answer: FakeAnswer, id: unknown = ID) {
   harness.backend.on('GET', SURVEY_PATH, answer);
   act(() => navigationService.navigate('PaxSurvey', { id: id as string }));
-  await settle(60);
+  await vi.waitFor(
+    () => {
+      if (focusedPath()[1] === 'PaxSurvey' && !screen.queryByText(/^\d+ of \d+$/)) throw new Error('The survey is still loading');
+    },
+    { timeout: 3000 },
+  );
+  await settle();
 }
 
 const footer = () => screen.getByTestId(FOOTER);
