@@ -96,6 +96,11 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
   ]);
   await settle(page);
   await page.screenshot({ path: 'test-results/screens/didedo-facebookData.png' });
+  // Share invites friends; closing the invitation returns to the list.
+  await page.getByTestId('DidedoData.ShareButton').click();
+  await expect(page.getByText('Let Them Know')).toBeVisible();
+  await page.getByTestId('Didedo Share Modal Close').click();
+  await expect(page.getByText('Let Them Know')).toHaveCount(0);
   await page.getByText('What About Data Brokers?').click();
 
   await expect(page.getByText('Here are some facts:')).toBeVisible();

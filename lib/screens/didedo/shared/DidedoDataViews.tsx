@@ -2,6 +2,7 @@
 // the Facebook view adds a share button that invites friends to check their own data.
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
+import { DidedoShareModal } from '../../../components/modals/DidedoShareModal';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { testProps } from '../../../components/testIds';
 import { DIDEDO_DATA_SOURCE, type DidedoType } from '../../../constants/app';
@@ -77,7 +78,7 @@ function PrimaryButton({ onPrimaryButtonClick, primaryButtonText, isLoading = fa
 
 export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: DidedoFacebookDataProps) {
   const region = useSelector(generalSelectors.getRegion);
-  const [, setIsShareModalVisible] = useState(false);
+  const [isShareModalVisible, setIsShareModalVisible] = useState(false);
   if (!facebookData) return null;
 
   const share = () => {
@@ -87,6 +88,7 @@ export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: Did
 
   return (
     <DidedoDataContainer>
+      <DidedoShareModal isVisible={isShareModalVisible} closeShareModal={() => setIsShareModalVisible(false)} didedoType={didedoType} />
       <SafeAreaContainer>
         <ScrollView>
           <AccentTitle parts={TEXTS.facebook.title} />
