@@ -46,11 +46,11 @@ export function UnauthenticatedNavigator({ navigation, route }: UnauthenticatedN
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
       <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} options={DidedoSignUp.navigationOptions} />
-      <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} />
-      <Stack.Screen name="PhoneNumberVerification" component={PhoneNumberVerification} />
+      <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} options={DidedoEmailSentScreen.navigationOptions} />
+      <Stack.Screen name="PhoneNumberVerification" component={PhoneNumberVerification} options={PhoneNumberVerification.navigationOptions} />
       <Stack.Screen name="DidedoVerificationSuccess" component={DidedoVerificationSuccess} />
       <Stack.Screen name="DidedoScanningScreen" component={DidedoScanningScreen} />
-      <Stack.Screen name="DidedoPartialDataNotFound" component={DidedoPartialDataNotFound} />
+      <Stack.Screen name="DidedoPartialDataNotFound" component={DidedoPartialDataNotFound} options={DidedoPartialDataNotFound.navigationOptions} />
       <Stack.Screen name="DidedoSummaryScreen" component={DidedoSummaryScreen} />
       <Stack.Screen name="DidedoFacebookExplainerScreen" component={DidedoFacebookExplainerScreen} />
       <Stack.Screen name="DidedoFacebookDataScreen" component={DidedoFacebookDataScreen} />
