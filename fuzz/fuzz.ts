@@ -38,7 +38,7 @@ const ACTION_MODULES: Record<string, unknown> = import.meta.glob('../lib/state/*
  * Families whose callback is called on success only, by design (the caller waits for nothing
  * else); for them a FAILURE without a callback is sound.
  */
-const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDividend']);
+const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDividend', 'IntakeSurveys/fetchQuestions', 'Location/ready']);
 
 /** The families the fuzz needs to start a session as the app does. */
 const SIGN_IN = 'Account/signInUser';

@@ -12,11 +12,13 @@ const { PAX_SURVEYS } = API_ENDPOINTS;
 // A survey id comes from a link, a list entry or a survey answer. Anything but letters, digits,
 // "-" and "_" (a "/", "..", "?" or "%2F") would lead the user's token to another path.
 const SURVEY_ID = /^[A-Za-z0-9_-]+$/;
+// A missing value written out as text is no id either.
+const WRITTEN_OUT_NOTHING = new Set(['null', 'undefined', 'nan']);
 
 /** Whether `id` may go into a request path: a text of letters, digits, "-" and "_", or a positive whole number. */
 export function isSurveyId(id: unknown): id is string | number {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  return typeof id === 'string' && SURVEY_ID.test(id);
+  return typeof id === 'string' && SURVEY_ID.test(id) && !WRITTEN_OUT_NOTHING.has(id.toLowerCase());
 }
 
 /** The id as a path segment; any other value stops the request before it is sent. */

@@ -117,6 +117,8 @@ describe('fetchSurvey', () => {
     ['an empty text', ''],
     ['none', undefined],
     ['null', null],
+    ['a missing value written out', 'null'],
+    ['another written out', 'undefined'],
     ['zero', 0],
     ['a fraction', 1.5],
     ['a record', { id: 1 }],
