@@ -30,14 +30,11 @@ export interface StoreOptions {
 export function createAppStore({ client, effects = rootEffects, sagaMonitor, persist = true }: StoreOptions) {
   const effectRunner = createSagaMiddleware({ context: { client }, sagaMonitor });
 
-  // The filter looks only at the build, never at the action, so production passes every
-  // action on untouched; passwords and tokens are masked in what it prints.
-  const actionLogger = createLogger({
-    predicate: () => IS_DEV,
-    collapsed: true,
-    stateTransformer: maskSecrets,
-    actionTransformer: maskSecrets,
-  });
+  // Development builds only: a production build has no logger stage at all, and so not the
+  // logger's code either. Passwords and tokens are masked in what it prints.
+  const actionLogger: Middleware[] = IS_DEV
+    ? [createLogger({ collapsed: true, stateTransformer: maskSecrets, actionTransformer: maskSecrets }) as Middleware]
+    : [];
 
   const persistenceWriter = persistMiddleware(flattenPersistMaps(PERSIST_MAPS));
   const functionActions = withExtraArgument<RootState, UnknownAction, ThunkExtra>({ client });
@@ -49,7 +46,7 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
     middleware: () =>
       new Tuple(
         functionActions,
-        actionLogger as Middleware,
+        ...actionLogger,
         effectRunner as Middleware,
         ...(persist ? [persistenceWriter] : []),
       ),

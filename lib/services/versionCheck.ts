@@ -1,7 +1,7 @@
 // Whether the back end still serves the installed version. The check keeps a client of its
 // own, which takes the region's host at its first request and keeps it; the store hands it the
 // session when it is made.
-import semver from 'semver';
+import type { SemVer } from 'semver';
 import { createClient, type Client } from '../api/Client';
 import { toCamel } from '../api/converters';
 import { API_ENDPOINTS } from '../api/endpoints';
@@ -28,8 +28,13 @@ interface VersionAnswer {
 
 const DOTTED_NUMBERS = /^\d+(\.\d+){0,2}$/;
 
+type Semver = { coerce(text: string): SemVer | null; lte(a: string, b: string): boolean };
+
+// The version comparison is fetched with the check, not with the first frame.
+const loadSemver = async (): Promise<Semver> => (await import('semver')).default;
+
 /** A version text of one to three dotted numbers, as a full version; anything else fails. */
-function versionOf(text: unknown, what: string): string {
+function versionOf(semver: Semver, text: unknown, what: string): string {
   const version = typeof text === 'string' && DOTTED_NUMBERS.test(text.trim()) ? semver.coerce(text.trim()) : null;
   if (!version) throw new Error(`${what} is not a version: ${String(text)}`);
   return version.version;
@@ -38,14 +43,15 @@ function versionOf(text: unknown, what: string): string {
 export function createVersionCheck(client: Client = createClient(), installedVersion: string = getVersion()) {
   async function fetchVersionStatus(): Promise<VersionStatus> {
     try {
-      const response = await client.get(API_ENDPOINTS.PING_SERVER);
+      const [response, semver] = await Promise.all([client.get(API_ENDPOINTS.PING_SERVER), loadSemver()]);
       const answer = toCamel<VersionAnswer>(response.data) ?? {};
       const minimum = versionOf(
+        semver,
         selectByPlatform({ android: answer.minAndroidVersion, ios: answer.minIosVersion }),
         'The minimum version',
       );
       // By precedence, part by part: 2.10.0 is above 2.9.5.
-      return semver.lte(minimum, versionOf(installedVersion, 'The installed version'))
+      return semver.lte(minimum, versionOf(semver, installedVersion, 'The installed version'))
         ? VERSION_STATUSES.CURRENT
         : VERSION_STATUSES.OUTDATED;
     } catch (failure) {
