@@ -9,7 +9,6 @@ import { BackHandler, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
 import type { BranchOpen } from '../platform/branch';
 import Splash from '../screens/splash/Splash';
-import ProfileLoader from '../screens/auth/ProfileLoader';
 import logger from '../services/logger';
 import { getIsAuthInitialized } from '../state/account/selectors';
 import { branchLinkEventHandler } from './branchLinkEventHandler';
@@ -18,10 +17,8 @@ import { startAtDevRoute } from './devStartRoute';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
 import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from '../services/navigationService';
-import NetworkErrorScreen from './NetworkErrorScreen';
 import { pageAddressOf } from './pageAddress';
 import type { RootStackParamList } from './paramLists';
-import VersionErrorScreen from './VersionErrorScreen';
 
 /** How long Branch keeps the open that launched the app for a subscriber that comes late. */
 export const BRANCH_CACHE_TIME_MS = 10000;
@@ -32,10 +29,21 @@ const RootStack = createAuthStackNavigator<RootStackParamList>();
 // start-up screen, which needs neither to draw.
 const AuthenticatedNavigator = lazyNavigator(() => import('./AuthenticatedNavigator'));
 const UnauthenticatedNavigator = lazyNavigator(() => import('./UnauthenticatedNavigator'));
+// So do the root's routes that only the start-up checks lead to, with their libraries (dates,
+// decimals, styled views).
+const ProfileLoader = lazyNavigator(() => import('../screens/auth/ProfileLoader'));
+const NetworkErrorScreen = lazyNavigator(() => import('./NetworkErrorScreen'));
+const VersionErrorScreen = lazyNavigator(() => import('./VersionErrorScreen'));
 
-/** Fetches both areas' code; the start-up checks take long enough for it to arrive. */
+/** Fetches the code of both areas and of those routes; the start-up checks take long enough for it to arrive. */
 export function preloadNavigators(): Promise<unknown> {
-  return Promise.all([AuthenticatedNavigator.preload(), UnauthenticatedNavigator.preload()]);
+  return Promise.all([
+    AuthenticatedNavigator.preload(),
+    UnauthenticatedNavigator.preload(),
+    ProfileLoader.preload(),
+    NetworkErrorScreen.preload(),
+    VersionErrorScreen.preload(),
+  ]);
 }
 
 /** Fetches the areas' code once the first frame is drawn, so the start-up screen does not wait for it. */
