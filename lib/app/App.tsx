@@ -9,7 +9,7 @@ import AppNavigator from '../navigation/AppNavigator';
 import CodePushWrapper from '../navigation/CodePushWrapper';
 import * as Sentry from '../platform/crashReports';
 import * as Messaging from '../platform/messaging';
-import FontAwesome from '../resources/icons/FontAwesome';
+import { loadFontAwesomeFont } from '../resources/icons/fontAwesomeFont';
 import { loadOmbriIconsFont } from '../resources/icons/ombri-icons/font';
 import { initAnalytics } from '../services/analytics';
 import { appsflyerService } from '../services/appsflyerService';
@@ -33,7 +33,7 @@ function startServices(): void {
   branchService.setRequestMetadata();
   // The service logs its own failure; nothing waits for it.
   FirebaseRemoteConfig.init().catch(ignore);
-  FontAwesome.loadFont().catch(ignore);
+  loadFontAwesomeFont().catch(ignore);
   // The app's own icon font, without the icon set whose glyph table only icon screens need.
   loadOmbriIconsFont().catch(ignore);
 }
