@@ -1,5 +1,7 @@
 // The entry: prepares the runtime, loads the store with the root component, then registers
 // the root under the app's name.
+// First, so that the logo's pictures are on their way while the rest of the code starts.
+import './resources/images/preloadSplashLogo';
 import { AppRegistry, LogBox, type RootTag } from 'react-native';
 import appManifest from '../app.json';
 import 'react-native-gesture-handler';
