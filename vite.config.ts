@@ -12,6 +12,9 @@ export default defineConfig(({ mode }) => ({
     extensions,
     alias: [
       { find: /^react-native$/, replacement: fromRoot('./lib/platform/react-native/index.ts') },
+      // The action logger's own ES module source rather than its UMD build, which the bundler
+      // cannot leave out: production builds, which have no logger stage, then carry none of it.
+      { find: /^redux-logger$/, replacement: 'redux-logger/src/index.js' },
       {
         find: '@react-native/assets-registry/registry',
         replacement: 'react-native-web/asset-registry',
