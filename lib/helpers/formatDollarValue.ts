@@ -3,7 +3,9 @@
 import Decimal from 'decimal.js';
 import { toDecimal } from './money';
 
-const EN_US_DOLLARS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use, as building a number format takes the browser a while.
+let enUsDollars: Intl.NumberFormat | undefined;
+const dollarsFormat = () => (enUsDollars ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }));
 
 export default function formatDollarValue(value: unknown, trim = false, group = false, decimalPlaces = 2): string {
   // A value that is no finite number is logged by `toDecimal` and written as 0.
@@ -12,7 +14,7 @@ export default function formatDollarValue(value: unknown, trim = false, group = 
   const isNegative = decimal.isNegative();
   let text = decimal.abs().toFixed(decimalPlaces, Decimal.ROUND_HALF_UP);
   if (trim) text = new Decimal(text).toFixed();
-  if (group) text = EN_US_DOLLARS.format(text as Intl.StringNumericLiteral);
+  if (group) text = dollarsFormat().format(text as Intl.StringNumericLiteral);
   return `${isNegative ? '-' : ''}$${text}`;
 }
 

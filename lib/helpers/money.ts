@@ -45,13 +45,15 @@ export function convertPointsToAmount(points: unknown, pointsMultiplier: Decimal
   return toWholeCents(toDecimal(points)).dividedBy(pointsMultiplier);
 }
 
-const EN_US_POINTS = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made on first use: building a number format takes the browser a while, and the start needs none.
+let enUsPoints: Intl.NumberFormat | undefined;
+const pointsFormat = () => (enUsPoints ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }));
 
 /** An amount written as points in the en-US form, with the long or short unit when asked. */
 export function formatPoints(amount: unknown, pointsMultiplier: Decimal.Value, withUnit = false, withShortUnit = false): string {
   const points = convertAmountToPoints(amount, pointsMultiplier);
   // A negative zero would be written "-0"; the text of a decimal keeps every digit of large values.
-  const number = EN_US_POINTS.format((points.isZero() ? new Decimal(0) : points).toFixed() as Intl.StringNumericLiteral);
+  const number = pointsFormat().format((points.isZero() ? new Decimal(0) : points).toFixed() as Intl.StringNumericLiteral);
   const isOne = points.abs().eq(1);
   if (withUnit) return `${number} ${isOne ? STRING.units.point : STRING.units.points}`;
   if (withShortUnit) return `${number} ${isOne ? STRING.units.pointShort : STRING.units.pointsShort}`;
