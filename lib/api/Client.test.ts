@@ -274,10 +274,13 @@ describe('the time limit', () => {
 
 describe('a 401 answer', () => {
   const signOutsEnded: boolean[] = [];
-  /** A stand-in for the sign-out effect: it ends after a while and calls back. */
+  /**
+   * A stand-in for the sign-out effect: it ends after a while and calls back. The while is long
+   * enough for answers sent at once to arrive within it on a busy machine.
+   */
   function* signOutStandIn() {
     yield takeEvery(accountActions.signOut.INIT_TYPE, function* (action: Action<{ callback?: (ok: boolean) => void }>) {
-      yield delay(30);
+      yield delay(300);
       action.payload.callback?.(true);
       signOutsEnded.push(true);
     });
