@@ -1,4 +1,246 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The Profile Rewards programme: how to join, the two tasks and whether the user earns, a new
+// data scan and a social share, the editable profile answers, and joining, completing or
+// leaving the programme. The screen moves between three looks by the store's state: not in
+// progress, in progress and not eligible, eligible.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+import type { AppDispatch } from '../../app/createAppStore';
+import {
+  EligibilityBanner,
+  EligibilityTasks,
+  EnrollmentSteps,
+  FullImageBackground,
+  RoundedBorderView,
+  type EligibilityTask,
+  type EnrollmentStep,
+} from '../../components/dividends';
+import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { LinkButton } from '../../components/LinkButton';
+import { DidedoShareModal } from '../../components/modals/DidedoShareModal';
+import { RewardsOptOutModal } from '../../components/modals/RewardsOptOutModal';
+import NavBarPoints from '../../components/NavBarPoints';
+import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { RoundedButton } from '../../components/RoundedButton';
+import { TEST_IDS, testProps } from '../../components/testIds';
+import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
+import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { IMAGES } from '../../resources/images';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import type { RequestCallback } from '../../state/AsyncAction';
+import { ProfilePAX } from '../../state/profile/actions';
+import { REWARDS_LEVEL_REQUIREMENT_KEYS } from '../../state/profile/constants';
+import {
+  getCompletedRequiredProfileRewardsQuestions,
+  getHasMatchingKidProfiles,
+  getIsProfileRewardsCompleted,
+  getIsProfileRewardsEligible,
+  getIsProfileRewardsInProgress,
+  getIsProfileRewardsShared,
+  getProfileRewardsShareDatetime,
+  isFetching,
+} from '../../state/profile/selectors';
+import { fetchProfileRewardsData } from '../../state/profileRewards/actions';
+import { ScanForDataBanner, SocialShareBanner } from './profileRewards/banners';
+import { consentDateOf } from './profileRewards/consentDate';
+import { ProfileRewardsQuestions } from './profileRewards/ProfileRewardsQuestions';
+import { ShareProfileModal } from './profileRewards/ShareProfileModal';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('ProfileRewards');
+const TEXTS = STRING.dividends.profile;
+const IDS = TEST_IDS.dividends.audience;
+
+/** The header of the route: the white look, the short title and the points badge. */
+export const profileRewardsScreenOptions: StackNavigationOptions = {
+  title: TEXTS.screenTitle,
+  headerRight: () => <NavBarPoints />,
+};
+
+const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
+  { icon: IMAGES.profileRewardsSurveyIcon, description: TEXTS.enrollmentSteps.step1 },
+  { icon: IMAGES.profileRewardsInfoIcon, description: TEXTS.enrollmentSteps.step2 },
+  { icon: IMAGES.profileRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
+];
+
+const Header = styled.View`
+  width: 100%;
+  min-height: 150px;
+  padding: 30px ${DEFAULT_SPACING}px 25px;
+  justify-content: flex-end;
+`;
+
+const HeaderIcon = styled.Image`
+  position: absolute;
+  top: 10px;
+  right: 10px;
+  width: 110px;
+  height: 110px;
+`;
+
+const HeaderText = styled.Text`
+  width: 65%;
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 22px;
+  line-height: 28px;
+  color: ${COLOURS.white};
+`;
+
+const SheetContent = styled.View`
+  padding: 0 15px 30px;
+`;
+
+const Questions = styled.View`
+  margin-left: 15px;
+`;
+
+const ConsentLine = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 12px;
+  text-align: center;
+  color: ${COLOURS.darkGrey};
+  margin-top: 10px;
+`;
+
+const BottomBar = styled(SafeAreaView)`
+  width: 100%;
+  padding: 15px ${DEFAULT_SPACING}px;
+  background-color: ${COLOURS.white};
+  shadow-color: ${COLOURS.blackShadow};
+  shadow-offset: 0px -2px;
+  shadow-opacity: 1;
+  shadow-radius: 6px;
+  elevation: 6;
+`;
+
+const is = (value: unknown) => value === true;
+
+export function ProfileRewards() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const isInProgress = is(useSelector(getIsProfileRewardsInProgress));
+  const isEligible = is(useSelector(getIsProfileRewardsEligible));
+  const completedRequiredQuestions = is(useSelector(getCompletedRequiredProfileRewardsQuestions));
+  const shareDatetime = useSelector(getProfileRewardsShareDatetime) ?? null;
+  const isFetchingProfileInfo = useSelector(isFetching);
+  const isShared = is(useSelector(getIsProfileRewardsShared));
+  const isCompleted = is(useSelector(getIsProfileRewardsCompleted));
+  const hasMatchingKidProfiles = is(useSelector(getHasMatchingKidProfiles));
+
+  const [isOptOutModalVisible, setIsOptOutModalVisible] = useState(false);
+  const [isDidedoShareModalVisible, setIsDidedoShareModalVisible] = useState(false);
+  const [isShareProfileModalOpen, setIsShareProfileModalOpen] = useState(false);
+  const [isSharing, setIsSharing] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(profileRewardsScreenOptions);
+  }, [navigation]);
+
+  const refresh = useCallback(() => {
+    dispatch(ProfilePAX.fetchProfileInfo.init());
+    dispatch(fetchProfileRewardsData.init());
+  }, [dispatch]);
+  useFocusEffect(refresh);
+
+  useFocusEffect(
+    useCallback(() => {
+      sendAnalyticsEvent(EVENT_TYPE.audienceDividendView, { Enrolled: isInProgress, hasMatchingKidProfiles });
+    }, [isInProgress, hasMatchingKidProfiles]),
+  );
+
+  const setIsProfileRewardsMember = useCallback(
+    (isMember: boolean, callback: RequestCallback) => dispatch(ProfilePAX.setIsProfileRewardsMember.init(isMember, callback)),
+    [dispatch],
+  );
+
+  const shareProfile = useCallback(() => {
+    sendAnalyticsEvent(EVENT_TYPE.audienceDividendShareProfile);
+    setIsSharing(true);
+    // Whatever the outcome, the button is available again; a success turns the screen eligible.
+    setIsProfileRewardsMember(true, () => setIsSharing(false));
+  }, [setIsProfileRewardsMember]);
+
+  const openOptOut = () => {
+    sendAnalyticsEvent(EVENT_TYPE.audienceDividendOptOutClick);
+    setIsOptOutModalVisible(true);
+  };
+
+  const confirmOptOut = () => {
+    sendAnalyticsEvent(EVENT_TYPE.audienceDividendOptOutConfirmClick);
+    dispatch(ProfilePAX.updateClosedDiscoverCarouselCards.success(REWARDS_LEVEL_REQUIREMENT_KEYS.AUDIENCE_DIVIDEND, false));
+  };
+
+  const tasks: EligibilityTask[] = [
+    { label: TEXTS.eligibilityTasks.step1, iconActive: IMAGES.profileEligibilitySurveyIconActive, iconInactive: IMAGES.profileEligibilitySurveyIconInactive, isCompleted },
+    { label: TEXTS.eligibilityTasks.step2, iconActive: IMAGES.profileEligibilityShareIconActive, iconInactive: IMAGES.profileEligibilityShareIconInactive, isCompleted: isShared },
+  ];
+
+  return (
+    <FullImageBackground source={IMAGES.profileRewardsBG} testID="ProfileRewardsScreen">
+      <RefreshableScrollView onRefresh={refresh} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
+        <Header>
+          <HeaderIcon source={IMAGES.profileBgIcon} resizeMode="contain" />
+          <HeaderText>{TEXTS.cardDescription}</HeaderText>
+        </Header>
+        <RoundedBorderView>
+          <SheetContent>
+            {isInProgress ? (
+              <>
+                <EligibilityTasks tasks={tasks} />
+                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+              </>
+            ) : (
+              <>
+                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+              </>
+            )}
+            <ScanForDataBanner />
+            <SocialShareBanner openShareModal={() => setIsDidedoShareModalVisible(true)} />
+          </SheetContent>
+          <Questions>
+            <ProfileRewardsQuestions />
+          </Questions>
+          {isEligible ? (
+            <SheetContent>
+              <ConsentLine>{STRING.dividends.profile.consentDate(consentDateOf(shareDatetime))}</ConsentLine>
+              <LinkButton {...testProps(IDS.optOutButton)} textColor={COLOURS.dangerRed} onPress={openOptOut}>
+                {TEXTS.optOut}
+              </LinkButton>
+            </SheetContent>
+          ) : null}
+        </RoundedBorderView>
+      </RefreshableScrollView>
+      {isEligible ? null : (
+        <BottomBar edges={['right', 'bottom', 'left']}>
+          <RoundedButton
+            {...testProps(IDS.shareProfileButton)}
+            disabled={isSharing}
+            onPress={completedRequiredQuestions ? shareProfile : () => setIsShareProfileModalOpen(true)}
+          >
+            {completedRequiredQuestions ? TEXTS.shareProfileCTAText : TEXTS.completeProfile}
+          </RoundedButton>
+        </BottomBar>
+      )}
+      <DidedoShareModal isVisible={isDidedoShareModalVisible} closeShareModal={() => setIsDidedoShareModalVisible(false)} />
+      <RewardsOptOutModal
+        title={TEXTS.optOutModal.title}
+        body={TEXTS.optOutModal.body}
+        cancelText={TEXTS.optOutModal.cancelButton}
+        optOutText={TEXTS.optOutModal.unshareButton}
+        failureText={TEXTS.optOutModal.unshareFailed}
+        cancelTestID={IDS.optOutModal.cancelButton}
+        optOutTestID={IDS.optOutModal.unshareButton}
+        isVisible={isOptOutModalVisible}
+        closeAction={() => setIsOptOutModalVisible(false)}
+        setIsRewardsMember={setIsProfileRewardsMember}
+        onConfirmPress={confirmOptOut}
+      />
+      <ShareProfileModal isModalOpen={isShareProfileModalOpen} closeModal={() => setIsShareProfileModalOpen(false)} shareProfile={shareProfile} />
+    </FullImageBackground>
+  );
+}
+
+export default ProfileRewards;

@@ -1,0 +1,93 @@
+// The bottom sheet that edits one card of the profile questions carousel: a server question
+// through its answer request, a required trait through the account. It shows while its record is
+// set and keeps the record for a moment after, so that its content stays while it slides away.
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../../app/createAppStore';
+import type { RequestCallback } from '../../../state/AsyncAction';
+import { getRegion } from '../../../state/general/selectors';
+import { ProfilePAX } from '../../../state/profile/actions';
+import { updateProfileRewardsAnswer } from '../../../state/profileRewards/actions';
+import { isCustomEditItem, type ProfileRewardsEditItem, type SetEditItem } from '../../../state/profileRewards/items';
+import { getMaxDateOfBirth } from '../../../state/user/selectors';
+import { BottomModal, Title } from './editorParts';
+import { ProfileCustomFieldEditor } from './ProfileCustomFieldEditor';
+import { ProfileQuestionEditor, storedTextOf } from './ProfileQuestionEditor';
+import { useDraft } from './useDraft';
+
+/** How long the record outlives the sheet's hiding. */
+export const DROP_RECORD_DELAY_MS = 150;
+
+export interface BottomCustomModalProps {
+  editItem: ProfileRewardsEditItem | null;
+  setEditItem: SetEditItem;
+}
+
+export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const region = useSelector(getRegion);
+  const maxDateOfBirth = useSelector(getMaxDateOfBirth);
+  // The record stays a moment after the sheet hides, so that its content slides away with it.
+  const [retainedItem, setRetainedItem] = useState<ProfileRewardsEditItem | null>(null);
+  useEffect(() => {
+    if (!editItem) return undefined;
+    return () => setRetainedItem(editItem);
+  }, [editItem]);
+  useEffect(() => {
+    if (editItem || !retainedItem) return undefined;
+    const timer = setTimeout(() => setRetainedItem(null), DROP_RECORD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [editItem, retainedItem]);
+  const shownItem = editItem ?? retainedItem;
+
+  // Both start afresh with each record: the text from its stored answer, closing allowed.
+  const [textInputValue, setTextInputValue] = useDraft(shownItem, shownItem && !isCustomEditItem(shownItem) ? storedTextOf(shownItem) : '');
+  const [isCloseDisabled, setIsCloseDisabled] = useDraft(shownItem, false);
+
+  const closeModal = useCallback(() => setEditItem(null), [setEditItem]);
+  const updateAnswer = useCallback(
+    (questionId: string, answerText: string, selectedChoiceIds: readonly string[], callback: RequestCallback) =>
+      dispatch(updateProfileRewardsAnswer.init(questionId, answerText, selectedChoiceIds, callback)),
+    [dispatch],
+  );
+  const updateAccountField = useCallback(
+    (key: string, newValue: string, callback: RequestCallback) => dispatch(ProfilePAX.updateAccountField.init(key, newValue, callback)),
+    [dispatch],
+  );
+
+  let editor = null;
+  if (shownItem && isCustomEditItem(shownItem)) {
+    editor = (
+      <ProfileCustomFieldEditor
+        key={shownItem.key}
+        editItem={shownItem}
+        closeModal={closeModal}
+        region={region}
+        updateAccountField={updateAccountField}
+        setIsModalCloseDisabled={setIsCloseDisabled}
+        maxDateOfBirth={maxDateOfBirth}
+      />
+    );
+  } else if (shownItem) {
+    editor = (
+      <ProfileQuestionEditor
+        key={shownItem.key}
+        editItem={shownItem}
+        closeModal={closeModal}
+        textInputValue={textInputValue}
+        setTextInputValue={setTextInputValue}
+        updateProfileRewardsAnswer={updateAnswer}
+        setIsModalCloseDisabled={setIsCloseDisabled}
+      />
+    );
+  }
+
+  return (
+    <BottomModal isVisible={editItem !== null} onBackdropPress={closeModal} isBackdropPressDisabled={isCloseDisabled} testID="Profile Item Editor">
+      {shownItem ? <Title>{shownItem.label}</Title> : null}
+      {editor}
+    </BottomModal>
+  );
+}
+
+export default BottomCustomModal;
