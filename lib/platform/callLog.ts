@@ -1,6 +1,7 @@
 // The web stand-ins of phone SDKs keep a log of what the app asked of them, so a person can
 // follow it in the console and tests can read it through each facility's `testing.ts`.
 // Arguments are kept for tests but never printed: some are keys.
+import { IS_PRODUCTION } from '../constants/app';
 import logger from '../services/logger';
 
 export interface PlatformCall {
@@ -13,7 +14,8 @@ const calls: PlatformCall[] = [];
 
 export function recordCall(facility: string, method: string, args: unknown[]): void {
   calls.push({ facility, method, args });
-  if (!import.meta.env?.VITEST) logger.log(`[${facility}] ${method}`);
+  // Production builds keep the record but print nothing: a start would print dozens of lines.
+  if (!IS_PRODUCTION && !import.meta.env?.VITEST) logger.log(`[${facility}] ${method}`);
 }
 
 /** Every call so far, in order; with a facility, only its calls. */
