@@ -19,6 +19,7 @@ const steps = [
   ['unit and component tests', 'npx', ['vitest', 'run']],
   ['fuzz, short form', 'npx', ['vitest', 'run', '--config', 'fuzz/vitest.config.ts'], { FUZZ_SEEDS: '1-3', FUZZ_ACTIONS: '1000' }],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['bundle size', 'node', ['scripts/checkBundleSize.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],
 ];
 
