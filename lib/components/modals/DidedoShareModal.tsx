@@ -58,6 +58,9 @@ const ButtonIcon = styled.Image`
   height: 20px;
 `;
 
+// The glyph is drawn in the button's colour: white keeps it visible on the pink button.
+const BUTTON_ICON_TINT = { tintColor: COLOURS.white };
+
 /** Whether the screen that holds the modal has focus; always, outside a navigator. */
 function useHoldingScreenFocused(): boolean {
   const navigation = useContext(NavigationContext);
@@ -113,7 +116,7 @@ export function DidedoShareModal({ isVisible, closeShareModal, didedoType }: Did
           <Subtitle>{TEXTS.subtitle}</Subtitle>
           <RoundedButton
             testID={DIDEDO_SHARE_MODAL_TEST_IDS.share}
-            icon={<ButtonIcon source={IMAGES.didedoShareModalButtonIcon} resizeMode="contain" />}
+            icon={<ButtonIcon source={IMAGES.didedoShareModalButtonIcon} resizeMode="contain" style={BUTTON_ICON_TINT} />}
             onPress={() => void share()}
           >
             {TEXTS.button}

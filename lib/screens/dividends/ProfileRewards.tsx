@@ -92,8 +92,11 @@ const SheetContent = styled.View`
   padding: 0 15px 30px;
 `;
 
+// The rows run on to the window's right edge, cut there as the phone's screen cuts them; "clip"
+// rather than "hidden", so that bringing a card into view never scrolls the page sideways.
 const Questions = styled.View`
   margin-left: 15px;
+  overflow: clip;
 `;
 
 const ConsentLine = styled.Text`

@@ -9,7 +9,7 @@ import { OmbriIcons } from '../../../resources/icons/OmbriIcons';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { withOpacity } from '../../../components/withOpacity';
 import type { ProfileRewardsAddItem, ProfileRewardsAnswerItem, ProfileRewardsItem } from '../../../state/profileRewards/items';
-import { CARD_MARGIN } from './carouselLayout';
+import { CARD_MARGIN, CAROUSEL_ITEM_WIDTH } from './carouselLayout';
 
 const DEFAULT_GLYPH = 'high-tech';
 
@@ -17,7 +17,7 @@ const DEFAULT_GLYPH = 'high-tech';
 export const cardTestIdOf = (key: string) => `Profile Card ${key}`;
 
 const Pressable = styled.TouchableOpacity`
-  flex: 1;
+  width: ${CAROUSEL_ITEM_WIDTH - 2 * CARD_MARGIN}px;
   margin: ${CARD_MARGIN}px;
   min-height: 100px;
   padding: 12px;
