@@ -124,6 +124,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Discover: 'DiscoverScreen',
   History: 'HistoryScreen',
   Redeem: 'RedeemScreen',
+  ProfileRewards: 'ProfileRewardsScreen',
 };
 
 /** A drawer screen by its route name, built or still a placeholder. */
