@@ -20,7 +20,7 @@ import DeviceDividend from '../screens/dividends/DeviceDividend';
 import FinancialDividend from '../screens/dividends/FinancialDividend';
 import LocationDividend from '../screens/dividends/LocationDividend';
 import NewDividend from '../screens/dividends/NewDividend';
-import ProfileRewards from '../screens/dividends/ProfileRewards';
+import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
 import YodleeFastLink from '../screens/dividends/YodleeFastLink';
 import LockedScreen from '../screens/auth/LockedScreen';
 import OptOutOfDataSalesConfirm from '../screens/account/OptOutOfDataSalesConfirm';
@@ -107,7 +107,7 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} />
       <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
       <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
-      <Stack.Screen name="ProfileRewards" component={ProfileRewards} />
+      <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
       <Stack.Screen name="LocationDividend" component={LocationDividend} />
       <Stack.Screen name="FinancialDividend" component={FinancialDividend} />
       <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} />

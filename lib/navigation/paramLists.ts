@@ -63,7 +63,7 @@ export type AuthenticatedStackParamList = {
   LockedScreen: undefined;
   DidedoLoadingScreen: undefined;
   DidedoScreen: undefined;
-  AccountDidedoScanningScreen: undefined;
+  AccountDidedoScanningScreen: { didedoType?: string } | undefined;
   AccountDidedoPartialDataNotFound: undefined;
   AccountDidedoSummaryScreen: undefined;
   AccountDidedoFacebookExplainerScreen: undefined;
