@@ -7,7 +7,6 @@ import { IS_DEV } from '../constants/env';
 import { setUserPropertiesSource } from '../services/analytics';
 import { maskSecrets } from '../services/logger';
 import { versionCheckClient } from '../services/versionCheck';
-import { AnalyticsUserProperties } from '../state/analytics/userProperties';
 import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
 import { PERSIST_MAPS } from '../state/localStorage/persistMaps';
@@ -25,6 +24,16 @@ export interface StoreOptions {
   /** False leaves the persistence stage out; only benchmarks compare against such a store. */
   persist?: boolean;
 }
+
+type UserPropertiesModule = typeof import('../state/analytics/userProperties');
+
+// The user's properties read dates and decimals, which the first frame does not need: their
+// module is fetched as the app's code starts. An event sent before it has arrived goes without
+// them, as one sent before the store is made does.
+let userPropertiesModule: UserPropertiesModule | undefined;
+export const userPropertiesLoaded: Promise<UserPropertiesModule> = import('../state/analytics/userProperties').then(
+  (loaded) => (userPropertiesModule = loaded),
+);
 
 /** What the store builds: the chain's stages run in this order for every dispatch. */
 export function createAppStore({ client, effects = rootEffects, sagaMonitor, persist = true }: StoreOptions) {
@@ -58,7 +67,9 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
   const session = createClientSession(store);
   client.connect(session);
   versionCheckClient.connect(session);
-  setUserPropertiesSource(() => new AnalyticsUserProperties(store.getState()).getUserProperties());
+  setUserPropertiesSource(() =>
+    userPropertiesModule ? new userPropertiesModule.AnalyticsUserProperties(store.getState()).getUserProperties() : {},
+  );
   let effectsTask: Task | undefined;
   const startEffects = (): Task => (effectsTask ??= effectRunner.run(effects));
   return Object.assign(store, { startEffects });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ENV } from '../constants/env';
 import { amplitudeDriver, identifiedProperties, loggedEvents as amplitudeEvents } from '../platform/amplitude/testing';
 import { loggedEvents as firebaseEvents, setUserProperties as firebaseProperties } from '../platform/firebaseAnalytics/testing';
@@ -9,7 +9,12 @@ import { inEachTimeZone } from '../testing/timeZones';
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../state/profile/actions';
+import { userPropertiesLoaded } from '../app/createAppStore';
 import { initAnalytics, sendAnalyticsEvent, setUserId } from './analytics';
+
+// The user's properties come in a chunk of their own, fetched as the app's code starts; an
+// event sent before it arrives goes without them.
+beforeAll(() => userPropertiesLoaded);
 
 const SINK_FACILITIES = ['Amplitude', 'FirebaseAnalytics', 'Intercom'];
 

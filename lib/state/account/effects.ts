@@ -19,7 +19,7 @@ import type { Action, RequestCallback } from '../AsyncAction';
 import { ERROR_PROVIDERS, handleError } from '../general/handleError';
 import { getRegion } from '../general/selectors';
 import { ProfilePAX } from '../profile/actions';
-import { getReferrerUserAlias } from '../profile/selectors';
+import { getReferrerUserAlias } from '../profile/fieldSelectors';
 import { callSafely, requestEffect, watch, watchType, type Outcome } from '../requestEffect';
 import { safely } from '../safely';
 import { putThunk } from '../thunks';

@@ -10,7 +10,7 @@ import type { Action } from '../AsyncAction';
 import { ExternalSurveys } from '../externalSurveys/actions';
 import { ProfilePAX } from '../profile/actions';
 import type { ProfileData } from '../profile/reducer';
-import { getProfileInfo } from '../profile/selectors';
+import { getProfileInfo } from '../profile/fieldSelectors';
 import { watchType } from '../requestEffect';
 import { safely } from '../safely';
 import { Analytics } from './actions';

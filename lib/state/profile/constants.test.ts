@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inEachTimeZone } from '../../testing/timeZones';
-import { PROFILE_PROPERTY_TO_API_PROPERTY } from './constants';
+import { PROFILE_PROPERTY_TO_API_PROPERTY } from './apiValues';
 
 const { dateOfBirth, gender } = PROFILE_PROPERTY_TO_API_PROPERTY;
 

@@ -1,7 +1,5 @@
-// Fixed tables of the profile domain: gender codes, the converters of edited values into what
-// the account PATCH carries, the seven data fields, the Profile Rewards vocabulary and the
+// Fixed tables of the profile domain: gender codes, the seven data fields, the Profile Rewards vocabulary and the
 // programmes that count toward the paycheck tier.
-import { DateTime } from 'luxon';
 import { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory } from '../../constants/profile';
 
 export { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory };
@@ -39,31 +37,6 @@ export const PROFILE_PROPERTIES: Readonly<Record<ProfileDataField, ProfileProper
   phoneNumber: { valueFieldKey: 'phoneNumber', apiFieldKey: 'phone_number', sourceFieldKey: 'phoneNumberSource' },
   region: { valueFieldKey: 'region', apiFieldKey: 'region', sourceFieldKey: 'regionSource' },
   postalCode: { valueFieldKey: 'postalCode', apiFieldKey: 'postal_code', sourceFieldKey: 'postalCodeSource' },
-};
-
-const unchanged = (value: string) => value;
-
-/** The date of a birth-date text in the device's zone, written "yyyy-MM-d"; an unreadable text gives no value. */
-function toApiDateOfBirth(value: string): string | undefined {
-  const date = DateTime.fromISO(value);
-  return date.isValid ? date.toFormat('yyyy-MM-d') : undefined;
-}
-
-function toApiGender(value: string): GenderValue | undefined {
-  const word = value.toLowerCase();
-  return Object.hasOwn(GENDER_VALUE_TO_API_VALUE, word) ? GENDER_VALUE_TO_API_VALUE[word] : undefined;
-}
-
-/** The region has no converter: the profile never changes it. */
-export const PROFILE_PROPERTY_TO_API_PROPERTY: Readonly<
-  Record<Exclude<ProfileDataField, 'region'>, (value: string) => string | undefined>
-> = {
-  advertisingId: unchanged,
-  email: unchanged,
-  phoneNumber: unchanged,
-  postalCode: unchanged,
-  dateOfBirth: toApiDateOfBirth,
-  gender: toApiGender,
 };
 
 export const REWARDS_LEVEL_REQUIREMENT_KEYS = {

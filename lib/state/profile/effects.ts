@@ -13,8 +13,8 @@ import { getRegion } from '../general/selectors';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { ProfilePAX, type AccountRecord, type DeviceDataRecord } from './actions';
 import { profileInfoApi, type AccountUpdateBody } from './api';
-import { PROFILE_DATA_FIELDS, PROFILE_PROPERTIES, PROFILE_PROPERTY_TO_API_PROPERTY, type ProfileDataField } from './constants';
-import { getAdvertisingId, getUserId } from './selectors';
+import { PROFILE_DATA_FIELDS } from './constants';
+import { getAdvertisingId, getUserId } from './fieldSelectors';
 
 const tagOf = (name: string) => `[ProfileInfo] ${name}`;
 
@@ -44,19 +44,6 @@ const accountUpdate = <P>(bodyOf: (payload: P) => AccountUpdateBody) =>
 const AFTER_RUN = { respondWhenCancelled: false } as const;
 // Nobody waits for these.
 const NO_CALLBACK = { respond: () => undefined } as const;
-
-/** The one field of an account-field update: null clears the field; an unknown key fails. */
-function accountFieldBody(key: string, newValue: unknown): AccountUpdateBody {
-  if (!Object.hasOwn(PROFILE_PROPERTIES, key)) throw new Error(`Unknown profile property: ${key}`);
-  const { apiFieldKey } = PROFILE_PROPERTIES[key as ProfileDataField];
-  if (newValue === undefined || newValue === null || newValue === '') return { [apiFieldKey]: null };
-  const convert = Object.hasOwn(PROFILE_PROPERTY_TO_API_PROPERTY, key)
-    ? PROFILE_PROPERTY_TO_API_PROPERTY[key as keyof typeof PROFILE_PROPERTY_TO_API_PROPERTY]
-    : undefined;
-  if (!convert) throw new Error(`No conversion for the profile property: ${key}`);
-  // A converter's "no value" leaves the key out of the body.
-  return { [apiFieldKey]: convert(newValue as string) };
-}
 
 function* phoneNumberForRegion(phoneNumber: string): SagaIterator {
   const region: ReturnType<typeof getRegion> = yield select(getRegion);
@@ -172,7 +159,12 @@ export const updateAccountField = requestEffect(ProfilePAX.updateAccountField, {
   dialog: { when: 'afterFailure' },
   run: sendThenSucceed(
     ProfilePAX.updateAccountField,
-    accountUpdate(({ key, newValue }: { key: string; newValue: unknown }) => accountFieldBody(key, newValue)),
+    function* sendField(client: Client, payload: { key: string; newValue: unknown }): SagaIterator<AccountRecord> {
+      // The converters read dates: their module comes with the first update of a field.
+      const { accountFieldBody }: typeof import('./apiValues') = yield call(() => import('./apiValues'));
+      const record: AccountRecord = yield call(accountUpdate(() => accountFieldBody(payload.key, payload.newValue)), client, payload);
+      return record;
+    },
   ),
   ...AFTER_RUN,
 });

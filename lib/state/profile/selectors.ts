@@ -1,7 +1,6 @@
 // The read side of the profile, with the rules of the reward programmes: membership, progress
 // and eligibility in the current paycheck week, the paycheck tier, the Discover cards still to
 // offer and the referral payout.
-import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import { DateTime } from 'luxon';
 import type { RootState } from '../../app/rootReducer';
@@ -12,63 +11,118 @@ import { getIsAdvertisingIdPermissionGranted, getReferralRewardsRatio } from '..
 import {
   OMBRI_PAYCHECK_MAX_TIER,
   REWARDS_LEVEL_REQUIREMENT_KEYS,
-  type ProfileDataField,
   type RewardsLevelRequirementKey,
 } from './constants';
+import {
+  createProfileSelector,
+  profileField,
+  getUserId,
+  getProfileInfo,
+  getSellProfileData,
+  getUserAlias,
+  getIsLockedByAdmin,
+  getIsDidedoOnboarded,
+  getIsDidedoPrompted,
+  getIsKidProfilesChecked,
+  getHasMatchingKidProfiles,
+  getEnableSmsNotifications,
+  getEnableEmailNotifications,
+  getEnablePushNotifications,
+  getBalance,
+  getReferralRefereeCount,
+  getReferralLink,
+  getReferralBonusTotalAmount,
+  getReferralRewardsTotalAmount,
+  getIsReferredUser,
+  getReferrerUserAlias,
+  getUserCreationDate,
+  getIsNewSession,
+  getCompletedSurveyIntakeSurvey,
+  getIsSharingSurveyIntakeSurvey,
+  getSurveyIntakeSurveyShareDatetime,
+  hasCompletedSurveyOrOffer,
+  hasMinAccountBalance,
+  getTotalRewardsEarnings,
+  isInterestedInNewDividend,
+  getIpAddress,
+  getDeviceRewardsDeviceData,
+  getDeviceRewardsAppsData,
+  getCompletedRequiredProfileRewardsQuestions,
+  getIsProfileRewardsMember,
+  getProfileRewardsShareDatetime,
+  getIsLocationShared,
+  getIsShoppingRewardsMember,
+  getIsBrowsingRewardsMember,
+  getIsDeviceRewardsMember,
+  getIsBrowsingRewardsExtensionInstalled,
+  getPendingNotificationModalType,
+  getAdvertisingId,
+  getHasAdvertisingId,
+  getPhoneNumber,
+  getEmail,
+  getPostalCode,
+  getHasPhoneNumber,
+  getHasEmail,
+  getGender,
+  getRegion,
+  getDateOfBirth,
+  getDateOfBirthSource,
+  getGenderSource,
+  getPostalCodeSource,
+  getRegionSource,
+} from './fieldSelectors';
 import type { ProfileInfoState } from './reducer';
 
 // A memo of one: the last state, inputs and result. A state seen before but not last is read
 // anew, so the week tests never answer from an older state's week.
-const createSelector = createSelectorCreator({ memoize: lruMemoize, argsMemoize: lruMemoize });
+const createSelector = createProfileSelector;
 
 const profile = (state: RootState): ProfileInfoState => state.profileInfo;
-const field =
-  <K extends keyof ProfileInfoState>(key: K) =>
-  (state: RootState): ProfileInfoState[K] =>
-    state.profileInfo[key];
+const field = profileField;
 
 // Plain readers.
-export const getUserId = field('id');
-export const getProfileInfo = field('data');
-export const getSellProfileData = field('sellProfileData');
-export const getUserAlias = field('userAlias');
-export const getIsLockedByAdmin = field('isLockedByAdmin');
-export const getIsDidedoOnboarded = field('isDidedoOnboarded');
-export const getIsDidedoPrompted = field('isDidedoPrompted');
-export const getIsKidProfilesChecked = field('isKidProfilesChecked');
-export const getHasMatchingKidProfiles = field('hasMatchingKidProfiles');
-export const getEnableSmsNotifications = field('enableSmsNotifications');
-export const getEnableEmailNotifications = field('enableEmailNotifications');
-export const getEnablePushNotifications = field('enableNotifications');
-export const getBalance = field('balance');
-export const getReferralRefereeCount = field('referralRefereeCount');
-export const getReferralLink = field('referralLink');
-export const getReferralBonusTotalAmount = field('referralBonusTotalAmount');
-export const getReferralRewardsTotalAmount = field('referralRewardsTotalAmount');
-export const getIsReferredUser = field('isReferredUser');
-export const getReferrerUserAlias = field('referrerUserAlias');
-export const getUserCreationDate = field('creationDate');
-export const getIsNewSession = field('isNewSession');
-export const getCompletedSurveyIntakeSurvey = field('completedSurveyIntakeSurvey');
-export const getIsSharingSurveyIntakeSurvey = field('isSharingSurveyIntakeSurvey');
-export const getSurveyIntakeSurveyShareDatetime = field('surveyIntakeSurveyShareDatetime');
-export const hasCompletedSurveyOrOffer = field('hasCompletedSurveyOrOffer');
-export const hasMinAccountBalance = field('hasMinAccountBalance');
-export const getTotalRewardsEarnings = field('totalEarnings');
-export const isInterestedInNewDividend = field('isInterestedInNewDividend');
-/** The device's IP address sent with the device data; not the general slice's region-check address. */
-export const getIpAddress = field('ipAddress');
-export const getDeviceRewardsDeviceData = field('deviceRewardsDeviceDataJson');
-export const getDeviceRewardsAppsData = field('deviceRewardsAppsDataJson');
-export const getCompletedRequiredProfileRewardsQuestions = field('completedRequiredProfileRewardsQuestions');
-export const getIsProfileRewardsMember = field('isProfileRewardsMember');
-export const getProfileRewardsShareDatetime = field('profileRewardsShareDatetime');
-export const getIsLocationShared = field('shareLocation');
-export const getIsShoppingRewardsMember = field('isFinancialDividendMember');
-export const getIsBrowsingRewardsMember = field('isBrowserRewardsMember');
-export const getIsDeviceRewardsMember = field('isDeviceRewardsMember');
-export const getIsBrowsingRewardsExtensionInstalled = field('haveInstalledBrowserExtension');
-export const getPendingNotificationModalType = field('pendingNotificationModalType');
+export {
+  getUserId,
+  getProfileInfo,
+  getSellProfileData,
+  getUserAlias,
+  getIsLockedByAdmin,
+  getIsDidedoOnboarded,
+  getIsDidedoPrompted,
+  getIsKidProfilesChecked,
+  getHasMatchingKidProfiles,
+  getEnableSmsNotifications,
+  getEnableEmailNotifications,
+  getEnablePushNotifications,
+  getBalance,
+  getReferralRefereeCount,
+  getReferralLink,
+  getReferralBonusTotalAmount,
+  getReferralRewardsTotalAmount,
+  getIsReferredUser,
+  getReferrerUserAlias,
+  getUserCreationDate,
+  getIsNewSession,
+  getCompletedSurveyIntakeSurvey,
+  getIsSharingSurveyIntakeSurvey,
+  getSurveyIntakeSurveyShareDatetime,
+  hasCompletedSurveyOrOffer,
+  hasMinAccountBalance,
+  getTotalRewardsEarnings,
+  isInterestedInNewDividend,
+  getIpAddress,
+  getDeviceRewardsDeviceData,
+  getDeviceRewardsAppsData,
+  getCompletedRequiredProfileRewardsQuestions,
+  getIsProfileRewardsMember,
+  getProfileRewardsShareDatetime,
+  getIsLocationShared,
+  getIsShoppingRewardsMember,
+  getIsBrowsingRewardsMember,
+  getIsDeviceRewardsMember,
+  getIsBrowsingRewardsExtensionInstalled,
+  getPendingNotificationModalType,
+} from './fieldSelectors';
 
 // Status readers.
 export const isFetching = (state: RootState) => profile(state).fetchStatus === FETCH_STATUSES.FETCHING;
@@ -79,42 +133,26 @@ export const getNotificationPermission = (state: RootState): string =>
   profile(state).enableNotifications === true ? NOTIFICATION_PERMISSION_STATUSES.GRANTED : '';
 
 // Profile data readers.
-const entryOf = (state: RootState, name: ProfileDataField) => getProfileInfo(state)?.[name];
-const valueOf = (name: ProfileDataField) => (state: RootState) => {
-  const entry = entryOf(state, name);
-  return entry ? entry.value : null;
-};
-const sourceOf = (name: ProfileDataField) => (state: RootState) => {
-  const entry = entryOf(state, name);
-  return entry ? entry.source : null;
-};
-const memoValueOf = (name: ProfileDataField) =>
-  createSelector([getProfileInfo], (data) => {
-    const entry = data?.[name];
-    return entry ? entry.value : null;
-  });
-const isNonEmpty = (value: unknown) => value != null && value !== '';
-
-export const getAdvertisingId = memoValueOf('advertisingId');
-export const getHasAdvertisingId = createSelector([getAdvertisingId], isNonEmpty);
+export {
+  getAdvertisingId,
+  getHasAdvertisingId,
+  getPhoneNumber,
+  getEmail,
+  getPostalCode,
+  getHasPhoneNumber,
+  getHasEmail,
+  getGender,
+  getRegion,
+  getDateOfBirth,
+  getDateOfBirthSource,
+  getGenderSource,
+  getPostalCodeSource,
+  getRegionSource,
+} from './fieldSelectors';
 export const getHasAdvertisingIdAndPermissionGranted = createSelector(
   [getHasAdvertisingId, getIsAdvertisingIdPermissionGranted],
   (hasAdvertisingId, granted) => hasAdvertisingId && granted === true,
 );
-export const getPhoneNumber = memoValueOf('phoneNumber');
-export const getEmail = memoValueOf('email');
-export const getPostalCode = memoValueOf('postalCode');
-export const getHasPhoneNumber = createSelector([getPhoneNumber], isNonEmpty);
-export const getHasEmail = createSelector([getEmail], isNonEmpty);
-/** The display text of the gender, such as "Male". */
-export const getGender = valueOf('gender');
-/** The profile's country name, such as "Canada"; not the general slice's region code. */
-export const getRegion = valueOf('region');
-export const getDateOfBirth = valueOf('dateOfBirth');
-export const getDateOfBirthSource = sourceOf('dateOfBirth');
-export const getGenderSource = sourceOf('gender');
-export const getPostalCodeSource = sourceOf('postalCode');
-export const getRegionSource = sourceOf('region');
 
 // A date without a time is that calendar day in the device's zone: read as midnight UTC it
 // would fall on the day before west of UTC and make the birthday a day early.

@@ -9,7 +9,7 @@ import { toCamel } from '../../api/converters';
 import { FETCH_STATUSES } from '../../constants/app';
 import { toDecimal } from '../../helpers/money';
 import { getRedemptionMinAccountBalance } from '../general/selectors';
-import { getBalance } from '../profile/selectors';
+import { getBalance } from '../profile/fieldSelectors';
 import { REDEMPTION_OPTIONS_KEYS, TOKEN_REQUIRED_KEYS, type QuoteTokenClaim } from './constants';
 
 /** Stands for a minimum that is missing: no balance reaches it. */
