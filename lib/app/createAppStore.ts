@@ -5,7 +5,7 @@ import { createLogger } from 'redux-logger';
 import type { Client } from '../api/Client';
 import { IS_DEV } from '../constants/env';
 import { setUserPropertiesSource } from '../services/analytics';
-import { maskSecrets } from '../services/logger';
+import logger, { maskSecrets } from '../services/logger';
 import { versionCheckClient } from '../services/versionCheck';
 import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
@@ -31,8 +31,13 @@ type UserPropertiesModule = typeof import('../state/analytics/userProperties');
 // module is fetched as the app's code starts. An event sent before it has arrived goes without
 // them, as one sent before the store is made does.
 let userPropertiesModule: UserPropertiesModule | undefined;
-export const userPropertiesLoaded: Promise<UserPropertiesModule> = import('../state/analytics/userProperties').then(
+export const userPropertiesLoaded: Promise<UserPropertiesModule | undefined> = import('../state/analytics/userProperties').then(
   (loaded) => (userPropertiesModule = loaded),
+  (failure: unknown) => {
+    // The events still go, without the user's properties.
+    logger.warn('[Analytics] Loading the user properties failed', failure);
+    return undefined;
+  },
 );
 
 /** What the store builds: the chain's stages run in this order for every dispatch. */
