@@ -1,6 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
+// The page's clipboard, as the scripts run in the page see it.
+type PageClipboard = { navigator: { clipboard: { readText(): Promise<string> } } };
+
 // A user who has not joined Profile Rewards and has no postal code, gender or date of birth on
 // file opens the programme from Discover, fills the traits and answers questions with each
 // editor, shares the profile, invites friends, sees the eligible view and opts out; the local
@@ -155,7 +158,7 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await page.screenshot({ path: `${SCREENS}/profileRewards-shareModal.png` });
   await page.getByTestId('Let Them Know').click();
   await expect(page.getByText('They have a right to know if their data has been exposed.')).toHaveCount(0);
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^Your friends and family may have data exposed in the Facebook breach\. \S+\/didedo-profile$/);
+  expect(await page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText())).toMatch(/^Your friends and family may have data exposed in the Facebook breach\. \S+\/didedo-profile$/);
 
   // Opting out: the confirmation, then the programme is left and the share task is open again.
   await page.getByTestId('Profile Rewards Opt Out Button').scrollIntoViewIfNeeded();
