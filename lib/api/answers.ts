@@ -41,3 +41,14 @@ export function idSegment(id: unknown): string {
   if (!v.is(idSchema, id)) throw new InvalidRequestError(`Not an id for a request path: ${JSON.stringify(id) ?? String(id)}`);
   return String(id);
 }
+
+// Letters, digits, "-" and "_" only: a "/", "..", "?" or "%2F" would lead the user's token to
+// another path. A missing value written out as text ("null", "undefined", "NaN") is no id either.
+const TEXT_ID = /^[A-Za-z0-9_-]+$/;
+const WRITTEN_OUT_NOTHING = new Set(['null', 'undefined', 'nan']);
+
+/** Whether `id` may go into a request path: a text of letters, digits, "-" and "_", or a positive whole number. */
+export function isPathId(id: unknown): id is string | number {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
+  return typeof id === 'string' && TEXT_ID.test(id) && !WRITTEN_OUT_NOTHING.has(id.toLowerCase());
+}

@@ -1,7 +1,7 @@
 // The intake questionnaires' requests: the question list of a type, one question, the
 // submission of one answer and the intake data of a type.
 import * as v from 'valibot';
-import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, isPathId, receive, type AnswerSchema } from '../../api/answers';
 import { InvalidAnswerError, InvalidRequestError } from '../../api/ApiError';
 import type { ApiResponse, Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -10,14 +10,9 @@ import { isIntakeSurveyType } from './constants';
 
 const { INTAKE_SURVEYS, INTAKE_SURVEYS_QUESTIONS, INTAKE_SURVEYS_SUBMISSIONS } = API_ENDPOINTS;
 
-// A question id comes from a server answer or a caller's route parameter. Anything but letters,
-// digits, "-" and "_" (a "/", "..", "?" or "%2F") would lead the user's token to another path.
-const INTAKE_ID = /^[A-Za-z0-9_-]+$/;
-
-/** Whether `id` may go into a request path: a text of letters, digits, "-" and "_", or a positive whole number. */
+/** A question id comes from a server answer or a caller's route parameter: it enters a path only as an id. */
 export function isIntakeId(id: unknown): id is IntakeId {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  return typeof id === 'string' && INTAKE_ID.test(id);
+  return isPathId(id);
 }
 
 /** The id as a path segment; any other value stops the request before it is sent. */

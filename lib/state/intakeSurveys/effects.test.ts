@@ -156,6 +156,8 @@ describe('fetchQuestionDetails', () => {
     ['an escaped slash', '..%2Fme'],
     ['a space', 'a b'],
     ['an empty text', ''],
+    ['a missing value written out', 'undefined'],
+    ['a number that is none, written out', 'NaN'],
     ['zero', 0],
     ['a fraction', 1.5],
     ['a record', { id: 'a' }],

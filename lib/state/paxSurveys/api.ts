@@ -1,6 +1,6 @@
 // The in-house surveys' requests: the open list, one survey, and the submission of its answers.
 import * as v from 'valibot';
-import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, isPathId, receive, type AnswerSchema } from '../../api/answers';
 import { InvalidRequestError } from '../../api/ApiError';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -9,17 +9,8 @@ import type { PaxSurveyAnswer, PaxSurveyDetail, PaxSurveyField, PaxSurveyList } 
 
 const { PAX_SURVEYS } = API_ENDPOINTS;
 
-// A survey id comes from a link, a list entry or a survey answer. Anything but letters, digits,
-// "-" and "_" (a "/", "..", "?" or "%2F") would lead the user's token to another path.
-const SURVEY_ID = /^[A-Za-z0-9_-]+$/;
-// A missing value written out as text is no id either.
-const WRITTEN_OUT_NOTHING = new Set(['null', 'undefined', 'nan']);
-
-/** Whether `id` may go into a request path: a text of letters, digits, "-" and "_", or a positive whole number. */
-export function isSurveyId(id: unknown): id is string | number {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
-  return typeof id === 'string' && SURVEY_ID.test(id) && !WRITTEN_OUT_NOTHING.has(id.toLowerCase());
-}
+/** A survey id comes from a link, a list entry or a survey answer: it enters a path only as an id. */
+export const isSurveyId = isPathId;
 
 /** The id as a path segment; any other value stops the request before it is sent. */
 export function surveyIdSegment(id: unknown): string {
