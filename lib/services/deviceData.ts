@@ -92,7 +92,9 @@ export type DeviceInfoKey = keyof typeof DEVICE_INFO_PROBES;
 export type DeviceInfoRecord = Record<DeviceInfoKey, unknown>;
 
 /** The upload keys of the device's properties, in their order. */
-export const DEVICE_INFO_KEYS = Object.keys(DEVICE_INFO_PROBES) as DeviceInfoKey[];
+export const DEVICE_INFO_KEYS: DeviceInfoKey[] = Object.keys(DEVICE_INFO_PROBES).filter((key): key is DeviceInfoKey =>
+  Object.hasOwn(DEVICE_INFO_PROBES, key),
+);
 
 /** The interface types whose state is reported, in their order. */
 export const NET_INFO_STATE_TYPES = ['bluetooth', 'cellular', 'ethernet', 'other', 'vpn', 'wifi', 'wimax'] as const satisfies readonly NetInfoStateType[];
@@ -121,8 +123,16 @@ async function handleFetchForStateType(type: NetInfoStateType): Promise<NetInfoS
   }
 }
 
-const recordOf = <K extends string, V>(keys: readonly K[], valueOf: (key: K) => V) =>
-  Object.fromEntries(keys.map((key) => [key, valueOf(key)])) as Record<K, V>;
+const holdsEvery = <K extends string, V>(record: Partial<Record<K, V>>, keys: readonly K[]): record is Record<K, V> =>
+  keys.every((key) => Object.hasOwn(record, key));
+
+/** A record of `keys`, in their order, each with its value. */
+function recordOf<K extends string, V>(keys: readonly K[], valueOf: (key: K) => V): Record<K, V> {
+  const record: Partial<Record<K, V>> = {};
+  for (const key of keys) record[key] = valueOf(key);
+  if (!holdsEvery(record, keys)) throw new Error('[DeviceInfo] recordOf: a key was left out');
+  return record;
+}
 
 export const deviceInfo = {
   /** Every property, all asked at once. */

@@ -1,7 +1,7 @@
 // One intake question answered before, changed on its own: the question loads with its stored
 // answers and "Save" posts the new selection without moving on to another question. A question
 // that cannot be loaded, or was never answered, sends the user straight back.
-import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
@@ -43,12 +43,11 @@ const Column = styled.View`
   padding: 0 ${DEFAULT_SPACING / 2}px;
 `;
 
-type EditParams = Partial<SignedInParamList['IntakeSurveyEdit']>;
-
 export function IntakeSurveyEdit() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const { question } = (useRoute().params ?? {}) as EditParams;
+  // A route opened without params (a stale link) finds no question and goes straight back.
+  const question = useRoute<RouteProp<SignedInParamList, 'IntakeSurveyEdit'>>().params?.question;
   const [isLoading, setIsLoading] = useState(true);
   // An answer that comes after the user left must not take them back from somewhere else.
   const isFocused = useIsFocused();
