@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { COLOURS } from '../../constants/theme';
 import { loggedEvents } from '../../platform/amplitude/testing';
@@ -44,7 +44,15 @@ async function tap(element: HTMLElement) {
   await settle(350);
 }
 
-const openMenu = () => tap(shown(screen.getAllByTestId('Menu Button'))[0]);
+// The screens load on first use, so the header's button can come a little after the drawer.
+async function openMenu() {
+  const button = await waitFor(() => {
+    const [first] = shown(screen.getAllByTestId('Menu Button'));
+    expect(first).toBeDefined();
+    return first;
+  });
+  await tap(button);
+}
 const menuRow = (label: string) => screen.getByTestId(label);
 const labelColour = (label: string) => getComputedStyle(menuRow(label).querySelector('div[dir]') ?? menuRow(label).lastElementChild!).color;
 

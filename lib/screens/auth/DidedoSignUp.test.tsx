@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -120,7 +120,8 @@ describe('a start', () => {
     await type(text);
     await tick();
     await submit();
-    await settle();
+    // A number's rules load on first use, so the reply can take a while on a busy machine.
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe(next));
 
     expect(startRequests().map((request) => [request.path, request.body])).toEqual([[path, body]]);
     expect(events(EVENT_TYPE.didedoSignUpScreenSignUpClick)).toEqual([{ isReferral: false, signUpType }]);
@@ -148,8 +149,7 @@ describe('a start', () => {
     expect(field().readOnly).toBe(true);
     expect(isEnabled()).toBe(false);
     await act(async () => answer({ body: {} }));
-    await settle();
-    expect(routeNames()?.at(-1)).toBe('DidedoEmailSentScreen');
+    await waitFor(() => expect(routeNames()?.at(-1)).toBe('DidedoEmailSentScreen'));
   });
 });
 
@@ -169,12 +169,17 @@ describe('a failed start', () => {
     await type(text);
     await tick();
     await submit();
-    await settle(50);
 
     const inUseTitles = [STRING.didedoSignUp.existingUserModal.email.title, STRING.didedoSignUp.existingUserModal.phoneNumber.title];
-    expect(inUseTitles.filter((title) => screen.queryByText(title) !== null)).toEqual(modalTitle ? [modalTitle] : []);
-    const dialog = harness.store.getState().general.customDialog;
-    expect(dialog?.isShowing ? dialog.message : null).toBe(dialogMessage);
+    const shownTitles = () => inUseTitles.filter((title) => screen.queryByText(title) !== null);
+    const dialogMessageShown = () => {
+      const dialog = harness.store.getState().general.customDialog;
+      return dialog?.isShowing ? dialog.message : null;
+    };
+    // Every failure gets one reply or the other; wait for it, then check which.
+    await waitFor(() => expect(shownTitles().length > 0 || dialogMessageShown() !== null).toBe(true));
+    expect(shownTitles()).toEqual(modalTitle ? [modalTitle] : []);
+    expect(dialogMessageShown()).toBe(dialogMessage);
     expect(routeNames()?.at(-1)).toBe('DidedoSignUp');
     expect([field().value, isEnabled(), field().readOnly]).toEqual([text, true, false]);
   });
@@ -185,7 +190,7 @@ describe('a failed start', () => {
     await type('ann@example.com');
     await tick();
     await submit();
-    await settle(50);
+    await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).not.toBeNull());
 
     await act(() => void fireEvent.click(screen.getByRole('button', { name: '×' })));
     // The modal fades out before it leaves.
@@ -206,7 +211,7 @@ describe('a referral link', () => {
     await type('ann@example.com');
     await tick();
     await submit();
-    await settle();
+    await waitFor(() => expect(startRequests()).toHaveLength(1));
     expect(startRequests().map((request) => request.body)).toEqual([{ email: 'ann@example.com', referrer_user_alias: 'fox-7' }]);
     expect(events(EVENT_TYPE.didedoSignUpScreenSignUpClick)).toEqual([{ isReferral: true, signUpType: 'email' }]);
   });
