@@ -6,36 +6,16 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
-import AccountDidedoDataBrokersDataScreen from '../screens/didedo/AccountDidedoDataBrokersDataScreen';
-import AccountDidedoDataBrokersExplainerScreen from '../screens/didedo/AccountDidedoDataBrokersExplainerScreen';
-import AccountDidedoFacebookDataScreen from '../screens/didedo/AccountDidedoFacebookDataScreen';
-import AccountDidedoFacebookExplainerScreen from '../screens/didedo/AccountDidedoFacebookExplainerScreen';
-import AccountDidedoPartialDataNotFound from '../screens/didedo/AccountDidedoPartialDataNotFound';
-import AccountDidedoScanningScreen from '../screens/didedo/AccountDidedoScanningScreen';
-import AccountDidedoSummaryScreen from '../screens/didedo/AccountDidedoSummaryScreen';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';
 import DidedoScreen from '../screens/didedo/DidedoScreen';
-import BrowsingDividend from '../screens/dividends/BrowsingDividend';
-import DeviceDividend from '../screens/dividends/DeviceDividend';
-import FinancialDividend from '../screens/dividends/FinancialDividend';
-import LocationDividend from '../screens/dividends/LocationDividend';
-import NewDividend from '../screens/dividends/NewDividend';
 import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
-import YodleeFastLink from '../screens/dividends/YodleeFastLink';
 import LockedScreen from '../screens/auth/LockedScreen';
-import OptOutOfDataSalesConfirm from '../screens/account/OptOutOfDataSalesConfirm';
-import ProfileDownloadConfirm from '../screens/account/ProfileDownloadConfirm';
 import OmbriIconsScreen, { ombriIconsScreenOptions } from '../screens/ombriIcons/OmbriIconsScreen';
-import ExternalOfferDetail from '../screens/surveys/ExternalOfferDetail';
-import ExternalSurveysAndOffers from '../screens/surveys/ExternalSurveysAndOffers';
 import IntakeSurvey from '../screens/surveys/IntakeSurvey';
 import IntakeSurveyCompletion from '../screens/surveys/IntakeSurveyCompletion';
 import IntakeSurveyEdit from '../screens/surveys/IntakeSurveyEdit';
-import IronSourceVideoDetail from '../screens/surveys/IronSourceVideoDetail';
 import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey';
-import PollfishSurvey from '../screens/surveys/PollfishSurvey';
 import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
-import RedeemCrypto from '../screens/wallet/RedeemCrypto';
 import RedeemGiftCard, { redeemGiftCardScreenOptions } from '../screens/wallet/RedeemGiftCard';
 import RedeemSuccess, { redeemSuccessScreenOptions } from '../screens/wallet/RedeemSuccess';
 import { generalActions } from '../state/general/actions';
@@ -48,6 +28,31 @@ import type { AuthenticatedStackParamList } from './paramLists';
 import { signedInGate } from './signedInGates';
 import { useSignedInStartUp } from './useSignedInStartUp';
 import WebViewScreen from './WebViewScreen';
+import { lazyScreen } from './lazyScreen';
+
+// The screens a signed-in start does not draw come in chunks of their own, fetched when first
+// opened. A screen's header options live beside it in a module of their own, so that
+// registering them here does not pull the screen's code into this chunk.
+const AccountDidedoDataBrokersDataScreen = lazyScreen('AccountDidedoDataBrokersDataScreen', () => import('../screens/didedo/AccountDidedoDataBrokersDataScreen'));
+const AccountDidedoDataBrokersExplainerScreen = lazyScreen('AccountDidedoDataBrokersExplainerScreen', () => import('../screens/didedo/AccountDidedoDataBrokersExplainerScreen'));
+const AccountDidedoFacebookDataScreen = lazyScreen('AccountDidedoFacebookDataScreen', () => import('../screens/didedo/AccountDidedoFacebookDataScreen'));
+const AccountDidedoFacebookExplainerScreen = lazyScreen('AccountDidedoFacebookExplainerScreen', () => import('../screens/didedo/AccountDidedoFacebookExplainerScreen'));
+const AccountDidedoPartialDataNotFound = lazyScreen('AccountDidedoPartialDataNotFound', () => import('../screens/didedo/AccountDidedoPartialDataNotFound'));
+const AccountDidedoScanningScreen = lazyScreen('AccountDidedoScanningScreen', () => import('../screens/didedo/AccountDidedoScanningScreen'));
+const AccountDidedoSummaryScreen = lazyScreen('AccountDidedoSummaryScreen', () => import('../screens/didedo/AccountDidedoSummaryScreen'));
+const BrowsingDividend = lazyScreen('BrowsingDividend', () => import('../screens/dividends/BrowsingDividend'));
+const DeviceDividend = lazyScreen('DeviceDividend', () => import('../screens/dividends/DeviceDividend'));
+const FinancialDividend = lazyScreen('FinancialDividend', () => import('../screens/dividends/FinancialDividend'));
+const LocationDividend = lazyScreen('LocationDividend', () => import('../screens/dividends/LocationDividend'));
+const NewDividend = lazyScreen('NewDividend', () => import('../screens/dividends/NewDividend'));
+const YodleeFastLink = lazyScreen('YodleeFastLink', () => import('../screens/dividends/YodleeFastLink'));
+const OptOutOfDataSalesConfirm = lazyScreen('OptOutOfDataSalesConfirm', () => import('../screens/account/OptOutOfDataSalesConfirm'));
+const ProfileDownloadConfirm = lazyScreen('ProfileDownloadConfirm', () => import('../screens/account/ProfileDownloadConfirm'));
+const ExternalOfferDetail = lazyScreen('ExternalOfferDetail', () => import('../screens/surveys/ExternalOfferDetail'));
+const ExternalSurveysAndOffers = lazyScreen('ExternalSurveysAndOffers', () => import('../screens/surveys/ExternalSurveysAndOffers'));
+const IronSourceVideoDetail = lazyScreen('IronSourceVideoDetail', () => import('../screens/surveys/IronSourceVideoDetail'));
+const PollfishSurvey = lazyScreen('PollfishSurvey', () => import('../screens/surveys/PollfishSurvey'));
+const RedeemCrypto = lazyScreen('RedeemCrypto', () => import('../screens/wallet/RedeemCrypto'));
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
 

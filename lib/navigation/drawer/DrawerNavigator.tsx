@@ -1,11 +1,9 @@
 // The signed-in area's side menu over its six main screens.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import AccountScreen from '../../screens/account/Account';
 import Discover from '../../screens/home/Discover';
 import History from '../../screens/wallet/History';
-import OmbriRewards from '../../screens/wallet/OmbriRewards';
 import Redeem from '../../screens/wallet/Redeem';
-import ReferAFriend from '../../screens/wallet/ReferAFriend';
+import { lazyScreen } from '../lazyScreen';
 import type { DrawerParamList } from '../paramLists';
 import { DrawerContent } from './DrawerContent';
 import { getScreenOptions } from './getScreenOptions';
@@ -14,6 +12,11 @@ import { withHeader } from './withHeader';
 import { withReferralBonusProp, type ReferralBonusProps } from './withReferralBonusProp';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The screens behind the menu's other entries come in chunks of their own, fetched when first opened.
+const AccountScreen = lazyScreen('Account', () => import('../../screens/account/Account'));
+const OmbriRewards = lazyScreen('OmbriRewards', () => import('../../screens/wallet/OmbriRewards'));
+const ReferAFriend = lazyScreen('ReferAFriend', () => import('../../screens/wallet/ReferAFriend'));
 
 const DiscoverWithHeader = withHeader(Discover, SCREEN_KEYS.Discover);
 const HistoryWithHeader = withHeader(History, SCREEN_KEYS.History);
