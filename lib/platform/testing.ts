@@ -7,6 +7,8 @@ import { appsFlyerDriver } from './appsflyer/testing';
 import { backHandlerDriver } from './backHandler/testing';
 import { branchDriver } from './branch/testing';
 import { clearPlatformCalls } from './callLog';
+import { clipboardDriver } from './clipboard/testing';
+import { clipboardDriver } from './clipboard/testing';
 import { codePushDriver } from './codePush/testing';
 import { datePickerDriver } from './datePicker/testing';
 import { cognitoDriver } from './cognito/testing';
@@ -37,6 +39,7 @@ const drivers: readonly { reset(): void }[] = [
   appsFlyerDriver,
   backHandlerDriver,
   branchDriver,
+  clipboardDriver,
   codePushDriver,
   datePickerDriver,
   cognitoDriver,
