@@ -8,7 +8,6 @@ import { backHandlerDriver } from './backHandler/testing';
 import { branchDriver } from './branch/testing';
 import { clearPlatformCalls } from './callLog';
 import { clipboardDriver } from './clipboard/testing';
-import { clipboardDriver } from './clipboard/testing';
 import { codePushDriver } from './codePush/testing';
 import { datePickerDriver } from './datePicker/testing';
 import { cognitoDriver } from './cognito/testing';
