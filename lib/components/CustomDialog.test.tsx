@@ -64,7 +64,7 @@ describe('CustomDialog', () => {
     ],
     [
       'a record with its own theme in that theme, even for an error',
-      { isHandleError: true, theme: OWN_THEME as unknown as Record<string, unknown> },
+      { isHandleError: true, theme: OWN_THEME },
       { title: 'Barlow-Light 30px', message: 'rgb(1, 2, 3) 11px', buttonRow: '1px 2px 3px 4px' },
     ],
   ])('shows %s', (_name, record, expected) => {

@@ -18,7 +18,7 @@ import {
   Description,
   Title,
 } from './dialogs/CustomDialogStyles';
-import { chooseDialogTheme, type DialogTheme } from './dialogs/DialogTheme';
+import { chooseDialogTheme } from './dialogs/DialogTheme';
 import { writeToContact } from './dialogs/writeToContact';
 
 export function CustomDialog() {
@@ -30,7 +30,7 @@ export function CustomDialog() {
   const buttonAction = useSelector(generalSelectors.getCustomDialogButtonAction);
   const isHandleError = useSelector(generalSelectors.getCustomDialogIsHandleError);
   const contact = useSelector(generalSelectors.getCustomDialogContact);
-  const ownTheme = useSelector(generalSelectors.getCustomDialogTheme) as DialogTheme | null;
+  const ownTheme = useSelector(generalSelectors.getCustomDialogTheme);
 
   if (!isShowing) return null;
   const theme = chooseDialogTheme(ownTheme, isHandleError);

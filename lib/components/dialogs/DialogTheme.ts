@@ -1,22 +1,8 @@
-// The looks of the app-wide dialog. Lengths are CSS lengths with their unit, or the number 0,
-// so that a theme can set a margin or a padding on all four sides in one value.
+// The stock looks of the app-wide dialog.
+import type { DialogTheme } from '../../constants/dialogTheme';
 import { COLOURS, FONT_FAMILY } from '../../constants/theme';
 
-export type ThemeLength = string | 0;
-
-export interface DialogTheme {
-  alignment: 'flex-start' | 'center' | 'flex-end' | 'stretch' | 'baseline';
-  boxMargin: ThemeLength;
-  borderRadius: ThemeLength;
-  titleFontFamily: string;
-  titleFontSize: string;
-  titleColor: string;
-  descriptionColor: string;
-  descriptionFontSize: string;
-  buttonFontFamily: string;
-  buttonFontSize: string;
-  buttonPadding: ThemeLength;
-}
+export type { DialogTheme, ThemeLength } from '../../constants/dialogTheme';
 
 export const DefaultTheme: DialogTheme = Object.freeze({
   alignment: 'center',

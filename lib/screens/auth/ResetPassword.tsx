@@ -21,7 +21,7 @@ import { RecoveryColumn } from './recoveryStyles';
 import { identityForDisplay } from './resetPassword/identityForDisplay';
 import { ResetPasswordForm } from './resetPassword/ResetPasswordForm';
 import { ResetPasswordSuccess } from './resetPassword/ResetPasswordSuccess';
-import { useCentralizedPool } from './resetPassword/useCentralizedPool';
+import { useCentralizedPool } from './useCentralizedPool';
 import { validateUsername } from './validateUsername';
 
 // The profile loader is a root route: the signed-out stack hands the navigation up to the root.

@@ -26,10 +26,10 @@ import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { rootResetTo } from '../../services/rootReset';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
 import { generalActions } from '../../state/general/actions';
 import generalSelectors from '../../state/general/selectors';
 import { HeaderCloseButton } from './HeaderCloseButton';
+import { useCentralizedPoolOnFocus } from './useCentralizedPool';
 import { composeCognitoError, validateUsername } from './validateUsername';
 
 type SignInNavigation = NavigationProp<UnauthenticatedStackParamList & RootStackParamList>;
@@ -79,20 +79,6 @@ interface Progress {
 }
 
 const IDLE: Progress = { isProcessing: false, signInError: null, hasCheckFailed: false, isResending: false, hasResendFailed: false };
-
-/** The pool switch: once the sign-in check has run and nobody is signed in, sign-ins go to the centralised pool. */
-function useCentralizedPoolOnFocus(dispatch: AppDispatch) {
-  const isAuthChecked = useSelector(accountSelectors.getIsAuthChecked);
-  const isAuthenticated = useSelector(accountSelectors.getIsAuthenticated);
-  const isUsingCentralizedCognitoPool = useSelector(accountSelectors.getIsUsingCentralizedCognitoPool);
-  useFocusEffect(
-    useCallback(() => {
-      if (isAuthChecked && !isAuthenticated && !isUsingCentralizedCognitoPool) {
-        dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(true));
-      }
-    }, [dispatch, isAuthChecked, isAuthenticated, isUsingCentralizedCognitoPool]),
-  );
-}
 
 /** A dialog left open by a failure here would stand over the next screen. */
 function useDialogClosedOnBlur(dispatch: AppDispatch) {

@@ -1,6 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { AsyncAction, type PayloadBuilders } from '../AsyncAction';
 import type { Region } from '../../api/hosts';
+import type { DialogTheme } from '../../constants/dialogTheme';
 
 export class GeneralAction<B extends PayloadBuilders = PayloadBuilders> extends AsyncAction<B> {
   protected override _namespace = 'General';
@@ -55,7 +56,7 @@ export interface CustomDialogRecord {
   buttonAction: (() => void) | null;
   isHandleError: boolean;
   contact: string | null;
-  theme: Record<string, unknown> | null;
+  theme: DialogTheme | null;
 }
 
 /** A dialog to open: the fields it shows; the others read as closed. */

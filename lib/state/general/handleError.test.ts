@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ApiError, UnauthorizedError } from '../../api/ApiError';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { OWN_DIALOG_THEME } from '../../testing/dialogTheme';
 import { generalActions } from './actions';
 import { DEFAULT_ERROR_MESSAGE, ERROR_PROVIDERS, handleError, isMethodNotAllowedError } from './handleError';
 
@@ -107,7 +108,7 @@ describe('handleError', () => {
   });
 
   it.each([
-    ['added to the computed texts', { theme: { tint: 'x' } }, { ...defaults, message: 'Computed.', theme: { tint: 'x' } }],
+    ['added to the computed texts', { theme: OWN_DIALOG_THEME }, { ...defaults, message: 'Computed.', theme: OWN_DIALOG_THEME }],
     ['replacing the computed title and the error look', { title: 'Mine', isHandleError: false }, { ...defaults, message: 'Computed.', title: 'Mine', isHandleError: false }],
   ])('lays the overrides over the dialog last: %s', (_case, overrides, dialog) => {
     expect(dialogsAfter(apiError(400, '{"message":"Computed."}'), false, overrides)).toStrictEqual([dialog]);

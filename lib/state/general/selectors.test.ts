@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { RootState } from '../../app/rootReducer';
+import { OWN_DIALOG_THEME } from '../../testing/dialogTheme';
 import type { AnyAction } from '../AsyncAction';
 import { generalActions as general } from './actions';
 import { CLOSED_CUSTOM_DIALOG, initialState, reducer, type GeneralState } from './reducer';
@@ -127,7 +128,7 @@ describe('custom dialog selectors', () => {
           buttonTitle: 'OK',
           buttonAction: onPress,
           contact: 'help@example.com',
-          theme: { dark: true },
+          theme: OWN_DIALOG_THEME,
         }),
       ),
       {
@@ -138,7 +139,7 @@ describe('custom dialog selectors', () => {
         buttonAction: onPress,
         isHandleError: false,
         contact: 'help@example.com',
-        theme: { dark: true },
+        theme: OWN_DIALOG_THEME,
       },
     ],
   ])('%s', (_name, state, expected) => {

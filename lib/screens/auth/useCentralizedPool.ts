@@ -1,0 +1,31 @@
+// The signed-out screens that sign a user in send the sign-in to the centralised pool, where the
+// back end makes and keeps the accounts: once the sign-in check has run and nobody is signed in,
+// and again whenever the choice changes back.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/createAppStore';
+import { accountActions } from '../../state/account/actions';
+import accountSelectors from '../../state/account/selectors';
+
+function usePoolSwitch(dispatch: AppDispatch): () => void {
+  const isAuthChecked = useSelector(accountSelectors.getIsAuthChecked);
+  const isAuthenticated = useSelector(accountSelectors.getIsAuthenticated);
+  const isUsingCentralizedCognitoPool = useSelector(accountSelectors.getIsUsingCentralizedCognitoPool);
+  return useCallback(() => {
+    if (isAuthChecked && !isAuthenticated && !isUsingCentralizedCognitoPool) {
+      dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(true));
+    }
+  }, [dispatch, isAuthChecked, isAuthenticated, isUsingCentralizedCognitoPool]);
+}
+
+/** Switches while the screen is mounted. */
+export function useCentralizedPool(dispatch: AppDispatch): void {
+  const switchPool = usePoolSwitch(dispatch);
+  useEffect(switchPool, [switchPool]);
+}
+
+/** Switches while the screen has focus. */
+export function useCentralizedPoolOnFocus(dispatch: AppDispatch): void {
+  useFocusEffect(usePoolSwitch(dispatch));
+}
