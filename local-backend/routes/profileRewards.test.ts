@@ -5,33 +5,41 @@ import { TEST_SECRET_HEADER } from '../testControl.ts';
 
 // The traits user: not a member, no postal code, gender or date of birth, answers from outside sources.
 const TRAITS = { email: 'traits@ombri.local', password: 'Traits-pass-1', region: 'CA' };
+// A user whose Didedo scan found an occupation, a marital status, a gender and a date of birth.
+const SCANNER = { email: 'scanner@ombri.local', password: 'Scanner-pass-1', region: 'CA' };
 const QUESTIONS = '/v2/profile_rewards/questions/';
 
 let standIns: StandIns;
 let token = '';
+let scannerToken = '';
 
-beforeAll(async () => {
-  standIns = await startStandIns({ cognito: true, users: [TRAITS], testRoutes: {} });
+async function signIn(user: { email: string; password: string }) {
   const answer = await fetch(standIns.emulator!.origin, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
     body: JSON.stringify({
       AuthFlow: 'USER_PASSWORD_AUTH',
       ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: TRAITS.email, PASSWORD: TRAITS.password },
+      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
     }),
   });
-  token = ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+  return ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+}
+
+beforeAll(async () => {
+  standIns = await startStandIns({ cognito: true, users: [TRAITS, SCANNER], testRoutes: {} });
+  token = await signIn(TRAITS);
+  scannerToken = await signIn(SCANNER);
 }, 30_000);
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),
 );
 
-async function send(method: string, path: string, body?: unknown) {
+async function send(method: string, path: string, body?: unknown, bearer = token) {
   const answer = await fetch(standIns.backend.origin + path, {
     method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: answer.status, body: (await answer.json()) as Record<string, unknown> };
@@ -90,5 +98,33 @@ describe('the account', () => {
     expect((await send('POST', `${QUESTIONS}sync/`, { update_answers: true })).status).toBe(200);
     expect((await send('GET', '/v2/accounts/me/')).body).toMatchObject({ is_kid_profiles_checked: true, has_matching_kid_profiles: true });
     expect((await send('POST', `${QUESTIONS}sync/`, {})).status).toBe(400);
+  });
+});
+
+describe('a sync that updates the answers', () => {
+  const asScanner = (method: string, path: string, body?: unknown) => send(method, path, body, scannerToken);
+  const scannerQuestions = async () => (await asScanner('GET', `${QUESTIONS}?answer_source=all`)).body as { attributes_count: number; questions: Question[] };
+
+  it('adds what the scan found that the user lacks, and leaves what the user holds', async () => {
+    const id = (await asScanner('GET', '/v2/accounts/me/')).body.id;
+    await asScanner('PATCH', `/v2/accounts/${id}/`, { gender: 'm' });
+    expect((await scannerQuestions()).attributes_count).toBe(0);
+
+    expect((await asScanner('POST', `${QUESTIONS}sync/`, { update_answers: true })).status).toBe(200);
+    const { attributes_count: count, questions: list } = await scannerQuestions();
+    expect(count).toBe(2);
+    expect(answersOf(list, 'occupation')).toMatchObject([{ source: 'kid', answer_text: 'Nurse' }]);
+    expect(answersOf(list, 'marital-status')).toMatchObject([{ source: 'kid', selected_choice_id: 'marital-married' }]);
+    expect((await asScanner('GET', '/v2/accounts/me/')).body).toMatchObject({ gender: 'm', date_of_birth: '1988-02-14', date_of_birth_source: 'kid' });
+
+    // Again: nothing is added twice.
+    await asScanner('POST', `${QUESTIONS}sync/`, { update_answers: true });
+    expect((await scannerQuestions()).attributes_count).toBe(2);
+  });
+
+  it('adds nothing when it only checks', async () => {
+    await asScanner('POST', `${QUESTIONS}sync/`, { update_answers: false });
+    expect((await scannerQuestions()).attributes_count).toBe(0);
+    expect((await asScanner('GET', '/v2/accounts/me/')).body).toMatchObject({ gender: null, date_of_birth: null });
   });
 });

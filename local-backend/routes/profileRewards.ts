@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
-import { accountOf, type JsonRecord } from './accountRecordsState.ts';
+import { accountOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 
 export const ANSWER_SOURCES = ['user', 'kid', 'all', '180-by-two', 'digi-center'] as const;
 type AnswerSource = (typeof ANSWER_SOURCES)[number];
@@ -75,6 +75,7 @@ export interface ProfileRewardsState {
 
 const NOT_FOUND = { detail: 'Not found.' };
 const TRAIT_FIELDS = ['postal_code', 'gender', 'date_of_birth'];
+const GENDERS = ['m', 'f', 'nb'];
 const ACCOUNT_UPDATE = /^\/v2\/accounts\/\d+\/$/;
 
 // They hang off the seeded state, so the reset route starts them afresh.
@@ -169,6 +170,7 @@ export function profileRewardsRoutes(control: BackendControl) {
     state().syncs.push({ sub, updateAnswers, at });
     const entry = accountOf(control, sub, now());
     if (entry) {
+      if (updateAnswers) addFoundData(entry, answersOf(sub), state().fixture.questions, makeId);
       const hasKidAnswers = answersOf(sub).some((answer) => answer.source === 'kid');
       Object.assign(entry.account, { is_kid_profiles_checked: true, kid_profiles_last_checked_datetime: at, has_matching_kid_profiles: hasKidAnswers });
     }
@@ -197,6 +199,45 @@ export function profileRewardsRoutes(control: BackendControl) {
   });
 
   return routes;
+}
+
+/** The values the account's Didedo scan found, by attribute key, the breach's before the brokers'. */
+function foundValues(partialDidedo: JsonRecord): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const source of ['facebook', 'data_brokers']) {
+    const map = partialDidedo[source];
+    if (!isRecord(map)) continue;
+    for (const [key, attribute] of Object.entries(map)) {
+      if (!values.has(key) && isRecord(attribute) && typeof attribute.value === 'string') values.set(key, attribute.value);
+    }
+  }
+  return values;
+}
+
+/**
+ * A sync that updates the answers adds what the scan found as the outside source's answers: a
+ * text question takes the value, a choice question the choice of that label; the account takes
+ * the gender and date of birth it lacks. Nothing the user holds already is replaced.
+ */
+function addFoundData(entry: AccountEntry, answers: StoredAnswer[], questions: QuestionFixture[], makeId: () => string) {
+  const found = foundValues(entry.partialDidedo);
+  for (const question of questions) {
+    const value = found.get(question.key);
+    if (value === undefined || answers.some((answer) => answer.question_id === question.id)) continue;
+    if (question.type === 'text') {
+      answers.push({ id: makeId(), question_id: question.id, source: 'kid', answer_text: value });
+      continue;
+    }
+    const choice = question.choices.find((each) => each.label.toLowerCase() === value.toLowerCase());
+    if (choice) answers.push({ id: makeId(), question_id: question.id, source: 'kid', selected_choice_id: choice.id });
+  }
+  const gender = found.get('gender');
+  if (!hasValue(entry.account.gender) && gender && GENDERS.includes(gender)) Object.assign(entry.account, { gender, gender_source: 'kid' });
+  const dateOfBirth = found.get('date_of_birth');
+  if (!hasValue(entry.account.date_of_birth) && dateOfBirth && /^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth)) {
+    Object.assign(entry.account, { date_of_birth: dateOfBirth, date_of_birth_source: 'kid' });
+  }
+  entry.account.completed_required_profile_rewards_questions = TRAIT_FIELDS.every((field) => hasValue(entry.account[field]));
 }
 
 /**
