@@ -160,6 +160,17 @@ describe('a crypto redemption', () => {
     expect(slice().cryptoQuoteToken).toBe('quote-of-ethereum');
   });
 
+  it.each([
+    ['quote', '/v2/redemptions/crypto/quote/', (callback: () => void) => requestCryptoRedemptionQuote.init('bitcoin', callback)],
+    ['redemption', '/v2/redemptions/crypto/redeem/', (callback: () => void) => requestCryptoRedemption.init('5.00', 'bc1qexampleaddress', callback)],
+  ])('hands the back end reason for a refused %s to its caller', async (_name, path, init) => {
+    backend.on('POST', path, { status: 400, body: { detail: 'Crypto redemptions are paused.' } });
+    const callback = vi.fn();
+    harness.store.dispatch(init(callback));
+    await vi.waitFor(() => expect(callback).toHaveBeenCalled());
+    expect(callback.mock.calls).toEqual([[false, 'Crypto redemptions are paused.']]);
+  });
+
   it('loses its quote to a failed quote request, and to the closing of the crypto screen', async () => {
     backend.on('POST', '/v2/redemptions/crypto/quote/', { body: { quote_token: 'a.b.c' } });
     harness.store.dispatch(requestCryptoRedemptionQuote.init('bitcoin'));

@@ -4,7 +4,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 import { failureDetailTextOf } from '../../api/ApiError';
-import { callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
+import type { RequestCallback } from '../AsyncAction';
+import { callSafely, requestEffect, watch, type EffectContext, type Outcome } from '../requestEffect';
 import { redemptionsActions, type CryptoOptionsAnswer, type CryptoQuoteAnswer, type TremendousOptionsAnswer } from './actions';
 import { redemptionsApi } from './api';
 import { getQuoteToken } from './selectors';
@@ -18,6 +19,14 @@ const {
 } = redemptionsActions;
 
 const tagOf = (name: string) => `[Redemptions] ${name}`;
+
+/** Calls back with the outcome and, for a refusal, the back end's reason, which the screen shows. */
+const respondWithReason =
+  (name: string) =>
+  (payload: { callback?: RequestCallback } | undefined, outcome: Outcome<unknown>) => {
+    const reason = 'error' in outcome ? failureDetailTextOf(outcome.error) : null;
+    callSafely(tagOf(name), payload?.callback, outcome.ok, ...(reason ? [reason] : []));
+  };
 
 export const fetchTremendousRedemptionOptions = requestEffect(tremendousOptions, {
   tag: tagOf('fetchTremendousRedemptionOptions'),
@@ -34,11 +43,7 @@ export const requestTremendousRedemption = requestEffect(tremendousRedemption, {
     yield call(redemptionsApi.requestTremendousRedemption, client, amount);
     yield put(tremendousRedemption.success());
   },
-  // The screen shows the back end's reason for a refusal.
-  respond: (payload, outcome) => {
-    const reason = 'error' in outcome ? failureDetailTextOf(outcome.error) : null;
-    callSafely(tagOf('requestTremendousRedemption'), payload?.callback, outcome.ok, ...(reason ? [reason] : []));
-  },
+  respond: respondWithReason('requestTremendousRedemption'),
 });
 
 export const fetchCryptoRedemptionOptions = requestEffect(cryptoOptions, {
@@ -56,7 +61,7 @@ export const requestCryptoRedemptionQuote = requestEffect(cryptoQuote, {
     const answer: CryptoQuoteAnswer = yield call(redemptionsApi.requestCryptoRedemptionQuote, client, crypto);
     yield put(cryptoQuote.success(answer));
     return answer;
-  },
+  },  respond: respondWithReason('requestCryptoRedemptionQuote'),
 });
 
 export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
@@ -66,7 +71,7 @@ export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
     const quoteToken: ReturnType<typeof getQuoteToken> = yield select(getQuoteToken);
     yield call(redemptionsApi.requestCryptoRedemption, client, amount, quoteToken, cryptoAddress);
     yield put(cryptoRedemption.success());
-  },
+  },  respond: respondWithReason('requestCryptoRedemption'),
 });
 
 function* main(): SagaIterator {

@@ -144,11 +144,17 @@ describe('the crypto quote token', () => {
   });
 
   it.each([
-    ['a claim of 0', { ...CLAIMS, network_fee_cover_crypto: 0 }],
-    ['an empty claim', { ...CLAIMS, user_alias: '' }],
-    ['a missing claim', { ...CLAIMS, iat: undefined }],
-  ])('is invalid with %s', (_name, claims) => {
-    expect(getIsTokenValidFormat(withToken(tokenOf(claims)))).toBe(false);
+    ['no fee to cover', { ...CLAIMS, network_fee_cover_crypto: 0 }, true],
+    ['no fee to estimate', { ...CLAIMS, estimated_network_fee_crypto: '0' }, true],
+    ['no fee at all', { ...CLAIMS, estimated_network_fee_crypto: 0, network_fee_cover_crypto: 0 }, true],
+    ['a negative fee', { ...CLAIMS, estimated_network_fee_crypto: -0.0001 }, false],
+    ['a fee that is no number', { ...CLAIMS, network_fee_cover_crypto: 'some' }, false],
+    ['a missing fee', { ...CLAIMS, network_fee_cover_crypto: undefined }, false],
+    ['a rate of 0', { ...CLAIMS, quote_crypto_per_amount: 0 }, false],
+    ['an empty claim', { ...CLAIMS, user_alias: '' }, false],
+    ['a missing claim', { ...CLAIMS, iat: undefined }, false],
+  ])('with %s is valid: %s', (_name, claims, valid) => {
+    expect(getIsTokenValidFormat(withToken(tokenOf(claims)))).toBe(valid);
   });
 
   it.each([['not dotted'], ['a.b.c'], [`x.${base64url([1, 2])}.y`]])('is none when it does not decode: %s', (token) => {

@@ -7,7 +7,7 @@ import { jwtDecode } from 'jwt-decode';
 import type { RootState } from '../../app/rootReducer';
 import { toCamel } from '../../api/converters';
 import { FETCH_STATUSES } from '../../constants/app';
-import { toDecimal } from '../../helpers/money';
+import { isAmount, toDecimal } from '../../helpers/money';
 import { getRedemptionMinAccountBalance } from '../general/selectors';
 import { getBalance } from '../profile/fieldSelectors';
 import { REDEMPTION_OPTIONS_KEYS, TOKEN_REQUIRED_KEYS, type QuoteTokenClaim } from './constants';
@@ -25,6 +25,7 @@ export const getCryptoFetchStatus = (state: RootState) => redemptions(state).cry
 export const getCryptoOptions = (state: RootState) => redemptions(state).cryptoOptions;
 export const getCryptoCurrency = (state: RootState) => redemptions(state).currency;
 export const getQuoteToken = (state: RootState) => redemptions(state).cryptoQuoteToken;
+export const getCryptoQuoteFetchStatus = (state: RootState) => redemptions(state).cryptoQuoteTokenFetchStatus;
 
 export const getIsFetching = createSelector(
   getTremendousFetchStatus,
@@ -104,9 +105,14 @@ export const getParsedToken = createSelector(getQuoteToken, (token): QuoteTokenC
   }
 });
 
+// A network fee the service covers in full, or one too small to estimate, is a fee of 0.
+const FEE_CLAIMS: ReadonlySet<QuoteTokenClaim> = new Set(['estimatedNetworkFeeCrypto', 'networkFeeCoverCrypto']);
+
+const isFee = (value: unknown) => isAmount(value) && toDecimal(value).gte(0);
+
 /** Whether the quote carries a value for every claim the crypto screens read; none without a quote. */
 export const getIsTokenValidFormat = createSelector(getParsedToken, (claims) =>
-  claims === null ? null : TOKEN_REQUIRED_KEYS.every((key) => Boolean(claims[key])),
+  claims === null ? null : TOKEN_REQUIRED_KEYS.every((key) => (FEE_CLAIMS.has(key) ? isFee(claims[key]) : Boolean(claims[key]))),
 );
 
 export const redemptionsSelectors = {
