@@ -1,4 +1,51 @@
+// The linked accounts' requests. A fetch also refreshes the profile, whose Shopping Rewards flags
+// follow the accounts; both workers open the error dialog when they fail.
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+import { EVENT_TYPE } from '../../constants/events';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { ProfilePAX } from '../profile/actions';
+import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
+import { deleteYodleeAccount as deleteYodleeAccountFamily, fetchAccounts as fetchAccountsFamily } from './actions';
+import { financialDividendsApi } from './api';
+import type { ProviderAccountsRecord } from './types';
 
-// The watcher of this domain binds its effects as they are built.
-export default function* financialDividendsWatcher(): SagaIterator {}
+const FETCH_TAG = '[FinancialDividend] fetchAccounts';
+const DELETE_TAG = '[FinancialDividend] deleteYodleeAccount';
+
+export const fetchAccounts = requestEffect(fetchAccountsFamily, {
+  tag: FETCH_TAG,
+  dialog: { when: 'afterFailure' },
+  *run(_payload, { client }: EffectContext): SagaIterator<ProviderAccountsRecord> {
+    const answer: ProviderAccountsRecord = yield call(financialDividendsApi.fetchYodleeAccounts, client);
+    // The profile first: its flags and the list belong together on screen.
+    yield put(ProfilePAX.fetchProfileInfo.init());
+    yield put(fetchAccountsFamily.success(answer));
+    return answer;
+  },
+  respond: () => undefined,
+});
+
+// A 401 or any other failure is no deletion: it takes the failure path and opens the dialog.
+export const deleteYodleeAccount = requestEffect(deleteYodleeAccountFamily, {
+  tag: DELETE_TAG,
+  dialog: { when: 'afterFailure' },
+  *run({ accountId }, { client }: EffectContext): SagaIterator {
+    yield call(financialDividendsApi.deleteYodleeAccount, accountId, client);
+    yield put(deleteYodleeAccountFamily.success());
+    yield call(sendAnalyticsEvent, EVENT_TYPE.financialDividendDeleteAccountConfirm);
+  },
+  // Told once the deletion is over, whatever its outcome; a run abandoned for a newer one is not over.
+  respond: (payload) => callSafely(DELETE_TAG, callbackOf(payload)),
+  respondWhenCancelled: false,
+});
+
+const WATCHERS = [watch('every', fetchAccountsFamily, fetchAccounts), watch('latest', deleteYodleeAccountFamily, deleteYodleeAccount)];
+
+export function* financialDividendsWatcher(): SagaIterator {
+  yield all(WATCHERS);
+}
+
+export const financialDividendEffects = { main: financialDividendsWatcher, fetchAccounts, deleteYodleeAccount };
+
+export default financialDividendsWatcher;

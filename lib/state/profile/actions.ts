@@ -172,7 +172,7 @@ export const ProfilePAX = {
     init: (callback?: () => void) => ({ callback }),
   }),
   setIsFinancialDividendMember: new ProfileAction('setIsFinancialDividendMember', {
-    init: (isFinancialDividendMember: boolean) => ({ isFinancialDividendMember }),
+    init: (isFinancialDividendMember: boolean, callback?: RequestCallback) => ({ isFinancialDividendMember, callback }),
     success: theRecord,
   }),
   setIsProfileRewardsMember: new ProfileAction('setIsProfileRewardsMember', {

@@ -204,7 +204,8 @@ export const setIsFinancialDividendMember = requestEffect(ProfilePAX.setIsFinanc
       is_financial_dividend_member: payload.isFinancialDividendMember,
     })),
   ),
-  ...NO_CALLBACK,
+  // The Shopping Rewards screen opens its welcome-back modal only once the change went through.
+  ...AFTER_RUN,
 });
 
 export const setIsProfileRewardsMember = requestEffect(ProfilePAX.setIsProfileRewardsMember, {
