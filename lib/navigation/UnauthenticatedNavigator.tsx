@@ -56,7 +56,7 @@ export function UnauthenticatedNavigator({ navigation, route }: UnauthenticatedN
       <Stack.Screen name="DidedoFacebookDataScreen" component={DidedoFacebookDataScreen} />
       <Stack.Screen name="DidedoDataBrokersExplainerScreen" component={DidedoDataBrokersExplainerScreen} />
       <Stack.Screen name="DidedoDataBrokersDataScreen" component={DidedoDataBrokersDataScreen} />
-      <Stack.Screen name="DidedoCreateAccount" component={DidedoCreateAccount} />
+      <Stack.Screen name="DidedoCreateAccount" component={DidedoCreateAccount} options={DidedoCreateAccount.navigationOptions} />
     </Stack.Navigator>
   );
   return (

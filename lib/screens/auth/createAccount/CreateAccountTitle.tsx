@@ -1,0 +1,50 @@
+// The create-account screen's title: "Join Ombri to" over a marker stroke, then what joining
+// brings, the three reasons taking turns. The box always holds four lines, so that the turns
+// never move the form below.
+import { Text } from 'react-native';
+import styled from 'styled-components/native';
+import { FadeRotator } from '../../../components/FadeRotator';
+import { AccentUnderlineText } from '../../../components/TextStyles';
+import { STRING } from '../../../constants/strings';
+import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
+
+const LINE_HEIGHT = 38;
+
+const Box = styled.View`
+  height: 160px;
+  justify-content: center;
+  margin: 8px 0 16px;
+`;
+
+const Line = styled(Text)<{ $accent?: boolean }>`
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 30px;
+  line-height: ${LINE_HEIGHT}px;
+  color: ${(p) => (p.$accent ? COLOURS.pixiePowder : COLOURS.black)};
+`;
+
+const Lead = styled.View`
+  flex-direction: row;
+`;
+
+const { variant1, variant2, variant3 } = STRING.signUp.joinOmbriTitle;
+const REASONS = [variant1, variant2, variant3].map((reason) => (
+  <Line key={reason} accessibilityRole="header">
+    {reason}
+  </Line>
+));
+
+export function CreateAccountTitle() {
+  return (
+    <Box testID="CreateAccount.Title">
+      <Lead>
+        <AccentUnderlineText>
+          <Line $accent>{STRING.signUp.joinOmbri}</Line>
+        </AccentUnderlineText>
+      </Lead>
+      <FadeRotator items={REASONS} />
+    </Box>
+  );
+}
+
+export default CreateAccountTitle;
