@@ -1,7 +1,11 @@
 // An embedded web page, shaped like react-native-webview: it loads `source.uri`, reports each
 // change of its navigation state and the end of each load, passes on the page's messages, and
 // can go back and stop loading. On the web it is an iframe; a page of another origin keeps its
-// address and history to itself, so for such a page the reports carry the address it was given.
+// address and history to itself, so for such a page the reports carry the address it was given,
+// unless the page tells its own address: a page that posts {webViewLocation: location.href} is
+// reported as being there, as a phone's web view sees it, provided the address is of the origin
+// that posted it. A page's messages carry the address of the page that posted them, or only its
+// origin where nothing more is known.
 import {
   forwardRef,
   useCallback,
@@ -35,7 +39,13 @@ export interface WebViewProps {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadStart?: (event: WebViewEvent<WebViewNavigation>) => void;
   onLoadEnd?: (event: WebViewEvent<WebViewNavigation>) => void;
-  onMessage?: (event: WebViewEvent<{ data: string }>) => void;
+  onMessage?: (event: WebViewEvent<WebViewMessage>) => void;
+}
+
+/** A message of the page: its text, and the address of the page that posted it. */
+export interface WebViewMessage {
+  data: string;
+  url: string;
 }
 
 export interface WebViewHandle {
@@ -50,13 +60,35 @@ export type WebViewFacility = ForwardRefExoticComponent<WebViewProps & RefAttrib
 export interface MountedWebView {
   readonly url: string;
   navigateTo(url: string, title?: string): void;
-  receiveMessage(data: string): void;
+  /** A message posted by the page at `url`; the page on show when none is given. */
+  receiveMessage(data: string, url?: string): void;
 }
 
 const call = recorder('WebView');
 
 // An empty address would load the app itself into the frame.
 const BLANK_PAGE = 'about:blank';
+
+/** The key of the message by which a page of another origin tells its own address. */
+export const LOCATION_MESSAGE_KEY = 'webViewLocation';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The address a page told of itself, when it is one of the origin that posted it. */
+function toldLocation(event: MessageEvent): string | undefined {
+  const { data } = event;
+  if (typeof data !== 'object' || data === null || !(LOCATION_MESSAGE_KEY in data)) return undefined;
+  const address: unknown = data[LOCATION_MESSAGE_KEY];
+  return typeof address === 'string' && originOf(address) === event.origin ? address : undefined;
+}
+
+const isLocationMessage = (data: unknown) => typeof data === 'object' && data !== null && LOCATION_MESSAGE_KEY in data;
 
 const FRAME_STYLE: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
@@ -78,6 +110,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const state = useRef({ url: uri, title: '' });
   // The addresses loaded so far, as far as they can be seen.
   const loaded = useRef<string[]>([]);
+  // The address a page of another origin told of itself since the last load.
+  const told = useRef<string | undefined>(undefined);
 
   const report = useCallback((loading: boolean, url: string, title: string) => {
     if (!loading && loaded.current[loaded.current.length - 1] !== url) loaded.current.push(url);
@@ -95,7 +129,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!element) return undefined;
     const onLoad = () => {
       const seen = readFrame(element);
-      report(false, seen.url ?? uri, seen.title ?? '');
+      const url = seen.url ?? told.current ?? uri;
+      told.current = undefined;
+      report(false, url, seen.title ?? '');
     };
     // Listened to here, not through React: a blank page loads while the frame is inserted,
     // when React hears no events.
@@ -107,12 +143,21 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
+      if (isLocationMessage(event.data)) {
+        const address = toldLocation(event);
+        if (address && address !== state.current.url) {
+          told.current = address;
+          report(true, address, '');
+        }
+        return;
+      }
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ nativeEvent: { data } });
+      const url = originOf(state.current.url) === event.origin ? state.current.url : event.origin;
+      latest.current.onMessage?.({ nativeEvent: { data, url } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-  }, []);
+  }, [report]);
 
   useEffect(() => {
     const entry: MountedWebView = {
@@ -123,8 +168,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         report(true, url, title);
         report(false, url, title);
       },
-      receiveMessage(data) {
-        latest.current.onMessage?.({ nativeEvent: { data } });
+      receiveMessage(data, url = state.current.url) {
+        latest.current.onMessage?.({ nativeEvent: { data, url } });
       },
     };
     webViewState.mounted.push(entry);

@@ -18,8 +18,8 @@ export const webViewDriver = {
   currentUrl: () => latest().url,
   /** The page moves to `url`: a navigation state that is loading, then the end of its load. */
   navigateTo: (url: string, title?: string) => latest().navigateTo(url, title),
-  /** The page posts `data` to the app. */
-  postMessage: (data: string) => latest().receiveMessage(data),
+  /** The page posts `data` to the app; from the page at `url`, the one on show when none is given. */
+  postMessage: (data: string, url?: string) => latest().receiveMessage(data, url),
   count: () => webViewState.mounted.length,
   /** Forgets the web views a previous test left on screen. */
   reset: () => {

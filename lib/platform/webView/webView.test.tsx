@@ -53,6 +53,28 @@ describe('WebView on the web', () => {
     expect(web.onMessage).toHaveBeenCalledTimes(1);
   });
 
+  it("tells each message's page, and takes the address a page tells of itself only from that page's origin", async () => {
+    const web = renderWebView('about:blank');
+    await settle();
+    web.onNavigationStateChange.mockClear();
+    const page = frame().contentWindow as Window & { eval(code: string): void };
+    const here = window.location.origin;
+
+    page.eval(`parent.postMessage({ webViewLocation: '${here}/done?status=success' }, '*')`);
+    await settle();
+    expect(web.onNavigationStateChange.mock.calls.map(([state]) => [state.url, state.loading])).toEqual([[`${here}/done?status=success`, true]]);
+
+    // An address of another origin is a claim the page cannot make; nor is it a message.
+    page.eval("parent.postMessage({ webViewLocation: 'https://elsewhere.example/done?status=success' }, '*')");
+    page.eval("parent.postMessage('hello', '*')");
+    await settle();
+    expect(web.onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(web.onMessage.mock.calls.map(([event]) => event.nativeEvent)).toEqual([{ data: 'hello', url: `${here}/done?status=success` }]);
+
+    act(() => webViewDriver.postMessage('from afar', 'https://elsewhere.example/'));
+    expect(web.onMessage.mock.calls[1][0].nativeEvent).toEqual({ data: 'from afar', url: 'https://elsewhere.example/' });
+  });
+
   it('goes back and stops loading without failing on a page of another origin', async () => {
     const web = renderWebView('data:text/html,<p>elsewhere</p>');
     await settle(200);
