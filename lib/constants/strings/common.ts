@@ -105,7 +105,8 @@ export default {
     confirmationScreen: {
       cryptoToReceive: template`${0} to receive`,
       infoModal: {
-        message: template`Network fees are fees charged by the Bitcoin network to help keep it secure. The fee is an estimate and may vary depending on network traffic. Ombri covers ${0} of the network fees, but if you're in the All-star paycheck tier we cover ${1}.`,
+        // Called with (network name, base cover, All-star cover).
+        message: template`Network fees are fees charged by the ${0} network to help keep it secure. The fee is an estimate and may vary depending on network traffic. Ombri covers ${1} of the network fees, but if you're in the All-star paycheck tier we cover ${2}.`,
       },
     },
     rateExpiredModal: {

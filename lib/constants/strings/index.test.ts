@@ -69,8 +69,8 @@ const EXAMPLES: [path: string, values: unknown[], text: string][] = [
   ['cryptoRedeem.confirmationScreen.cryptoToReceive', ['ETH'], 'ETH to receive'],
   [
     'cryptoRedeem.confirmationScreen.infoModal.message',
-    ['$1.00', '$3.00'],
-    "Network fees are fees charged by the Bitcoin network to help keep it secure. The fee is an estimate and may vary depending on network traffic. Ombri covers $1.00 of the network fees, but if you're in the All-star paycheck tier we cover $3.00.",
+    ['Ethereum', '$1.00', '$3.00'],
+    "Network fees are fees charged by the Ethereum network to help keep it secure. The fee is an estimate and may vary depending on network traffic. Ombri covers $1.00 of the network fees, but if you're in the All-star paycheck tier we cover $3.00.",
   ],
   [
     'cryptoRedeem.rateExpiredModal.description',
