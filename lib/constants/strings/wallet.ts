@@ -73,6 +73,13 @@ export default {
       title: 'Your rate has expired!',
       buttonText: 'Restart',
     },
+    quoteFailure: {
+      title: 'We could not get a rate',
+      failed: 'The rate could not be fetched. Please check your connection and try again.',
+      unreadable: 'The rate we received could not be read. Please try again.',
+      retryButton: 'Try again',
+      backButton: 'Back to redemption options',
+    },
   },
   redeemSuccess: {
     giftCard: {
