@@ -196,7 +196,7 @@ export default {
     alreadyVerifiedAction: "Let's Fix This",
     resendModal: {
       title: 'Your email is not yet verified',
-      body: 'Please check your inbox for our verification email and open the link in it. To have it sent again, press the button below.',
+      body: 'Please check your verification email and click on the verification link. If you would like to resend the verification email, click the button below.',
       resendButton: 'Resend a Verification Email',
       closeButton: 'Close',
     },
