@@ -20,7 +20,7 @@ export default {
       },
       infoCard: {
         title: 'Why not earn while you use your computer?',
-        text: browsingExplainer,
+        text: 'If you use Chrome, you can earn! Download our Chrome extension on your desktop or laptop, and earn while you browse the internet!',
         link: 'Learn More',
       },
       enrollmentSteps: {
