@@ -1,4 +1,125 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The Browsing Rewards programme. The app cannot join it: the user installs the browser
+// extension, signs in there and switches the programme on there, and the account record brings
+// the outcome. The screen explains the programme, shows the tasks and whether the user earns
+// this week, and opens the extension's store page.
+import { useEffect, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  EligibilityBanner,
+  EligibilityTasks,
+  EnrollmentSteps,
+  FullImageBackground,
+  InfoCard,
+  Notice,
+  RoundedBorderView,
+  type EligibilityTask,
+  type EnrollmentStep,
+} from '../../components/dividends';
+import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
+import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { RoundedButton } from '../../components/RoundedButton';
+import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
+import { EXTERNAL_URLS } from '../../constants/urls';
+import { IMAGES } from '../../resources/images';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import logger from '../../services/logger';
+import { openUrl } from '../../services/outsideLinks';
+import {
+  getIsBrowsingRewardsEligible,
+  getIsBrowsingRewardsExtensionInstalled,
+  getIsBrowsingRewardsHasPaycheckWeekEvent,
+  getIsBrowsingRewardsInProgress,
+  getIsBrowsingRewardsMember,
+} from '../../state/profile/selectors';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('BrowsingDividend');
+const TEXTS = STRING.dividends.browsing;
+
+export const BROWSING_DIVIDEND_TEST_IDS = Object.freeze({
+  screen: 'BrowsingDividendScreen',
+  getExtension: 'Get The Extension Button',
+});
+
+const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
+  { icon: IMAGES.browsingRewardsBlockIcon, description: TEXTS.enrollmentSteps.step1 },
+  { icon: IMAGES.browsingRewardsDownloadIcon, description: TEXTS.enrollmentSteps.step2 },
+  { icon: IMAGES.browsingRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
+];
+
+const INFO_TEXTS = [TEXTS.infoCard.text];
+
+function openExtensionStorePage() {
+  sendAnalyticsEvent(EVENT_TYPE.browsingRewardsExtensionDownloadCTAClick);
+  openUrl(EXTERNAL_URLS.BROWSING_EXTENSION).catch((failure: unknown) => logger.warn('[BrowsingDividend] openUrl', failure));
+}
+
+export function BrowsingDividend() {
+  const isInProgress = useSelector(getIsBrowsingRewardsInProgress) === true;
+  const isBrowsingRewardsEnabled = useSelector(getIsBrowsingRewardsMember) === true;
+  const hasDownloadedExtension = useSelector(getIsBrowsingRewardsExtensionInstalled) === true;
+  const hasBrowsingEvent = useSelector(getIsBrowsingRewardsHasPaycheckWeekEvent) === true;
+  const isEligible = useSelector(getIsBrowsingRewardsEligible) === true;
+
+  useEffect(() => {
+    sendAnalyticsEvent(EVENT_TYPE.browsingRewardsView);
+  }, []);
+
+  const tasks = useMemo<EligibilityTask[]>(
+    () => [
+      {
+        label: TEXTS.eligibilityTasks.step1,
+        iconActive: IMAGES.browsingEligibilityDownloadIconActive,
+        iconInactive: IMAGES.browsingEligibilityDownloadIconInactive,
+        isCompleted: hasDownloadedExtension,
+      },
+      {
+        label: TEXTS.eligibilityTasks.step2,
+        iconActive: IMAGES.browsingEligibilityEnableIconActive,
+        iconInactive: IMAGES.browsingEligibilityEnableIconInactive,
+        isCompleted: isBrowsingRewardsEnabled,
+      },
+      {
+        label: TEXTS.eligibilityTasks.step3,
+        iconActive: IMAGES.browsingEligibilityBlockIconActive,
+        iconInactive: IMAGES.browsingEligibilityBlockIconInactive,
+        isCompleted: hasBrowsingEvent,
+      },
+    ],
+    [hasDownloadedExtension, isBrowsingRewardsEnabled, hasBrowsingEvent],
+  );
+
+  return (
+    <FullImageBackground source={IMAGES.browsingRewardsBG} testID={BROWSING_DIVIDEND_TEST_IDS.screen}>
+      <RefreshableScrollView>
+        <RewardHeader icon={IMAGES.browsingBgIcon} text={TEXTS.cardDescription} />
+        <RoundedBorderView>
+          <SheetContent>
+            {isInProgress ? (
+              <>
+                <EligibilityTasks tasks={tasks} />
+                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+                <Notice />
+              </>
+            ) : (
+              <>
+                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+              </>
+            )}
+            <InfoCard title={TEXTS.infoCard.title} texts={INFO_TEXTS} />
+          </SheetContent>
+        </RoundedBorderView>
+      </RefreshableScrollView>
+      {isInProgress ? null : (
+        <RewardFooter>
+          <RoundedButton testID={BROWSING_DIVIDEND_TEST_IDS.getExtension} onPress={openExtensionStorePage}>
+            {TEXTS.getExtension}
+          </RoundedButton>
+        </RewardFooter>
+      )}
+    </FullImageBackground>
+  );
+}
+
+export default BrowsingDividend;

@@ -1,4 +1,186 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The Device Rewards programme: the phone's facts and installed apps that are shared, joining
+// with one button and leaving through the opt-out modal. Each visit and each pull gathers the
+// facts again, shows them and uploads them, for members and non-members alike.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/createAppStore';
+import {
+  EligibilityBanner,
+  EligibilityTasks,
+  EnrollmentSteps,
+  FullImageBackground,
+  RoundedBorderView,
+  type EligibilityTask,
+  type EnrollmentStep,
+} from '../../components/dividends';
+import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
+import { LinkButton } from '../../components/LinkButton';
+import { RewardsOptOutModal } from '../../components/modals/RewardsOptOutModal';
+import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { RoundedButton } from '../../components/RoundedButton';
+import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
+import { COLOURS } from '../../constants/theme';
+import { IMAGES } from '../../resources/images';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { gatherDeviceData, type DeviceData } from '../../services/deviceData';
+import logger from '../../services/logger';
+import type { RequestCallback } from '../../state/AsyncAction';
+import { ProfilePAX, type AppInstallStatus } from '../../state/profile/actions';
+import { REWARDS_LEVEL_REQUIREMENT_KEYS } from '../../state/profile/constants';
+import { getIsDeviceRewardsEligible, isFetching } from '../../state/profile/selectors';
+import { DeviceInfoSection } from './deviceDividend/DeviceInfoSection';
+import { InstalledAppsSection } from './deviceDividend/InstalledAppsSection';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('DeviceDividend');
+const TEXTS = STRING.dividends.device;
+
+export const DEVICE_DIVIDEND_TEST_IDS = Object.freeze({
+  screen: 'DeviceDividendScreen',
+  join: 'Share Device Info Button',
+  optOut: 'Device Rewards Opt Out Button',
+});
+
+const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
+  { icon: IMAGES.deviceRewardsInfoIcon, description: TEXTS.enrollmentSteps.step1 },
+  { icon: IMAGES.deviceRewardsAppsIcon, description: TEXTS.enrollmentSteps.step2 },
+  { icon: IMAGES.deviceRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
+];
+
+// A member has done the one task by joining: the same picture stands for both states.
+const MEMBER_TASKS: readonly EligibilityTask[] = [
+  {
+    label: TEXTS.eligibilityTasks.step1,
+    iconActive: IMAGES.deviceEligibilityDeviceIconActive,
+    iconInactive: IMAGES.deviceEligibilityDeviceIconActive,
+    isCompleted: true,
+  },
+];
+
+/** What the last gathering found; empty until the first of this visit completes. */
+interface Gathered {
+  ipAddress: string | null;
+  deviceData: Partial<DeviceData>;
+  appInstallStatuses: AppInstallStatus[];
+}
+
+const NOTHING_GATHERED: Gathered = { ipAddress: null, deviceData: {}, appInstallStatuses: [] };
+
+/** Gathers the device data, shows it and uploads it; only the newest gathering counts. */
+function useGatherAndSend(dispatch: AppDispatch) {
+  const [gathered, setGathered] = useState<Gathered>(NOTHING_GATHERED);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const gatherAndSend = useCallback(() => {
+    dispatch(ProfilePAX.fetchProfileInfo.init());
+    const run = ++latest.current;
+    gatherDeviceData().then(
+      (upload) => {
+        if (!mounted.current || run !== latest.current) return;
+        setGathered({ ipAddress: upload.ipAddress, deviceData: upload.deviceData, appInstallStatuses: upload.appInstallStatuses });
+        dispatch(ProfilePAX.setDeviceData.init(upload));
+      },
+      // The screen keeps what it showed and sends nothing this time.
+      (failure: unknown) => logger.warn('[DeviceDividend] gatherDeviceData', failure),
+    );
+  }, [dispatch]);
+
+  return { gathered, gatherAndSend };
+}
+
+export function DeviceDividend() {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFetchingProfileInfo = useSelector(isFetching);
+  const isEligible = useSelector(getIsDeviceRewardsEligible) === true;
+  const [isOptOutModalVisible, setIsOptOutModalVisible] = useState(false);
+  const [isJoining, setIsJoining] = useState(false);
+  const { gathered, gatherAndSend } = useGatherAndSend(dispatch);
+
+  useFocusEffect(
+    useCallback(() => {
+      sendAnalyticsEvent(EVENT_TYPE.deviceRewardsView);
+      gatherAndSend();
+    }, [gatherAndSend]),
+  );
+
+  const setIsDeviceRewardsMember = useCallback(
+    (isMember: boolean, callback: RequestCallback) => dispatch(ProfilePAX.setIsDeviceRewardsMember.init(isMember, callback)),
+    [dispatch],
+  );
+
+  const join = () => {
+    setIsJoining(true);
+    sendAnalyticsEvent(EVENT_TYPE.deviceRewardsOptInClick);
+    // A failed join says nothing: the button is usable again.
+    setIsDeviceRewardsMember(true, () => setIsJoining(false));
+  };
+
+  const openOptOut = () => {
+    setIsOptOutModalVisible(true);
+    sendAnalyticsEvent(EVENT_TYPE.deviceRewardsOptOutClick);
+  };
+
+  const confirmOptOut = () => {
+    sendAnalyticsEvent(EVENT_TYPE.deviceRewardsOptOutConfirmClick);
+    // Its Discover carousel card shows again.
+    dispatch(ProfilePAX.updateClosedDiscoverCarouselCards.success(REWARDS_LEVEL_REQUIREMENT_KEYS.DEVICE_DIVIDEND, false));
+  };
+
+  return (
+    <FullImageBackground source={IMAGES.deviceRewardsBG} testID={DEVICE_DIVIDEND_TEST_IDS.screen}>
+      <RefreshableScrollView onRefresh={gatherAndSend} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
+        <RewardHeader icon={IMAGES.deviceBgIcon} text={TEXTS.cardDescription} />
+        <RoundedBorderView>
+          <SheetContent>
+            {isEligible ? (
+              <>
+                <EligibilityTasks tasks={MEMBER_TASKS} />
+                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={null} />
+              </>
+            ) : (
+              <>
+                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+              </>
+            )}
+            <DeviceInfoSection ipAddress={gathered.ipAddress} deviceData={gathered.deviceData} />
+            <InstalledAppsSection appInstallStatuses={gathered.appInstallStatuses} />
+            {isEligible ? (
+              <LinkButton testID={DEVICE_DIVIDEND_TEST_IDS.optOut} textColor={COLOURS.dangerRed} onPress={openOptOut}>
+                {TEXTS.optOut}
+              </LinkButton>
+            ) : null}
+          </SheetContent>
+        </RoundedBorderView>
+      </RefreshableScrollView>
+      {isEligible ? null : (
+        <RewardFooter>
+          <RoundedButton testID={DEVICE_DIVIDEND_TEST_IDS.join} disabled={isJoining} onPress={join}>
+            {TEXTS.shareDeviceInfo}
+          </RoundedButton>
+        </RewardFooter>
+      )}
+      <RewardsOptOutModal
+        title={TEXTS.optOutModal.title}
+        body={TEXTS.optOutModal.body}
+        cancelText={TEXTS.optOutModal.cancelButton}
+        optOutText={TEXTS.optOutModal.unshareButton}
+        failureText={TEXTS.optOutModal.unshareFailed}
+        isVisible={isOptOutModalVisible}
+        closeAction={() => setIsOptOutModalVisible(false)}
+        setIsRewardsMember={setIsDeviceRewardsMember}
+        onConfirmPress={confirmOptOut}
+      />
+    </FullImageBackground>
+  );
+}
+
+export default DeviceDividend;
