@@ -29,6 +29,9 @@ import { signedInGate } from './signedInGates';
 import { useSignedInStartUp } from './useSignedInStartUp';
 import WebViewScreen from './WebViewScreen';
 import { lazyScreen } from './lazyScreen';
+import { browsingDividendScreenOptions } from '../screens/dividends/browsingDividend/options';
+import { deviceDividendScreenOptions } from '../screens/dividends/deviceDividend/options';
+import { newDividendScreenOptions } from '../screens/dividends/newDividend/options';
 
 // The screens a signed-in start does not draw come in chunks of their own, fetched when first
 // opened. A screen's header options live beside it in a module of their own, so that
@@ -115,10 +118,10 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
       <Stack.Screen name="LocationDividend" component={LocationDividend} />
       <Stack.Screen name="FinancialDividend" component={FinancialDividend} />
-      <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} />
-      <Stack.Screen name="DeviceDividend" component={DeviceDividend} />
+      <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} options={browsingDividendScreenOptions} />
+      <Stack.Screen name="DeviceDividend" component={DeviceDividend} options={deviceDividendScreenOptions} />
       <Stack.Screen name="YodleeFastLink" component={YodleeFastLink} />
-      <Stack.Screen name="NewDividend" component={NewDividend} />
+      <Stack.Screen name="NewDividend" component={NewDividend} options={newDividendScreenOptions} />
       <Stack.Screen name="LockedScreen" component={LockedScreen} options={NO_HEADER} />
       <Stack.Screen name="DidedoLoadingScreen" component={DidedoLoadingScreen} options={NO_HEADER} />
       <Stack.Screen name="DidedoScreen" component={DidedoScreen} options={NO_HEADER} />
