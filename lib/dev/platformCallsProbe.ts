@@ -11,6 +11,7 @@ export const PLATFORM_CALLS_PROBE = '__ombriPlatformCalls';
 const READABLE: Readonly<Record<string, readonly string[]>> = Object.freeze({
   Amplitude: ['logEvent'],
   Branch: ['logEvent'],
+  InAppBrowser: ['open'],
   Intercom: ['loginUnidentifiedUser', 'setLauncherVisibility'],
 });
 
