@@ -1,5 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type RecordedRequest, type Switch } from '../local-backend/testControl';
+import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage, type RecordedRequest, type Switch } from '../local-backend/testControl';
 
 /** Every browser test fails on a console error or an uncaught page error. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -37,6 +37,7 @@ export function backendTestRoutes(request: APIRequestContext) {
     reset: async () => void (await call('POST', '/reset')),
     setSwitch: async (entry: Switch) => void (await call('POST', '/switches', entry)),
     requests: async () => (await (await call('GET', '/requests')).json()) as RecordedRequest[],
+    outbox: async () => (await (await call('GET', '/outbox')).json()) as OutboxMessage[],
   };
 }
 
@@ -125,6 +126,8 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   History: 'HistoryScreen',
   Redeem: 'RedeemScreen',
   ProfileRewards: 'ProfileRewardsScreen',
+  OmbriRewards: 'OmbriRewardsScreen',
+  ReferAFriend: 'ReferAFriendScreen',
 };
 
 /** A drawer screen by its route name, built or still a placeholder. */
