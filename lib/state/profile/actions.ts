@@ -77,6 +77,8 @@ export interface ReferralRecord {
   referralRefereePaycheckTier1Count?: number;
   referralRefereePaycheckTier2Count?: number;
   referralRefereePaycheckTier3Count?: number;
+  /** Sent by back ends that count All-star referees apart; older ones leave it out. */
+  referralRefereePaycheckTier4Count?: number;
 }
 
 /** What Didedo found about the signed-in user's identity. */

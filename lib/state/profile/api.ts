@@ -95,6 +95,7 @@ export const referralRecordSchema: AnswerSchema<ReferralRecord> = v.looseObject(
   referralRefereePaycheckTier1Count: wholeCount,
   referralRefereePaycheckTier2Count: wholeCount,
   referralRefereePaycheckTier3Count: wholeCount,
+  referralRefereePaycheckTier4Count: v.optional(wholeCount),
 });
 
 export const partialDidedoSchema: AnswerSchema<PartialDidedoData> = v.looseObject({

@@ -299,6 +299,7 @@ describe('request statuses and single-purpose actions', () => {
         referralRefereePaycheckTier0Count: 5,
         referralRefereePaycheckTier1Count: 2,
         referralRefereePaycheckTier3Count: 3,
+        referralRefereePaycheckTier4Count: 4,
       }),
     ]);
     expect(state).toMatchObject({
@@ -307,7 +308,7 @@ describe('request statuses and single-purpose actions', () => {
       referralRewardsTotalAmount: '0.2',
       referralRefereeCount: 9,
     });
-    expect(state.referralRefereePaycheckTierCounts).toEqual({ 0: 5, 1: 2, 2: undefined, 3: 3 });
+    expect(state.referralRefereePaycheckTierCounts).toEqual({ 0: 5, 1: 2, 2: undefined, 3: 3, 4: 4 });
   });
 
   it('empties the data on a deleted account and keeps the rest until "RESET"', () => {

@@ -94,7 +94,7 @@ const initialValues = {
   referralBonusTotalAmount: '0' as string | undefined,
   referralRewardsTotalAmount: '0' as string | undefined,
   referralRefereeCount: 0 as number | undefined,
-  /** Referees per paycheck tier 0 to 3. */
+  /** Referees per paycheck tier; tier 4 only once the back end reports it. */
   referralRefereePaycheckTierCounts: { 0: 0, 1: 0, 2: 0, 3: 0 } as Record<number, number | undefined>,
 };
 
@@ -257,6 +257,7 @@ export const reducer = createReducer<ProfileInfoState>(initialState, [
       1: payload.referralRefereePaycheckTier1Count,
       2: payload.referralRefereePaycheckTier2Count,
       3: payload.referralRefereePaycheckTier3Count,
+      4: payload.referralRefereePaycheckTier4Count,
     },
   })),
   on(fetchReferralData.failure, (state) => ({ ...state, fetchReferralDataStatus: FETCH_STATUSES.FAILURE })),

@@ -237,7 +237,12 @@ function reducerOf(state: RootState, action: { type: string; payload?: unknown }
 
 describe('the referral payout and totals', () => {
   it.each([
+    [0.1, { 3: 2, 1: 1 }, 0.19],
     [0.1, { 0: 5, 1: 2, 2: 1, 3: 3 }, 0.35],
+    [0.1, { 0: 5, 1: 2, 2: 1, 3: 3, 4: 2 }, 0.55],
+    [0.1, { 4: 1 }, 0.1],
+    [0.125, { 0: 1, 1: 1, 2: 1, 3: 0 }, 0.11],
+    [0.125, { 4: 3 }, 0.39],
     [0.1, { 0: 5, 1: 2, 2: undefined, 3: 3 }, 0.3],
     [0.1, {}, 0],
     [0, { 0: 5, 1: 2, 2: 1, 3: 3 }, 0],

@@ -182,7 +182,12 @@ export const getReferralTotalEarnedAmount = createSelector(
 
 const getReferralRefereePaycheckTierCounts = field('referralRefereePaycheckTierCounts');
 
-/** What the referees bring in the next paycheck at the tiers they hold now. */
+/**
+ * What the referees bring in the next paycheck at the tiers they hold now: per tier the tier's
+ * amount times the ratio, up to a whole cent, times that tier's referees. All-star referees
+ * count like the others once the back end reports them; a tier it leaves out adds nothing,
+ * rather than a number guessed from the total count, which also holds referees paid nothing.
+ */
 export const getNextReferralPaycheckPayout = createSelector(
   [getReferralRewardsRatio, getReferralRefereePaycheckTierCounts],
   (ratio, tierCounts) => {
