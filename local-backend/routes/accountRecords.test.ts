@@ -283,6 +283,24 @@ describe('the activation mail of an address that awaits verification', () => {
     expect((await signedOut(headers, email)).status).toBe(status);
     expect((await activationMails()).map((mail) => mail.to)).toEqual(mailedTo);
   });
+
+  it('is confirmed signed out by the token of the last mail only, and once', async () => {
+    const post = (path: string, body: object) =>
+      fetch(standIns.backend.origin + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const verify = (email: string, token: unknown) => post('/v2/accounts/me/update_email_verify_email/', { email, activation_token: token });
+    const isUnverified = async () => ((await (await post('/v2/check_unverified/email', { email: 'unverified@ombri.local' })).json()) as { is_unverified: boolean }).is_unverified;
+
+    expect((await verify('unverified@ombri.local', 'never-mailed')).status).toBe(400);
+    await signedOut({}, 'unverified@ombri.local');
+    await signedOut({}, 'unverified@ombri.local');
+    const [first, last] = (await activationMails()).map((mail) => mail.token);
+    expect((await verify('unverified@ombri.local', first)).status).toBe(400);
+    expect(await isUnverified()).toBe(true);
+
+    expect((await verify(' Unverified@Ombri.local ', last)).status).toBe(200);
+    expect(await isUnverified()).toBe(false);
+    expect((await verify('unverified@ombri.local', last)).status).toBe(400);
+  });
 });
 
 describe('a user made with a phone number', () => {

@@ -11,12 +11,14 @@ const NOT_FOUND = { detail: 'Not found.' };
 const NOTHING_WAITING = { detail: 'No verification is waiting for this address.' };
 
 const RESEND_VERIFICATION_EMAIL_PATH = '/v2/accounts/me/resend_update_email_verification_email/';
+const VERIFY_EMAIL_PATH = '/v2/accounts/me/update_email_verify_email/';
 
 /**
  * Paths a signed-out user may call without a bearer: the sign-in screen resends the activation
- * mail of an address that still awaits verification through the same path as a signed-in user.
+ * mail of an address that still awaits verification, and its link confirms the address, through
+ * the same paths as a signed-in user's.
  */
-export const SIGNED_OUT_ALLOWED_PATHS: readonly string[] = [RESEND_VERIFICATION_EMAIL_PATH];
+export const SIGNED_OUT_ALLOWED_PATHS: readonly string[] = [RESEND_VERIFICATION_EMAIL_PATH, VERIFY_EMAIL_PATH];
 
 /**
  * Fields an account update may change. Anything else in the body, such as the app and device
@@ -183,8 +185,23 @@ export function accountRecordRoutes(control: BackendControl) {
     if (!email || !awaiting) return c.json(NOTHING_WAITING, 400);
     const token = opaqueToken();
     const query = new URLSearchParams({ email, activation_token: token });
+    accountsStateOf(control).activationTokens.set(email, token);
     accountsStateOf(control).outbox.push({ kind: 'verification-email', to: email, token, link: `${webAppUrl}/verify-email?${query}` });
     return c.json({ detail: 'Verification email sent.' });
+  };
+
+  /** A signed-out confirmation: the token last mailed to the address verifies its account. */
+  const verifyActivation = async (c: Context<BackendEnv>) => {
+    const body = await jsonBody(c);
+    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+    const state = accountsStateOf(control);
+    const token = email ? state.activationTokens.get(email) : undefined;
+    if (!email || !token || body?.activation_token !== token) {
+      return c.json({ detail: 'This verification link is invalid or has expired.' }, 400);
+    }
+    state.activationTokens.delete(email);
+    state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter((identity) => identity.toLowerCase() !== email);
+    return c.json({ detail: 'Email address verified.' });
   };
 
   routes.post(RESEND_VERIFICATION_EMAIL_PATH, async (c) => {
@@ -198,8 +215,9 @@ export function accountRecordRoutes(control: BackendControl) {
     return c.json({ detail: 'Verification email sent.' });
   });
 
+  routes.post(VERIFY_EMAIL_PATH, async (c, next) => (c.get('user') ? next() : verifyActivation(c)));
   routes.post(
-    '/v2/accounts/me/update_email_verify_email/',
+    VERIFY_EMAIL_PATH,
     withMine(async (entry, c) => {
       const body = await jsonBody(c);
       const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;

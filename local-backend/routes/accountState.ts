@@ -48,6 +48,8 @@ export interface AccountsState {
   /** Phone number to the code last sent to it, by purpose. */
   smsCodes: Map<string, string>;
   resetTokens: Map<string, ResetToken>;
+  /** Address awaiting verification to the activation token last mailed to it. */
+  activationTokens: Map<string, string>;
   devices: NotificationDevice[];
   /** The key that signs the Didedo sign-up tokens of this state. */
   signUpKey: Uint8Array;
@@ -68,6 +70,7 @@ export function accountsStateOf(control: BackendControl): AccountsState {
       outbox: [],
       smsCodes: new Map(),
       resetTokens: new Map(),
+      activationTokens: new Map(),
       devices: [],
       signUpKey: new Uint8Array(randomBytes(32)),
     };
