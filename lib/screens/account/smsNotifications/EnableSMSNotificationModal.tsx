@@ -1,0 +1,60 @@
+// Switches SMS payout notifications on: for an account without a number, or when the caller
+// asks to change it, through proving a number by SMS code; otherwise by confirming the stored
+// one. Taps beside the controls only put the keyboard away; the modal closes through its own
+// controls alone.
+import { Keyboard, Modal, Pressable } from 'react-native';
+import { useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
+import { CloseGlyph } from '../../../components/modals/ModalFrame';
+import { COLOURS, DEFAULT_SPACING } from '../../../constants/theme';
+import { withOpacity } from '../../../components/withOpacity';
+import { getPhoneNumber } from '../../../state/profile/selectors';
+import { EnableSMSNotification } from './EnableSMSNotification';
+import { PhoneNumberVerification } from './PhoneNumberVerification';
+
+const Backdrop = styled(Pressable)`
+  flex: 1;
+  justify-content: center;
+  padding: ${DEFAULT_SPACING}px;
+  background-color: ${withOpacity(COLOURS.black, 0.7)};
+`;
+
+// Presses inside the box end here, so they neither reach the backdrop nor close anything.
+export const SmsModalBox = styled(Pressable)`
+  width: 100%;
+  max-width: 480px;
+  align-self: center;
+  border-radius: 15px;
+  padding: 24px ${DEFAULT_SPACING}px 14px;
+  background-color: ${COLOURS.white};
+`;
+
+export interface EnableSMSNotificationModalProps {
+  isVisible: boolean;
+  closeAction: () => void;
+  /** Offers a new number even when the account has one. */
+  canUpdate?: boolean;
+}
+
+export function EnableSMSNotificationModal({ isVisible, closeAction, canUpdate = false }: EnableSMSNotificationModalProps) {
+  const phoneNumber = useSelector(getPhoneNumber);
+  return (
+    <Modal visible={isVisible} transparent animationType="fade">
+      <KeyboardAvoidingView keyboardVerticalOffset={0}>
+        <Backdrop onPress={Keyboard.dismiss} accessible={false}>
+          <SmsModalBox onPress={Keyboard.dismiss} accessible={false} testID="EnableSMSNotificationModal">
+            <CloseGlyph onPress={closeAction} testID="EnableSMSNotificationModal.Close" accessibilityLabel="Close" />
+            {canUpdate || !phoneNumber ? (
+              <PhoneNumberVerification isVisible={isVisible} closeAction={closeAction} />
+            ) : (
+              <EnableSMSNotification phoneNumber={phoneNumber} closeAction={closeAction} />
+            )}
+          </SmsModalBox>
+        </Backdrop>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+export default EnableSMSNotificationModal;

@@ -1,0 +1,81 @@
+// The pieces the SMS notification modals share: their titles, lines and the consent footnote
+// under every form that switches SMS notifications on.
+import { Text } from 'react-native';
+import styled from 'styled-components/native';
+import { WP_URLS } from '../../../constants/urls';
+import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
+import { logger } from '../../../services/logger';
+import { openUrl } from '../../../services/outsideLinks';
+
+export const FormTitle = styled.Text`
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 20px;
+  line-height: 26px;
+  color: ${COLOURS.black};
+  margin-bottom: 16px;
+  padding-right: 24px;
+`;
+
+export const FormBody = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 16px;
+  line-height: 22px;
+  color: ${COLOURS.black};
+  margin-bottom: 16px;
+`;
+
+export const FailureLine = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 14px;
+  line-height: 19px;
+  color: ${COLOURS.dangerRed};
+  margin-top: 8px;
+`;
+
+export const FieldBox = styled.View<{ $isInvalid?: boolean }>`
+  border-width: 1px;
+  border-radius: 8px;
+  border-color: ${(p) => (p.$isInvalid ? COLOURS.dangerRed : COLOURS.lightGrey5)};
+  padding: 12px 14px;
+  background-color: ${COLOURS.white};
+`;
+
+const Footnote = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 12px;
+  line-height: 17px;
+  color: ${COLOURS.darkGrey};
+  margin: 18px 0 6px;
+`;
+
+const FootnoteLink = styled(Text)`
+  color: ${COLOURS.primaryPink};
+  font-family: ${FONT_BARLOW.SemiBold};
+`;
+
+const openPage = (url: string) => {
+  Promise.resolve(openUrl(url)).catch((failure: unknown) => logger.warn('[SMSNotification] openUrl', failure));
+};
+
+export interface ConsentFootnoteTexts {
+  body: string;
+  terms: string;
+  and: string;
+  privacy: string;
+}
+
+/** The consent to payout texts, with the terms and the privacy policy one tap away. */
+export function ConsentFootnote({ texts }: { texts: ConsentFootnoteTexts }) {
+  return (
+    <Footnote>
+      {texts.body}
+      <FootnoteLink accessibilityRole="link" onPress={() => openPage(WP_URLS.TERMS_AND_CONDITIONS)}>
+        {texts.terms}
+      </FootnoteLink>
+      {texts.and}
+      <FootnoteLink accessibilityRole="link" onPress={() => openPage(WP_URLS.PRIVACY_POLICY)}>
+        {texts.privacy}
+      </FootnoteLink>
+    </Footnote>
+  );
+}
