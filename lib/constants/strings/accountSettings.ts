@@ -124,6 +124,13 @@ export default {
       letsFixItButton: "Let's Fix This",
       letsFixItButtonChecked: 'The new email is not yet verified. Please wait few moments before checking again.',
     },
+    // A verification link that opens the app asks before the address is changed.
+    linkConfirmation: {
+      title: 'Change your email address?',
+      body: 'Confirm that this is the new email address of your Ombri account:',
+      confirmButton: 'Confirm email',
+      cancelButton: 'Not now',
+    },
     successModal: {
       title: 'Not a robot in sight! Your email is now verified.',
       body: 'Please use your new email to log in from now on.',
