@@ -16,6 +16,7 @@ import { supportChatRoutes } from './routes/supportChat.ts';
 import { walletRoutes } from './routes/wallet.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { intakeSurveyRoutes } from './routes/intakeSurveys.ts';
+import { locationRoutes } from './routes/locations.ts';
 import { profileRewardsRoutes } from './routes/profileRewards.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
@@ -206,6 +207,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.route('/', walletRoutes(control));
   app.route('/', surveyRoutes(control));
   app.route('/', intakeSurveyRoutes(control));
+  app.route('/', locationRoutes());
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
     console.error('[LocalBackend]', failure);
