@@ -18,7 +18,7 @@ test('a suspended account lands on its own screen', async ({ page }) => {
 
 test('a user who has not seen Didedo lands on its loading screen', async ({ page }) => {
   await signInThroughScreens(page, NEWCOMER);
-  await expect(page.getByTestId('placeholder-DidedoLoadingScreen')).toBeVisible();
+  await expect(page.getByTestId('DidedoLoadingScreen')).toBeVisible();
 });
 
 test('a tapped push notification with a link opens the linked page', async ({ page }) => {

@@ -6,7 +6,7 @@ import { restoreAuth } from '../platform/cognito/testing';
 import { accountActions } from '../state/account/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
 import { navigationRef, navigationService } from '../services/navigationService';
-import { answerRegionCheck, focusedPath, placeholderOf, renderAppNavigator, rootState, settle } from './testing';
+import { answerRegionCheck, focusedPath, renderAppNavigator, rootState, settle } from './testing';
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
@@ -81,7 +81,7 @@ describe('AppNavigator', () => {
     await settle();
     harness.resetRootTo('DidedoLoadingScreen');
     await settle();
-    expect(placeholderOf('DidedoLoadingScreen')).toBeTruthy();
+    expect(screen.getByTestId('DidedoLoadingScreen')).toBeTruthy();
     expect(focusedPath()).toEqual(['Authenticated', 'DidedoLoadingScreen']);
     expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['DidedoLoadingScreen']);
   });

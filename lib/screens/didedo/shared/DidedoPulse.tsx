@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 import { COLOURS } from '../../../constants/theme';
-import { DidedoCircleBackground, DidedoCircleWithPulseBackground } from '../../../resources/icons/SvgIcons';
+import { DidedoCircleBackground, DidedoCircleWithPulseBackground } from '../../../resources/icons/svg/DidedoCircles';
 
 export const PULSE_CYCLE_MS = 2000;
 

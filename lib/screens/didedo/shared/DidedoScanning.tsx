@@ -59,6 +59,30 @@ const Caption = styled.Text`
   margin-top: 12px;
 `;
 
+export interface ScanningViewProps {
+  title: string;
+  /** The lines under the circle, already written for the reader; empty ones are left out. */
+  identities: readonly string[];
+  caption: string;
+  testID?: string;
+}
+
+/** The pulsing circle between a title and the identities searched for, as every scan shows it. */
+export function ScanningView({ title, identities, caption, testID = 'DidedoScanning' }: ScanningViewProps) {
+  return (
+    <Centre testID={testID}>
+      <Title accessibilityRole="header">{title}</Title>
+      <PulseBox>
+        <DidedoPulse animated>
+          <OmbriIcons name="fingerprint" size={60} color={COLOURS.white} />
+        </DidedoPulse>
+      </PulseBox>
+      {identities.map((identity) => (identity ? <Identity key={identity}>{identity}</Identity> : null))}
+      <Caption>{caption}</Caption>
+    </Centre>
+  );
+}
+
 export function DidedoScanning({ email, phoneNumber, isPartialDidedoFetched, onScanningComplete }: DidedoScanningProps) {
   const region = useSelector(generalSelectors.getRegion);
   const [hasMinTimePassed, setHasMinTimePassed] = useState(false);
@@ -76,19 +100,8 @@ export function DidedoScanning({ email, phoneNumber, isPartialDidedoFetched, onS
     onScanningComplete();
   }, [isPartialDidedoFetched, hasMinTimePassed, onScanningComplete]);
 
-  return (
-    <Centre testID="DidedoScanning">
-      <Title accessibilityRole="header">{TEXTS.scanningTitle}</Title>
-      <PulseBox>
-        <DidedoPulse animated>
-          <OmbriIcons name="fingerprint" size={60} color={COLOURS.white} />
-        </DidedoPulse>
-      </PulseBox>
-      {phoneNumber ? <Identity>{formatPhoneNumber(phoneNumber, region) ?? ''}</Identity> : null}
-      {email ? <Identity>{formatEmail(email)}</Identity> : null}
-      <Caption>{TEXTS.scanningCaption}</Caption>
-    </Centre>
-  );
+  const identities = [phoneNumber ? (formatPhoneNumber(phoneNumber, region) ?? '') : '', email ? formatEmail(email) : ''];
+  return <ScanningView title={TEXTS.scanningTitle} identities={identities} caption={TEXTS.scanningCaption} />;
 }
 
 export default DidedoScanning;

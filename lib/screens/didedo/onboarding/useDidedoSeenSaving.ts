@@ -1,0 +1,65 @@
+// Saves on the back end that the user has seen Didedo, which lets them past the onboarding. A
+// failed save is tried again after growing pauses, a bounded number of times; after the last one
+// the user is told and may start over, rather than being sent round the onboarding for ever.
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { AppDispatch } from '../../../app/createAppStore';
+import type { RootState } from '../../../app/rootReducer';
+import { handleError } from '../../../state/general/handleError';
+import { ProfilePAX } from '../../../state/profile/actions';
+import { getIsDidedoOnboarded } from '../../../state/profile/selectors';
+
+/** How many times the flag is sent before the user is told. */
+export const DIDEDO_SEEN_SAVE_TRIES = 4;
+
+/** The pause before the next try, after `failedTries` failures: 2 s, 4 s, 8 s… */
+export const didedoSeenRetryDelayMs = (failedTries: number) => 2000 * 2 ** (failedTries - 1);
+
+export type DidedoSeenSaving = 'idle' | 'saving' | 'saved' | 'failed';
+
+/** The saving's state, and the step that starts it (again, with a fresh count, after a failure). */
+export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [saving, setSaving] = useState<DidedoSeenSaving>('idle');
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  const start = useMemo(() => {
+    function attempt(failedTries: number) {
+      dispatch(
+        ProfilePAX.setIsDidedoSeen.init(true, (ok) => {
+          if (!isMounted.current) return;
+          // An answer that still says not onboarded would keep the user at the gate: not saved.
+          if (ok && getIsDidedoOnboarded(store.getState())) {
+            setSaving('saved');
+            return;
+          }
+          const failed = failedTries + 1;
+          if (failed >= DIDEDO_SEEN_SAVE_TRIES) {
+            setSaving('failed');
+            dispatch(handleError());
+            return;
+          }
+          timer.current = setTimeout(() => attempt(failed), didedoSeenRetryDelayMs(failed));
+        }),
+      );
+    }
+    return () => {
+      if (!isMounted.current) return;
+      if (timer.current) clearTimeout(timer.current);
+      setSaving('saving');
+      attempt(0);
+    };
+  }, [dispatch, store]);
+
+  return [saving, start];
+}
