@@ -2,6 +2,8 @@
 // service name routes through these lists, so a misspelt route or a wrong param is a type error.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NetworkErrorParams } from '../screens/splash/splashSequence';
+import type { IronSourceVideo } from '../state/externalSurveys/actions';
+import type { CintSurvey, DynataOffer, DynataSurvey } from '../state/externalSurveys/reducer';
 import type { LinkParams } from './deepLinks';
 import type { ScreenKey } from './drawer/screenKeys';
 import type { WebViewScreenParams } from './WebViewScreen';
@@ -48,9 +50,9 @@ export type AuthenticatedStackParamList = {
   RedeemCrypto: { cryptoKey: string };
   RedeemSuccess: RedeemSuccessParams;
   PaxSurvey: (LinkParams & { id?: string }) | undefined;
-  ExternalSurveysAndOffers: undefined;
-  ExternalOfferDetail: undefined;
-  IronSourceVideoDetail: undefined;
+  ExternalSurveysAndOffers: { item: DynataSurvey | CintSurvey };
+  ExternalOfferDetail: { offer: DynataOffer };
+  IronSourceVideoDetail: { ironSourceVideo: IronSourceVideo };
   PollfishSurvey: undefined;
   SurveyCompletion: { resultCode?: string; videoRewardAmount?: unknown } | undefined;
   ProfileRewards: Linkable;
