@@ -1,10 +1,12 @@
+import { AUTHORIZATION_STATUS } from '../platform/geolocation/statuses';
+
 // The authorisation statuses as the background-geolocation facility reports them.
 export const LOCATION_PERMISSION_STATUSES = {
-  UNDETERMINED: 0,
-  RESTRICTED: 1,
-  DENIED: 2,
-  ALWAYS: 3,
-  WHEN_IN_USE: 4,
+  UNDETERMINED: AUTHORIZATION_STATUS.NOT_DETERMINED,
+  RESTRICTED: AUTHORIZATION_STATUS.RESTRICTED,
+  DENIED: AUTHORIZATION_STATUS.DENIED,
+  ALWAYS: AUTHORIZATION_STATUS.ALWAYS,
+  WHEN_IN_USE: AUTHORIZATION_STATUS.WHEN_IN_USE,
 } as const;
 export type LocationPermissionStatus = (typeof LOCATION_PERMISSION_STATUSES)[keyof typeof LOCATION_PERMISSION_STATUSES];
 

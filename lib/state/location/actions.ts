@@ -1,4 +1,4 @@
-import type { ProviderState } from '../../platform/geolocation';
+import type { GeolocationState, Location, ProviderChangeEvent } from '../../platform/geolocation';
 import { AsyncAction, type PayloadBuilders } from '../AsyncAction';
 
 export class LocationAction<B extends PayloadBuilders = PayloadBuilders> extends AsyncAction<B> {
@@ -7,15 +7,24 @@ export class LocationAction<B extends PayloadBuilders = PayloadBuilders> extends
 
 /** Called once the facility is ready; never when getting it ready failed. */
 export type ReadyCallback = () => void;
+/** Told whether the location permission is granted. */
+export type PermissionCallback = (granted: boolean) => void;
 
-// The families the signed-in area needs so far; the rest arrive with the location programme.
 export const locationActions = {
   ready: new LocationAction('ready', {
     init: (callback?: ReadyCallback) => ({ callback }),
-    success: (serviceState: Record<string, unknown>) => serviceState,
+  }),
+  requestPermission: new LocationAction('requestPermission', {
+    init: (callback?: PermissionCallback) => ({ callback }),
+  }),
+  syncLocationConfig: new LocationAction('syncLocationConfig', {
+    success: (serviceState: Partial<GeolocationState>) => serviceState,
+  }),
+  updateLastLocation: new LocationAction('updateLastLocation', {
+    success: (location: Location | null) => location,
   }),
   syncLocationPermission: new LocationAction('syncLocationPermission', {
-    success: (providerState: ProviderState) => providerState,
+    success: (providerState: ProviderChangeEvent) => providerState,
   }),
 };
 

@@ -1,24 +1,108 @@
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
-import * as geolocation from '../../platform/geolocation';
-import { callSafely, requestEffect, watch } from '../requestEffect';
+// Location tracking: getting the facility ready, asking for the permission, the rule that
+// starts or stops tracking after every action, and the end of tracking at sign-out. The
+// facility's own reports come back through a channel and are put as location actions.
+import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
+import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
+import { RESET_ACTION_TYPE } from '../../constants/app';
+import type { LocationHost, LocationReports } from '../../services/location/LocationService';
+import { locationTracker } from '../../services/location/locationTracker';
+import logger from '../../services/logger';
+import type { AnyAction } from '../AsyncAction';
+import { getRegion } from '../general/selectors';
+import { getAdvertisingId } from '../profile/fieldSelectors';
+import { callSafely, requestEffect, watch, watchType } from '../requestEffect';
 import { locationActions } from './actions';
+import { getLocationTrackingEnabled, locationShouldEnable } from './selectors';
 
-const { ready } = locationActions;
+const { ready, requestPermission, syncLocationConfig, updateLastLocation, syncLocationPermission } = locationActions;
 
-const readyEffect = requestEffect(ready, {
+/** The reports of the facility, each the action it stands for, into `reports`. */
+function reportsInto(reports: Channel<AnyAction>): LocationReports {
+  return {
+    serviceStateChanged: (state) => reports.put(syncLocationConfig.success(state)),
+    configurationFailed: () => reports.put(syncLocationConfig.failure()),
+    locationChanged: (location) => reports.put(updateLastLocation.success(location)),
+    providerChanged: (event) => reports.put(syncLocationPermission.success(event)),
+  };
+}
+
+// One per store: the service is handed the reports of the store whose effects call it.
+let currentReports: LocationReports | undefined;
+
+/** The store side for the service, with the advertising id and region as they are now. */
+function* hostNow(): SagaIterator<LocationHost> {
+  const adId: string | null | undefined = yield select(getAdvertisingId);
+  const countryCode: string | null | undefined = yield select(getRegion);
+  if (!currentReports) throw new Error('The location reports are not connected');
+  return { reports: currentReports, uploadParams: { adId: adId || null, countryCode: countryCode ?? null } };
+}
+
+export const readyEffect = requestEffect(ready, {
   tag: '[Location] ready',
   *run() {
-    const serviceState: geolocation.GeolocationState = yield call(geolocation.ready);
-    yield put(ready.success(serviceState));
+    const host: LocationHost = yield call(hostNow);
+    yield call(locationTracker.ready, host);
+    yield put(ready.success());
   },
-  // The callback means "ready": a failed or abandoned run never calls it.
+  // A failed ready is not logged, and the callback means "ready": only a run that went through calls it.
+  log: 'never',
   respond: (payload, outcome) => {
     if (outcome.ok) callSafely('[Location] ready', payload?.callback);
   },
 });
 
-// One run at a time: an INIT during a run is dropped.
+export const requestPermissionEffect = requestEffect(requestPermission, {
+  tag: '[Location] requestPermission',
+  *run() {
+    const host: LocationHost = yield call(hostNow);
+    const granted: boolean = yield call(locationTracker.requestPermission, host);
+    return granted;
+  },
+  // The slice learns the new status from the facility's provider change, not from here.
+  failure: null,
+  respond: (payload, outcome) => callSafely('[Location] requestPermission', payload?.callback, outcome.ok && outcome.result === true),
+});
+
+/** After every action: start tracking when all conditions hold and it does not run, stop it when one fails and it runs. */
+export function* syncLocationTracking(): SagaIterator {
+  try {
+    const shouldEnable: boolean = yield select(locationShouldEnable);
+    const enabled: boolean | null | undefined = yield select(getLocationTrackingEnabled);
+    if (shouldEnable && enabled !== true) {
+      yield call(locationTracker.start, yield call(hostNow));
+    } else if (!shouldEnable && enabled === true) {
+      yield call(locationTracker.stop, yield call(hostNow));
+    }
+  } catch {
+    // Quietly: the next action runs the rule again.
+  }
+}
+
+/** The signed-out user's tracking ends; "RESET" has already forgotten it, so the rule would not. */
+export function* stopTrackingAtSignOut(): SagaIterator {
+  try {
+    yield call(locationTracker.signOut);
+  } catch (failure) {
+    logger.error('[Location] signOut', failure);
+  }
+}
+
+function* forwardReports(reports: Channel<AnyAction>): SagaIterator {
+  for (;;) {
+    const action: AnyAction = yield take(reports);
+    yield put(action);
+  }
+}
+
+// `ready` and `requestPermission` one at a time: an INIT during a run is dropped.
 export default function* locationWatcher(): SagaIterator {
-  yield all([watch('leading', ready, readyEffect)]);
+  const reports = channel<AnyAction>(buffers.expanding());
+  currentReports = reportsInto(reports);
+  yield all([
+    fork(forwardReports, reports),
+    watch('leading', ready, readyEffect),
+    watch('leading', requestPermission, requestPermissionEffect),
+    watchType('every', RESET_ACTION_TYPE, stopTrackingAtSignOut),
+    takeEvery('*', syncLocationTracking),
+  ]);
 }

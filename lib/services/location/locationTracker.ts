@@ -1,0 +1,51 @@
+// What the location effects call. The one service instance is made by the first ready of the
+// process and kept through sign-outs and sign-ins; each call hands it the store side anew.
+import { IS_ANDROID } from '../../platform/os';
+import { LocationService, type LocationHost } from './LocationService';
+
+/** The process-wide slot of the one instance. */
+export const locationServiceSlot: { instance?: LocationService } = {};
+
+async function readyInstance(host: LocationHost): Promise<LocationService> {
+  if (!IS_ANDROID) throw new Error('`ready` can only be called on android');
+  const existing = locationServiceSlot.instance;
+  const instance = existing ?? new LocationService(host);
+  instance.host = host;
+  locationServiceSlot.instance = instance;
+  await instance.initGeolocationService(existing !== undefined);
+  return instance;
+}
+
+/** The instance, made ready first when there is none. */
+async function instanceFor(host: LocationHost): Promise<LocationService> {
+  const existing = locationServiceSlot.instance;
+  if (!existing) return readyInstance(host);
+  existing.host = host;
+  return existing;
+}
+
+export const locationTracker = {
+  async ready(host: LocationHost): Promise<void> {
+    await readyInstance(host);
+  },
+  async start(host: LocationHost): Promise<void> {
+    await (await instanceFor(host)).start();
+  },
+  async stop(host: LocationHost): Promise<void> {
+    await (await instanceFor(host)).stop();
+  },
+  /** Whether the permission is granted; false when the service cannot be made ready. */
+  async requestPermission(host: LocationHost): Promise<boolean> {
+    try {
+      return await (await instanceFor(host)).requestPermission();
+    } catch {
+      return false;
+    }
+  },
+  /** Ends the leaving user's tracking; nothing to do when the facility was never made ready. */
+  async signOut(): Promise<void> {
+    await locationServiceSlot.instance?.endForSignOut();
+  },
+};
+
+export default locationTracker;
