@@ -94,7 +94,7 @@ export default {
       deleteAccount: 'Yes, delete this account',
       infoCard: {
         title: 'Earn while you shop or pay your bills.',
-        text: 'With Shopping Rewards, brands pay you directly for the data you provide. Join by connecting your most active checking or credit card account',
+        text: 'With our Shopping Rewards, brands (for the first time) will now pay you directly for the use of the data you provide. Sign up by connecting your most active checking or credit card account',
         link: 'Learn More',
       },
       ombriRewards: {
