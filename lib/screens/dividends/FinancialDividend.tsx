@@ -1,4 +1,251 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The Shopping Rewards programme: how to join, linking a bank or card account through FastLink,
+// the linked accounts, the two weekly tasks and whether the user earns, leaving and joining again.
+// Its picture follows the store: a member sees the tasks, anyone else the steps of joining.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+import type { AppDispatch } from '../../app/createAppStore';
+import {
+  EligibilityBanner,
+  EligibilityTasks,
+  EnrollmentSteps,
+  FullImageBackground,
+  InfoCard,
+  Notice,
+  RoundedBorderView,
+  type EligibilityTask,
+  type EnrollmentStep,
+} from '../../components/dividends';
+import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { LinkButton } from '../../components/LinkButton';
+import { FinancialDividendOptBackInModal } from '../../components/modals/FinancialDividendOptBackInModal';
+import { FinancialDividendSuccessModal } from '../../components/modals/FinancialDividendSuccessModal';
+import { GeneralWarningModal } from '../../components/modals/GeneralWarningModal';
+import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { RoundedButton } from '../../components/RoundedButton';
+import { YODLEE_FASTLINK_STATUSES } from '../../constants/app';
+import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
+import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import type { SignedInParamList } from '../../navigation/paramLists';
+import { IMAGES } from '../../resources/images';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { fetchAccounts } from '../../state/financialDividends/actions';
+import { hasStartedLinkingAccounts, isYodleeAccountsFetching } from '../../state/financialDividends/selectors';
+import { ProfilePAX } from '../../state/profile/actions';
+import { REWARDS_LEVEL_REQUIREMENT_KEYS } from '../../state/profile/constants';
+import {
+  getIsShoppingRewardsAccountConnected,
+  getIsShoppingRewardsEligible,
+  getIsShoppingRewardsHasPaycheckWeekEvent,
+  getIsShoppingRewardsInProgress,
+} from '../../state/profile/selectors';
+import { LinkedAccountsCard } from './financialDividend/LinkedAccountsCard';
+import { OptBackInCard } from './financialDividend/OptBackInCard';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('FinancialDividend');
+const TEXTS = STRING.dividends.financial;
+
+const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
+  { icon: IMAGES.shoppingRewardsConnectIcon, description: TEXTS.enrollmentSteps.step1 },
+  { icon: IMAGES.shoppingRewardsPurchaseIcon, description: TEXTS.enrollmentSteps.step2 },
+  { icon: IMAGES.shoppingRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
+];
+
+const Header = styled.View`
+  width: 100%;
+  min-height: 150px;
+  padding: 30px ${DEFAULT_SPACING}px 25px;
+  justify-content: flex-end;
+`;
+
+const HeaderIcon = styled.Image`
+  position: absolute;
+  top: 10px;
+  right: 0;
+  width: 120px;
+  height: 110px;
+`;
+
+const HeaderText = styled.Text`
+  width: 65%;
+  font-family: ${FONT_BARLOW.Bold};
+  font-size: 22px;
+  line-height: 28px;
+  color: ${COLOURS.white};
+`;
+
+const SheetContent = styled.View`
+  padding: 0 15px 30px;
+`;
+
+const BottomBar = styled(SafeAreaView)`
+  width: 100%;
+  padding: 15px ${DEFAULT_SPACING}px;
+  background-color: ${COLOURS.white};
+  shadow-color: ${COLOURS.blackShadow};
+  shadow-offset: 0px -2px;
+  shadow-opacity: 1;
+  shadow-radius: 6px;
+  elevation: 6;
+`;
+
+type FinancialDividendRoute = RouteProp<SignedInParamList, 'FinancialDividend'>;
+type FinancialDividendNavigation = StackNavigationProp<SignedInParamList, 'FinancialDividend'>;
+
+const is = (value: unknown) => value === true;
+
+export function FinancialDividend() {
+  const navigation = useNavigation<FinancialDividendNavigation>();
+  const route = useRoute<FinancialDividendRoute>();
+  const dispatch = useDispatch<AppDispatch>();
+  const isFetchingAccounts = useSelector(isYodleeAccountsFetching);
+  const hasStartedLinking = useSelector(hasStartedLinkingAccounts);
+  const isInProgress = is(useSelector(getIsShoppingRewardsInProgress));
+  const hasAccountConnected = is(useSelector(getIsShoppingRewardsAccountConnected));
+  const hasPurchaseEvent = is(useSelector(getIsShoppingRewardsHasPaycheckWeekEvent));
+  const isEligible = is(useSelector(getIsShoppingRewardsEligible));
+
+  const [showFastLinkSuccessModal, setShowFastLinkSuccessModal] = useState(false);
+  const [showFastLinkFailureModal, setShowFastLinkFailureModal] = useState(false);
+  const [showOptOutWarningModal, setShowOptOutWarningModal] = useState(false);
+  const [showOptBackInModal, setShowOptBackInModal] = useState(false);
+  const [isOptingBackIn, setIsOptingBackIn] = useState(false);
+
+  const fetchProfileAndAccounts = useCallback(() => {
+    dispatch(fetchAccounts.init());
+  }, [dispatch]);
+
+  useEffect(() => {
+    sendAnalyticsEvent(EVENT_TYPE.financialDividendView);
+  }, []);
+
+  useFocusEffect(fetchProfileAndAccounts);
+
+  // The outcome FastLink returned with asks for one reaction; the parameter is cleared so that a
+  // later return does not repeat it.
+  const fastLinkStatus = route.params?.fastLinkStatus;
+  useFocusEffect(
+    useCallback(() => {
+      if (fastLinkStatus === undefined || fastLinkStatus === null) return;
+      if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.SUCCESS) setShowFastLinkSuccessModal(true);
+      else if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.FAILURE) setShowFastLinkFailureModal(true);
+      navigation.setParams({ fastLinkStatus: undefined });
+    }, [fastLinkStatus, navigation]),
+  );
+
+  const startFastLink = () => {
+    sendAnalyticsEvent(EVENT_TYPE.financialDividendSignUpClick);
+    navigation.navigate('YodleeFastLink');
+  };
+
+  const openOptOut = () => {
+    sendAnalyticsEvent(EVENT_TYPE.financialDividendOptOutClick);
+    setShowOptOutWarningModal(true);
+  };
+
+  const confirmOptOut = () => {
+    sendAnalyticsEvent(EVENT_TYPE.financialDividendOptOutConfirm);
+    dispatch(ProfilePAX.setIsFinancialDividendMember.init(false));
+    dispatch(ProfilePAX.updateClosedDiscoverCarouselCards.success(REWARDS_LEVEL_REQUIREMENT_KEYS.FINANCIAL_DIVIDEND, false));
+    setShowOptOutWarningModal(false);
+  };
+
+  // The welcome back only once the change went through; a failure shows the error dialog instead.
+  const optBackIn = () => {
+    sendAnalyticsEvent(EVENT_TYPE.financialDividendOpInClick);
+    setIsOptingBackIn(true);
+    dispatch(
+      ProfilePAX.setIsFinancialDividendMember.init(true, (ok) => {
+        setIsOptingBackIn(false);
+        if (ok) setShowOptBackInModal(true);
+      }),
+    );
+  };
+
+  const tasks: EligibilityTask[] = [
+    {
+      label: TEXTS.eligibilityTasks.step1,
+      iconActive: IMAGES.shoppingEligibilityConnectIconActive,
+      iconInactive: IMAGES.shoppingEligibilityConnectIconInactive,
+      isCompleted: hasAccountConnected,
+    },
+    {
+      label: TEXTS.eligibilityTasks.step2,
+      iconActive: IMAGES.shoppingEligibilityPurchaseIconActive,
+      iconInactive: IMAGES.shoppingEligibilityPurchaseIconInactive,
+      isCompleted: hasPurchaseEvent,
+    },
+  ];
+
+  return (
+    <FullImageBackground source={IMAGES.shoppingRewardsBG} testID="FinancialDividendScreen">
+      <RefreshableScrollView onRefresh={fetchProfileAndAccounts} refreshing={isFetchingAccounts} tintColor={COLOURS.white}>
+        <Header>
+          <HeaderIcon source={IMAGES.shoppingBgIcon} resizeMode="contain" />
+          <HeaderText>{TEXTS.cardDescription}</HeaderText>
+        </Header>
+        <RoundedBorderView>
+          <SheetContent>
+            {isInProgress ? (
+              <>
+                <EligibilityTasks tasks={tasks} />
+                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+                <Notice />
+              </>
+            ) : (
+              <>
+                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+                {hasStartedLinking ? <OptBackInCard onOptBackIn={optBackIn} isOptingBackIn={isOptingBackIn} /> : null}
+                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+              </>
+            )}
+            <LinkedAccountsCard fetchProfileAndAccounts={fetchProfileAndAccounts} />
+            <InfoCard title={TEXTS.infoCard.title} texts={[TEXTS.infoCard.text]} />
+            {isInProgress ? (
+              <LinkButton textColor={COLOURS.dangerRed} onPress={openOptOut} testID="Shopping Rewards Opt Out">
+                {TEXTS.optOut}
+              </LinkButton>
+            ) : null}
+          </SheetContent>
+        </RoundedBorderView>
+      </RefreshableScrollView>
+      {!isInProgress && !hasStartedLinking ? (
+        <BottomBar edges={['right', 'bottom', 'left']}>
+          <RoundedButton onPress={startFastLink} testID="Shopping Rewards Sign Up">
+            {TEXTS.signUpButton}
+          </RoundedButton>
+        </BottomBar>
+      ) : null}
+      <FinancialDividendSuccessModal isVisible={showFastLinkSuccessModal} onClose={() => setShowFastLinkSuccessModal(false)} />
+      <GeneralWarningModal
+        isVisible={showFastLinkFailureModal}
+        headerText={TEXTS.fastLink.failureModalHeader}
+        messageText={TEXTS.fastLink.failureModalMessage}
+        primaryButtonText={TEXTS.fastLink.failureModalPrimaryButton}
+        primaryButtonAction={() => {
+          setShowFastLinkFailureModal(false);
+          startFastLink();
+        }}
+        secondaryButtonText={TEXTS.fastLink.failureModalSecondaryButton}
+        secondaryButtonAction={() => setShowFastLinkFailureModal(false)}
+        closeAction={() => setShowFastLinkFailureModal(false)}
+      />
+      <GeneralWarningModal
+        isVisible={showOptOutWarningModal}
+        headerText={TEXTS.optOutModal.header}
+        messageText={TEXTS.optOutModal.message}
+        primaryButtonText={TEXTS.optOutModal.primaryButton}
+        primaryButtonAction={() => setShowOptOutWarningModal(false)}
+        secondaryButtonText={TEXTS.optOutModal.secondaryButton}
+        secondaryButtonAction={confirmOptOut}
+        closeAction={() => setShowOptOutWarningModal(false)}
+      />
+      <FinancialDividendOptBackInModal isVisible={showOptBackInModal} onClose={() => setShowOptBackInModal(false)} />
+    </FullImageBackground>
+  );
+}
+
+export default FinancialDividend;
