@@ -45,7 +45,7 @@ export default {
       optOut: 'Opt out',
       shareLocation: 'Share Location',
       screenTexts: [
-        "With Location Rewards you're rewarded every week just for sharing your device's location and moving around as you always do.",
+        "With our Location Rewards, you can get rewarded every week by sharing your device's location with us and just moving around! That's it!",
       ],
       ombriRewards: {
         newTier: 'After joining Location Rewards:',
@@ -76,7 +76,7 @@ export default {
         optOutDismiss: 'Go Back',
         unauthorizedTitle: 'Hey friend, where are you?',
         unauthorizedMessage:
-          "Location access has been turned off in your device settings. You're no longer receiving earnings from Location Rewards.",
+          'The location access on your device has been disabled from the system settings. This means you will no longer receive your Location Rewards earnings.',
         unauthorizedButtonText: 'Share Location',
         unauthorizedSecondaryText: 'I want to opt out of the Location Rewards',
       },
