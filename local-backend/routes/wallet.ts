@@ -1,8 +1,10 @@
 // The signed-in user's wallet: the transaction history, the gift-card and crypto options with
-// the verdicts on the redemption requirements, crypto quotes and the redemption requests. The
-// fixture accounts have their own history and verdicts; any other account starts with none. A
-// gift-card request lowers the balance and adds its transaction; a test's switch can refuse it.
+// the verdicts on the redemption requirements, signed crypto quotes and the redemption requests.
+// The fixture accounts have their own history and verdicts; any other account starts with none.
+// A redemption lowers the balance and adds its transaction; a test's switch can refuse it.
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import Decimal from 'decimal.js';
 import { Hono, type Context } from 'hono';
 import { accountOf, type JsonRecord } from './accountRecordsState.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
@@ -43,6 +45,56 @@ function walletStateOf(control: BackendControl): WalletState {
 const centsText = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+
+/** The claims of a quote, in the back end's spelling. */
+interface QuoteClaims {
+  crypto: string;
+  currency: string;
+  estimated_network_fee_crypto: number;
+  exp: number;
+  expiration_minutes: number;
+  iat: number;
+  network_fee_cover_crypto: number;
+  quote_crypto_per_amount: number;
+  quote_price: number;
+  user_alias: string;
+}
+
+// The key lives as long as the process: a restart makes every earlier quote worthless.
+const QUOTE_KEY = randomBytes(32);
+const QUOTE_HEADER = base64url({ alg: 'HS256', typ: 'JWT' });
+
+const signatureOf = (signed: string) => createHmac('sha256', QUOTE_KEY).update(signed).digest();
+
+function signQuote(claims: QuoteClaims): string {
+  const signed = `${QUOTE_HEADER}.${base64url(claims)}`;
+  return `${signed}.${signatureOf(signed).toString('base64url')}`;
+}
+
+/** The claims of a quote this back end signed, or none for anything else. */
+function readQuote(token: unknown): QuoteClaims | undefined {
+  if (typeof token !== 'string') return undefined;
+  const [header, payload, signature, ...rest] = token.split('.');
+  if (header !== QUOTE_HEADER || !payload || !signature || rest.length > 0) return undefined;
+  const expected = signatureOf(`${header}.${payload}`);
+  const given = Buffer.from(signature, 'base64url');
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return undefined;
+  try {
+    return JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as QuoteClaims;
+  } catch {
+    return undefined;
+  }
+}
+
+const CRYPTO_NAMES: Readonly<Record<string, string>> = { bitcoin: 'Bitcoin', ethereum: 'Ethereum' };
+const COIN_PLACES: Readonly<Record<string, number>> = { bitcoin: 8, ethereum: 18 };
+
+/** The coin an amount buys at the quote's rate, both cut to the coin's places as the app cuts them. */
+function coinFor(amount: string, claims: QuoteClaims): Decimal {
+  const places = COIN_PLACES[claims.crypto] ?? 8;
+  const rate = new Decimal(claims.quote_crypto_per_amount).toDecimalPlaces(places, Decimal.ROUND_DOWN);
+  return rate.times(amount).toDecimalPlaces(places, Decimal.ROUND_DOWN);
+}
 
 async function jsonBody(c: Context<BackendEnv>): Promise<JsonRecord> {
   try {
@@ -108,47 +160,65 @@ export function walletRoutes(control: BackendControl) {
 
   routes.get('/v2/redemptions/crypto/options/', withMine(({ fixture }, c) => c.json(fixture.cryptoOptions)));
 
-  // The quote is a JWT whose signature nobody checks; its claims carry the rate and its expiry.
+  // The quote is a JWT signed with this back end's own key; its claims carry the rate and its
+  // expiry, and a redemption is taken only against a quote of ours that still runs.
   routes.post(
     '/v2/redemptions/crypto/quote/',
     withMine(async ({ entry, fixture }, c) => {
       const { crypto } = await jsonBody(c);
-      const option = typeof crypto === 'string' ? fixture.cryptoOptions.options[crypto] : undefined;
-      if (!option || option.is_enabled !== true) return c.json({ detail: 'This currency cannot be redeemed now.' }, 400);
+      const option = typeof crypto === 'string' && Object.hasOwn(fixture.cryptoOptions.options, crypto) ? fixture.cryptoOptions.options[crypto] : undefined;
+      if (typeof crypto !== 'string' || !option || option.is_enabled !== true) return c.json({ detail: 'This currency cannot be redeemed now.' }, 400);
       const issued = Math.floor(now().getTime() / 1000);
       const minutes = fixture.quote.expiration_minutes;
-      const price = Number(option.current_price);
-      const claims = {
+      const price = new Decimal(String(option.current_price));
+      const fee = fixture.quote.estimated_network_fee_crypto[crypto] ?? 0;
+      const claims: QuoteClaims = {
         crypto,
         currency: fixture.cryptoOptions.currency,
-        estimated_network_fee_crypto: fixture.quote.estimated_network_fee_crypto[crypto as string],
+        estimated_network_fee_crypto: fee,
         exp: issued + minutes * 60,
         expiration_minutes: minutes,
         iat: issued,
-        network_fee_cover_crypto: fixture.quote.estimated_network_fee_crypto[crypto as string],
-        quote_crypto_per_amount: Number((1 / price).toPrecision(8)),
-        quote_price: price,
-        user_alias: entry.account.user_alias,
+        // The service covers the whole fee.
+        network_fee_cover_crypto: fee,
+        quote_crypto_per_amount: new Decimal(1).dividedBy(price).toSignificantDigits(12).toNumber(),
+        quote_price: price.toNumber(),
+        user_alias: String(entry.account.user_alias),
       };
-      return c.json({ quote_token: `${base64url({ alg: 'HS256', typ: 'JWT' })}.${base64url(claims)}.local-stand-in` });
+      return c.json({ quote_token: signQuote(claims) });
     }),
   );
 
+  // A crypto redemption takes the money off the balance at once and heads the history with the
+  // coin it sends and where; like a gift card, it stays open until the back office sends it.
   routes.post(
     '/v2/redemptions/crypto/redeem/',
-    withMine(async ({ entry }, c) => {
+    withMine(async ({ entry, wallet, fixture }, c) => {
       const { amount, quote_token: token, crypto_address: address } = await jsonBody(c);
-      if (typeof amount !== 'string' || !/^\d+\.\d{2}$/.test(amount)) return c.json({ amount: ['A valid number is required.'] }, 400);
-      if (typeof address !== 'string' || address.trim() === '') return c.json({ crypto_address: ['This field is required.'] }, 400);
-      let exp: unknown;
-      try {
-        exp = (JSON.parse(Buffer.from(String(token).split('.')[1] ?? '', 'base64url').toString('utf8')) as JsonRecord).exp;
-      } catch {
-        exp = undefined;
+      if (typeof amount !== 'string' || !/^\d+\.\d{2}$/.test(amount) || Number(amount) <= 0) {
+        return c.json({ amount: ['A valid number is required.'] }, 400);
       }
-      if (typeof exp !== 'number') return c.json({ quote_token: ['Not a valid quote.'] }, 400);
-      if (exp * 1000 <= now().getTime()) return c.json({ detail: 'The quote has expired.' }, 400);
+      if (typeof address !== 'string' || address.trim() === '') return c.json({ crypto_address: ['This field is required.'] }, 400);
+      const claims = readQuote(token);
+      if (!claims || claims.user_alias !== String(entry.account.user_alias)) return c.json({ quote_token: ['Not a valid quote.'] }, 400);
+      if (claims.exp * 1000 <= now().getTime()) return c.json({ detail: 'The quote has expired.' }, 400);
+      const minimum = fixture.cryptoOptions.options[claims.crypto]?.minimum_amount;
+      if (minimum !== undefined && Number(amount) < Number(minimum)) return c.json({ detail: 'The amount is below the minimum for this currency.' }, 400);
       if (Number(entry.account.balance) < Number(amount)) return c.json({ detail: 'Your balance is too low for this amount.' }, 400);
+      if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
+        return c.json({ detail: 'You already have an open redemption request.' }, 400);
+      }
+      wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
+      entry.account.balance = centsText(Number(entry.account.balance) - Number(amount));
+      wallet.transactions.unshift({
+        id: Math.max(0, ...wallet.transactions.map((each) => Number(each.id) || 0)) + 1,
+        amount: centsText(-Number(amount)),
+        created: now().toISOString(),
+        action: 'CRYPTO_REDEMPTION',
+        action_display: `${CRYPTO_NAMES[claims.crypto] ?? claims.crypto} Redemption`,
+        reward_type: '',
+        related_data: { crypto: claims.crypto, crypto_address: address.trim(), crypto_redeem_amount: coinFor(amount, claims).toNumber() },
+      });
       return c.json({ amount, status: 'pending' }, 201);
     }),
   );
