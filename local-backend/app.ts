@@ -18,6 +18,7 @@ import { surveyRoutes } from './routes/surveys.ts';
 import { intakeSurveyRoutes } from './routes/intakeSurveys.ts';
 import { locationRoutes } from './routes/locations.ts';
 import { profileRewardsRoutes } from './routes/profileRewards.ts';
+import { financialDividendsRoutes } from './routes/financialDividends.ts';
 import { Switches, switchesMiddleware, type Switch } from './switches.ts';
 import { TEST_SECRET_HEADER } from './testControl.ts';
 
@@ -207,6 +208,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.route('/', walletRoutes(control));
   app.route('/', surveyRoutes(control));
   app.route('/', intakeSurveyRoutes(control));
+  app.route('/', financialDividendsRoutes(control));
   app.route('/', locationRoutes());
   app.notFound((c) => c.json({ detail: 'Not found.' }, 404));
   app.onError((failure, c) => {
