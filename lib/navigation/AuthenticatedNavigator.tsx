@@ -18,6 +18,8 @@ import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey'
 import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
 import RedeemGiftCard, { redeemGiftCardScreenOptions } from '../screens/wallet/RedeemGiftCard';
 import RedeemSuccess, { redeemSuccessScreenOptions } from '../screens/wallet/RedeemSuccess';
+import { financialDividendScreenOptions } from '../screens/dividends/financialDividend/options';
+import { yodleeFastLinkScreenOptions } from '../screens/dividends/yodleeFastLink/options';
 import { generalActions } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
 import profileInfoSelectors from '../state/profile/selectors';
@@ -117,10 +119,10 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
       <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
       <Stack.Screen name="LocationDividend" component={LocationDividend} />
-      <Stack.Screen name="FinancialDividend" component={FinancialDividend} />
+      <Stack.Screen name="FinancialDividend" component={FinancialDividend} options={financialDividendScreenOptions} />
       <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} options={browsingDividendScreenOptions} />
       <Stack.Screen name="DeviceDividend" component={DeviceDividend} options={deviceDividendScreenOptions} />
-      <Stack.Screen name="YodleeFastLink" component={YodleeFastLink} />
+      <Stack.Screen name="YodleeFastLink" component={YodleeFastLink} options={yodleeFastLinkScreenOptions} />
       <Stack.Screen name="NewDividend" component={NewDividend} options={newDividendScreenOptions} />
       <Stack.Screen name="LockedScreen" component={LockedScreen} options={NO_HEADER} />
       <Stack.Screen name="DidedoLoadingScreen" component={DidedoLoadingScreen} options={NO_HEADER} />
