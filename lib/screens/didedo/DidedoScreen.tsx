@@ -58,6 +58,12 @@ const Title = styled.Text`
   margin: 12px 0 8px;
 `;
 
+// The rows start at the column's edge and run off the window's right side, as on Profile Rewards.
+const Questions = styled.View`
+  margin-left: ${DEFAULT_SPACING}px;
+  overflow: clip;
+`;
+
 const Description = styled.Text`
   font-family: ${FONT_BARLOW.Regular};
   font-size: 16px;
@@ -124,7 +130,9 @@ export function DidedoScreen() {
             <Title accessibilityRole="header">{TEXTS.title}</Title>
             <Description>{count > 0 ? TEXTS.attributesFoundDescription : TEXTS.attributesNotFoundDescription}</Description>
           </Column>
-          <ProfileRewardsQuestions isReadOnlyMode />
+          <Questions>
+            <ProfileRewardsQuestions isReadOnlyMode />
+          </Questions>
         </ScrollView>
       </SafeAreaView>
       <BottomBar edges={['bottom']}>
