@@ -1,23 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { applyMask } from './inputMask';
+import { PHONE_FORMAT_BY_REGION } from '../constants/app';
+import { maskedPhoneNumber } from './inputMask';
 
-const CA = '+1 (999) 999 9999';
-const AU = '+61 9 9999 9999';
-
-describe('applyMask', () => {
+describe('maskedPhoneNumber', () => {
   it.each([
-    ['digits typed one by one start with the written prefix', '5', CA, '+1 (5'],
-    ['a whole number typed or pasted', '5145550199', CA, '+1 (514) 555 0199'],
-    ['a number with its country code', '15145550199', CA, '+1 (514) 555 0199'],
-    ['text already formatted stays as it is', '+1 (514) 555 0199', CA, '+1 (514) 555 0199'],
-    ['a deleted blank is not written back', '+1 (514)', CA, '+1 (514)'],
-    ['a deleted digit shortens the text', '+1 (514) 5', CA, '+1 (514) 5'],
-    ['letters and signs are skipped', '514-555-01a99', CA, '+1 (514) 555 0199'],
-    ['digits beyond the mask are dropped', '51455501990000', CA, '+1 (514) 555 0199'],
-    ['a two-digit country code typed first', '61412345678', AU, '+61 4 1234 5678'],
-    ['a code mask keeps digits only', '12 34-56 7', '999999', '123456'],
-    ['nothing typed gives nothing', '', CA, ''],
-  ])('%s', (_case, typed, mask, expected) => {
-    expect(applyMask(typed, mask)).toBe(expected);
+    ['the first digit brings the calling code and bracket', 'CA', '5', '+1 (5'],
+    ['typing on after the shown text', 'CA', '+1 (514) 5', '+1 (514) 5'],
+    ['a full number typed bare', 'CA', '5145550123', '+1 (514) 555 0123'],
+    ['a pasted number in E.164', 'CA', '+15145550123', '+1 (514) 555 0123'],
+    ['a pasted number with the trunk digit', 'US', '1 212 555 0199', '+1 (212) 555 0199'],
+    ['deleting the bracket takes the digit group back to its digits', 'CA', '+1 (514)', '+1 (514'],
+    ['digits past the mask are dropped', 'CA', '+1 (514) 555 01234', '+1 (514) 555 0123'],
+    ['emptied, it is empty again', 'CA', '+1 (', ''],
+    ['letters are ignored', 'CA', 'abc', ''],
+    ['New Zealand', 'NZ', '211234567', '+64 21 1234 567'],
+    ['Australia from its shown text', 'AU', '+61 4 1234 5678', '+61 4 1234 5678'],
+    ['Singapore', 'SG', '81234567', '+65 8123 4567'],
+  ] as const)('%s', (_case, region, typed, shown) => {
+    expect(maskedPhoneNumber(typed, PHONE_FORMAT_BY_REGION[region])).toBe(shown);
   });
 });
