@@ -41,7 +41,7 @@ export function UnauthenticatedNavigator({ navigation, route }: UnauthenticatedN
     <Stack.Navigator initialRouteName={SIGNED_OUT_INITIAL_ROUTE} screenOptions={HEADER_NAV_BAR_CLEAR}>
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} />
+      <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} options={EmailConfirmation.navigationOptions} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
       <Stack.Screen name="ResetPassword" component={ResetPassword} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />

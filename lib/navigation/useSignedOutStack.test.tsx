@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../platform/cognito/testing';
 import { calls as intercomCalls } from '../platform/intercom/testing';
 import { navigationService } from '../services/navigationService';
+import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
 import { answerRegionCheck, focusedPath, renderAppNavigator, settle } from './testing';
@@ -104,13 +105,18 @@ describe('the support-chat launcher', () => {
 
 describe('a pending signed-out link', () => {
   it('opens its screen over the current one with the link’s query, and the signed-in link it also left is cleared', async () => {
+    // Signed out for real: the confirmation screen hands a signed-in user to the profile loader.
+    await harness.auth.signOut();
+    act(() => void harness.store.dispatch(accountActions.authenticateUser.success(false)));
     await enterSignedOutArea();
 
     act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`, harness.store.dispatch));
     await settle();
 
     expect(focusedPath()).toEqual(['Unauthenticated', 'EmailConfirmation']);
-    expect(navigationService.navigationRef.getCurrentRoute()?.params).toEqual({ email: 'ann@example.com', activation_token: 'act-1' });
+    // The screen hands the link's query to the back end, then forgets it.
+    const confirmations = harness.backend.requests.filter((request) => request.path === '/v2/accounts/me/update_email_verify_email/');
+    expect(confirmations.map((request) => request.body)).toEqual([{ email: 'ann@example.com', activation_token: 'act-1' }]);
     const { authDeepLinkNavigationAction, unauthDeepLinkNavigationAction } = harness.store.getState().general;
     expect([authDeepLinkNavigationAction, unauthDeepLinkNavigationAction]).toEqual([null, null]);
   });

@@ -221,7 +221,8 @@ describe('the header', () => {
   it('has no back control, and its Log In takes the sign-up screen’s place with the sign-in screen', async () => {
     mount();
     await settle();
-    expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
+    // A back control is labelled by the route it goes back to.
+    expect(screen.queryByLabelText(/, back$/)).toBeNull();
 
     await act(() => void fireEvent.click(screen.getByTestId('DidedoSignUp.HeaderLogInButton')));
     await settle();

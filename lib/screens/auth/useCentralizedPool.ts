@@ -19,10 +19,12 @@ function usePoolSwitch(dispatch: AppDispatch): () => void {
   }, [dispatch, isAuthChecked, isAuthenticated, isUsingCentralizedCognitoPool]);
 }
 
-/** Switches while the screen is mounted. */
-export function useCentralizedPool(dispatch: AppDispatch): void {
+/** Switches while the screen is mounted and `isActive` holds. */
+export function useCentralizedPool(dispatch: AppDispatch, isActive = true): void {
   const switchPool = usePoolSwitch(dispatch);
-  useEffect(switchPool, [switchPool]);
+  useEffect(() => {
+    if (isActive) switchPool();
+  }, [isActive, switchPool]);
 }
 
 /** Switches while the screen has focus. */
