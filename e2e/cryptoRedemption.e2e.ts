@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+
+// The demo user (12.35, points at 1000 per unit) meets every requirement. The back end quotes
+// bitcoin at 88,412.37 CAD, a rate of 0.00001131 BTC per dollar once cut to eight places, for
+// five minutes; crypto needs at least 5.00.
+const BTC_ADDRESS = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+const ETH_ADDRESS = '0x52908400098527886E0F7030069857D2E4169EE7';
+
+test.beforeEach(async ({ request }) => {
+  await backendTestRoutes(request).reset();
+});
+
+const menu = (page: Page) => page.getByTestId('Menu Button').locator('visible=true');
+const continueButton = (page: Page) => page.getByTestId('Crypto Continue Button').locator('visible=true');
+
+async function openFromDrawer(page: Page, row: string) {
+  await menu(page).click();
+  await page.getByTestId(row).click();
+}
+
+async function openCrypto(page: Page, crypto: 'bitcoin' | 'ethereum') {
+  await signInThroughScreens(page, DEMO_USER);
+  await skipNotificationPrompt(page);
+  await openFromDrawer(page, 'Redeem');
+  await expect(page.getByTestId('RedeemScreen')).toBeVisible();
+  await page.getByTestId(`Redemption Option ${crypto}`).click();
+  await expect(page.getByTestId('Crypto Points Step')).toBeVisible();
+}
+
+
+test('a member redeems points for bitcoin and finds the redemption in the history', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openCrypto(page, 'bitcoin');
+  await expect(page.getByRole('heading', { name: 'Redeem Bitcoin', exact: true }).locator('visible=true')).toBeVisible();
+
+  // The whole balance to start with, and what it buys at the quote's rate.
+  const bar = page.getByTestId('Crypto Rate Bar');
+  await expect(bar).toContainText('0.00001131 BTC/1,000 PTS');
+  await expect(page.getByTestId('Crypto Rate Expiry')).toContainText(/Rate expires in 0[45]:\d\d/);
+  const field = page.getByTestId('Crypto Points Field');
+  await expect(field).toHaveValue('12,350');
+  await expect(page.getByTestId('Crypto To Receive')).toHaveText('0.00013967 ≈ $12.35 CAD');
+  await page.screenshot({ path: 'test-results/screens/crypto-points.png' });
+
+  // Too many, then too few, then a choice in between.
+  await field.fill('13000');
+  await expect(field).toHaveValue('13,000');
+  await expect(page.getByTestId('Crypto Points Too Many')).toHaveText('Amount entered cannot be greater than balance');
+  await expect(continueButton(page)).toBeDisabled();
+  await field.fill('');
+  await expect(page.getByTestId('Crypto Points Too Few')).toHaveText('Min amount to redeem in crypto is 5000');
+  await expect(page.getByTestId('Crypto To Receive')).toHaveText('0 ≈ $0.00 CAD');
+  await page.screenshot({ path: 'test-results/screens/crypto-points-too-few.png' });
+  await field.fill('6000');
+  await expect(page.getByTestId('Crypto To Receive')).toHaveText('0.00006786 ≈ $6.00 CAD');
+  await continueButton(page).click();
+
+  // An ether address is wrong for bitcoin; the address copied from the wallet is right.
+  await expect(page.getByTestId('Crypto Wallet Step')).toBeVisible();
+  await expect(continueButton(page)).toBeDisabled();
+  const address = page.getByTestId('Crypto Wallet Address Field');
+  await address.fill(ETH_ADDRESS);
+  await expect(page.getByTestId('Crypto Wallet Address Invalid')).toHaveText('Please enter a valid Coinbase wallet address');
+  await expect(continueButton(page)).toBeDisabled();
+  await page.screenshot({ path: 'test-results/screens/crypto-wallet-invalid.png' });
+  await page.evaluate((text) => (globalThis as unknown as { navigator: { clipboard: { writeText(text: string): Promise<void> } } }).navigator.clipboard.writeText(text), `${BTC_ADDRESS}\n`);
+  await page.getByTestId('Crypto Paste Address Button').click();
+  await expect(address).toHaveValue(BTC_ADDRESS);
+  await expect(page.getByTestId('Crypto Wallet Address Invalid')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/crypto-wallet.png' });
+  await continueButton(page).click();
+
+  // The breakdown, then the request.
+  await expect(page.getByTestId('Crypto Confirmation Step')).toBeVisible();
+  await expect(page.getByTestId('Crypto Receiving Address')).toHaveText(BTC_ADDRESS);
+  await expect(page.getByTestId('Crypto Points Row')).toContainText('6,000 PTS');
+  await expect(page.getByTestId('Crypto Total')).toHaveText('BTC to receive0.00006786 BTC');
+  await page.screenshot({ path: 'test-results/screens/crypto-confirmation.png' });
+  await page.getByTestId('Crypto Request Button').locator('visible=true').click();
+
+  await expect(page.getByTestId('RedeemSuccessScreen')).toBeVisible();
+  await expect(page.getByText('0.00006786 BTC')).toBeVisible();
+  await expect(page.getByText(BTC_ADDRESS)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/crypto-success.png' });
+
+  // Back on Discover the rating question comes; the redemption heads the history.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('Continue Earning Button').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await openFromDrawer(page, 'History');
+  const newest = page.getByTestId(/^Transaction \d+$/).first();
+  await expect(newest).toContainText('Bitcoin Redemption');
+  await expect(newest).toContainText('-6,000');
+  // What it sends, under it, and where to.
+  await expect(page.getByText('0.00006786 BTC')).toBeVisible();
+  await expect(page.getByText(BTC_ADDRESS)).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/screens/crypto-history.png' });
+});

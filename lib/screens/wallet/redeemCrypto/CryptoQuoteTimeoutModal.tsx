@@ -1,0 +1,83 @@
+// The notice that the rate has run out; its one button starts over from the redemption options.
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Modal } from 'react-native';
+import styled from 'styled-components/native';
+import { StickyFooter } from '../../../components/modals/StickyFooter';
+import { withOpacity } from '../../../components/withOpacity';
+import { EVENT_TYPE } from '../../../constants/events';
+import { STRING } from '../../../constants/strings';
+import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
+import { IMAGES } from '../../../resources/images';
+import { sendAnalyticsEvent } from '../../../services/analytics';
+
+const TEXTS = STRING.cryptoRedeem.rateExpiredModal;
+
+export interface CryptoQuoteTimeoutModalProps {
+  isVisible: boolean;
+  closeAction: () => void;
+  expirationMinutes?: number | null;
+  crypto: string;
+}
+
+const Backdrop = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+  background-color: ${withOpacity(COLOURS.black, 0.6)};
+`;
+
+const Sheet = styled.View`
+  align-items: center;
+  padding: ${DEFAULT_SPACING * 1.5}px ${DEFAULT_SPACING}px ${DEFAULT_SPACING}px;
+  border-top-left-radius: 15px;
+  border-top-right-radius: 15px;
+  background-color: ${COLOURS.white};
+`;
+
+const Warning = styled.Image`
+  width: 60px;
+  height: 60px;
+  margin-bottom: ${DEFAULT_SPACING}px;
+`;
+
+const Title = styled.Text`
+  font-family: ${FONT_FAMILY.Bold};
+  font-size: 22px;
+  text-align: center;
+  color: ${COLOURS.black};
+  margin-bottom: 10px;
+`;
+
+const Description = styled.Text`
+  font-family: ${FONT_FAMILY.Regular};
+  font-size: 16px;
+  line-height: 22px;
+  text-align: center;
+  color: ${COLOURS.darkGrey3};
+  margin-bottom: 10px;
+`;
+
+export function CryptoQuoteTimeoutModal({ isVisible, closeAction, expirationMinutes, crypto }: CryptoQuoteTimeoutModalProps) {
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (isVisible && isFocused) sendAnalyticsEvent(EVENT_TYPE.redeemCryptoRateExpiredModalView, { crypto });
+    // Sent as the modal shows, not again on a return of focus while it is up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible, crypto]);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade">
+      <Backdrop testID="CryptoExpirationModalTestId">
+        <Sheet>
+          <Warning source={IMAGES.warning} resizeMode="contain" />
+          <Title>{TEXTS.title}</Title>
+          <Description>{STRING.cryptoRedeem.rateExpiredModal.description(expirationMinutes ?? '')}</Description>
+          <StickyFooter removeBottomPadding withHorizontalPadding={false} buttonText={TEXTS.buttonText} onButtonPress={closeAction} primaryButtonTestID="RestartButtonTestId" />
+        </Sheet>
+      </Backdrop>
+    </Modal>
+  );
+}
+
+export default CryptoQuoteTimeoutModal;

@@ -1,0 +1,71 @@
+// The points field: whole numbers only, grouped with ",", the unit after them. It reports the
+// number the person typed, 0 for an empty field; a negative entry is not taken.
+import { TextInput } from 'react-native';
+import styled from 'styled-components/native';
+import { STRING } from '../../../constants/strings';
+import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
+import { FieldBox, useFieldFocus } from './stepParts';
+
+// More digits than points can ever be, and fewer than a double holds exactly.
+const MAX_DIGITS = 12;
+
+let enUsGrouping: Intl.NumberFormat | undefined;
+const grouping = () => (enUsGrouping ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }));
+
+/** The field's text for a number of points. */
+export const pointsFieldText = (points: number) => grouping().format(points);
+
+/** The points a typed text stands for: none for a negative entry, 0 for an empty one. */
+export function pointsOfFieldText(text: string): number | null {
+  if (text.includes('-')) return null;
+  const digits = text.replace(/\D/g, '').slice(0, MAX_DIGITS);
+  return digits === '' ? 0 : Number(digits);
+}
+
+const Field = styled(TextInput)`
+  flex: 1;
+  padding: 12px 0 12px 15px;
+  font-family: ${FONT_FAMILY.SemiBold};
+  font-size: 22px;
+  color: ${COLOURS.black};
+  outline-width: 0px;
+`;
+
+const Unit = styled.Text`
+  font-family: ${FONT_FAMILY.SemiBold};
+  font-size: 18px;
+  color: ${COLOURS.darkGrey};
+  padding: 0 15px 0 6px;
+`;
+
+export interface PointsInputProps {
+  points: number;
+  invalid: boolean;
+  onChangePoints: (points: number) => void;
+  onSubmit: () => void;
+}
+
+export function PointsInput({ points, invalid, onChangePoints, onSubmit }: PointsInputProps) {
+  const { focused, onFocus, onBlur } = useFieldFocus();
+  return (
+    <FieldBox $invalid={invalid} $focused={focused}>
+      <Field
+        onFocus={onFocus}
+        onBlur={onBlur}
+        testID="Crypto Points Field"
+        accessibilityLabel={STRING.cryptoRedeem.pointsEnteringScreen.ptsToRedeem}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        value={points === 0 ? '' : pointsFieldText(points)}
+        placeholder="0"
+        placeholderTextColor={COLOURS.lightGrey}
+        onChangeText={(text) => {
+          const typed = pointsOfFieldText(text);
+          if (typed !== null) onChangePoints(typed);
+        }}
+        onSubmitEditing={onSubmit}
+      />
+      <Unit>{STRING.cryptoRedeem.pointsEnteringScreen.pointsSuffix}</Unit>
+    </FieldBox>
+  );
+}
