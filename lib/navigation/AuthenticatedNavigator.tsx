@@ -17,6 +17,7 @@ import IntakeSurveyEdit from '../screens/surveys/IntakeSurveyEdit';
 import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey';
 import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
 import RedeemGiftCard, { redeemGiftCardScreenOptions } from '../screens/wallet/RedeemGiftCard';
+import { redeemCryptoScreenOptions } from '../screens/wallet/redeemCrypto/options';
 import RedeemSuccess, { redeemSuccessScreenOptions } from '../screens/wallet/RedeemSuccess';
 import { financialDividendScreenOptions } from '../screens/dividends/financialDividend/options';
 import { yodleeFastLinkScreenOptions } from '../screens/dividends/yodleeFastLink/options';
@@ -109,7 +110,7 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} />
       <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} />
       <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} options={redeemGiftCardScreenOptions} />
-      <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} />
+      <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} options={redeemCryptoScreenOptions} />
       <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} options={redeemSuccessScreenOptions} />
       <Stack.Screen name="PaxSurvey" component={PaxSurvey} options={paxSurveyScreenOptions} />
       <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} />
