@@ -5,10 +5,12 @@ import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
+import LocationInvalidStateModal from '../components/modals/LocationInvalidStateModal';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';
 import DidedoScreen from '../screens/didedo/DidedoScreen';
 import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
+import { locationDividendScreenOptions } from '../screens/dividends/locationDividend/options';
 import LockedScreen from '../screens/auth/LockedScreen';
 import OmbriIconsScreen, { ombriIconsScreenOptions } from '../screens/ombriIcons/OmbriIconsScreen';
 import IntakeSurvey from '../screens/surveys/IntakeSurvey';
@@ -119,7 +121,7 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
       <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
       <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
-      <Stack.Screen name="LocationDividend" component={LocationDividend} />
+      <Stack.Screen name="LocationDividend" component={LocationDividend} options={locationDividendScreenOptions} />
       <Stack.Screen name="FinancialDividend" component={FinancialDividend} options={financialDividendScreenOptions} />
       <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} options={browsingDividendScreenOptions} />
       <Stack.Screen name="DeviceDividend" component={DeviceDividend} options={deviceDividendScreenOptions} />
@@ -142,6 +144,7 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
     <>
       {routes}
       <ForegroundSync />
+      <LocationInvalidStateModal />
     </>
   );
 }
