@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE } from '../local-backend/testControl';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // The demo user (12.35, points at 1000 per unit) meets every requirement. The back end quotes
 // bitcoin at 88,412.37 CAD, a rate of 0.00001131 BTC per dollar once cut to eight places, for
@@ -19,13 +20,38 @@ async function openFromDrawer(page: Page, row: string) {
   await page.getByTestId(row).click();
 }
 
-async function openCrypto(page: Page, crypto: 'bitcoin' | 'ethereum') {
+async function openRedeem(page: Page) {
   await signInThroughScreens(page, DEMO_USER);
   await skipNotificationPrompt(page);
   await openFromDrawer(page, 'Redeem');
   await expect(page.getByTestId('RedeemScreen')).toBeVisible();
+}
+
+async function chooseCrypto(page: Page, crypto: 'bitcoin' | 'ethereum') {
   await page.getByTestId(`Redemption Option ${crypto}`).click();
   await expect(page.getByTestId('Crypto Points Step')).toBeVisible();
+}
+
+async function openCrypto(page: Page, crypto: 'bitcoin' | 'ethereum') {
+  await openRedeem(page);
+  await chooseCrypto(page, crypto);
+}
+
+/** Moves the back end's clock, which dates the quotes it makes and checks them, by this many seconds. */
+async function setBackendClock(request: APIRequestContext, offsetSeconds: number) {
+  const answer = await request.post(`${BACKEND}/__test/clock`, {
+    headers: { [TEST_SECRET_HEADER]: process.env[TEST_SECRET_VARIABLE] ?? '' },
+    data: { offsetSeconds },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** The wallet step with an address typed in, on to the confirmation. */
+async function enterAddress(page: Page, address: string) {
+  await expect(page.getByTestId('Crypto Wallet Step')).toBeVisible();
+  await page.getByTestId('Crypto Wallet Address Field').fill(address);
+  await continueButton(page).click();
+  await expect(page.getByTestId('Crypto Confirmation Step')).toBeVisible();
 }
 
 
@@ -96,4 +122,77 @@ test('a member redeems points for bitcoin and finds the redemption in the histor
   await expect(page.getByText('0.00006786 BTC')).toBeVisible();
   await expect(page.getByText(BTC_ADDRESS)).toHaveCount(2);
   await page.screenshot({ path: 'test-results/screens/crypto-history.png' });
+});
+
+test('a rate that runs out asks for a new one', async ({ page, request }) => {
+  await openRedeem(page);
+  // The back end's clock runs almost five minutes behind: its quote has seconds left.
+  await setBackendClock(request, -296);
+  await chooseCrypto(page, 'bitcoin');
+  await expect(page.getByTestId('Crypto Rate Expiry')).toContainText(/Rate expires in 00:0\d/);
+
+  const modal = page.getByTestId('CryptoExpirationModalTestId');
+  await expect(modal).toBeVisible({ timeout: 15_000 });
+  await expect(modal).toContainText('Your rate has expired!');
+  await expect(modal).toContainText("Due to crypto's rapidly changing rates, there is a 5 minute timer on the rate we give you.");
+  await expect(page.getByTestId('Crypto Rate Expiry')).toContainText('Rate expires in 00:00');
+  await page.screenshot({ path: 'test-results/screens/crypto-rate-expired.png' });
+
+  // Restart goes back to the options; the coin's next visit has a new rate for five minutes.
+  await setBackendClock(request, 0);
+  await page.getByTestId('RestartButtonTestId').click();
+  await expect(page.getByTestId('RedeemScreen')).toBeVisible();
+  await chooseCrypto(page, 'bitcoin');
+  await expect(page.getByTestId('Crypto Rate Expiry')).toContainText(/Rate expires in 0[45]:\d\d/);
+  await expect(page.getByTestId('Crypto Points Field')).toHaveValue('12,350');
+  await expect(modal).toHaveCount(0);
+});
+
+test('a redemption the back end refuses shows its reason and no success', async ({ page, request, consoleErrors }) => {
+  await backendTestRoutes(request).setSwitch({
+    method: 'POST',
+    path: '/v2/redemptions/crypto/redeem/',
+    status: 400,
+    body: { detail: 'Crypto redemptions are paused for maintenance.' },
+    times: 1,
+  });
+  await openCrypto(page, 'ethereum');
+  await expect(page.getByTestId('Crypto Rate Bar')).toContainText('ETH/1,000 PTS');
+  await expect(page.getByTestId('Crypto To Receive')).toContainText('≈ $12.35 CAD');
+  await continueButton(page).click();
+  await enterAddress(page, ETH_ADDRESS);
+
+  const requestButton = page.getByTestId('Crypto Request Button').locator('visible=true');
+  await requestButton.click();
+  await expect(page.getByTestId('Crypto Redemption Failure')).toHaveText('Crypto redemptions are paused for maintenance.');
+  await expect(requestButton).toBeEnabled();
+  await expect(page.getByTestId('RedeemSuccessScreen')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/crypto-refused.png' });
+  expectConsoleErrors(consoleErrors, [/status of 400/, /\[Redemptions\] requestCryptoRedemption/]);
+
+  // The rate still runs, and this time the back end takes the request.
+  await requestButton.click();
+  await expect(page.getByTestId('RedeemSuccessScreen')).toBeVisible();
+  await expect(page.getByText(ETH_ADDRESS)).toBeVisible();
+});
+
+test('a rate the back end will not give says why and can be asked for again', async ({ page, request, consoleErrors }) => {
+  await backendTestRoutes(request).setSwitch({
+    method: 'POST',
+    path: '/v2/redemptions/crypto/quote/',
+    status: 400,
+    body: { detail: 'Ethereum rates are not available right now.' },
+    times: 1,
+  });
+  await openRedeem(page);
+  await page.getByTestId('Redemption Option ethereum').click();
+  await expect(page.getByTestId('Crypto Quote Failure')).toBeVisible();
+  await expect(page.getByTestId('Crypto Quote Failure Reason')).toHaveText('Ethereum rates are not available right now.');
+  await expect(page.getByTestId('Crypto Quote Loading')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screens/crypto-quote-failed.png' });
+  expectConsoleErrors(consoleErrors, [/status of 400/, /\[Redemptions\] requestCryptoRedemptionQuote/]);
+
+  await page.getByTestId('Crypto Quote Retry Button').click();
+  await expect(page.getByTestId('Crypto Points Step')).toBeVisible();
+  await expect(page.getByTestId('Crypto Rate Expiry')).toContainText(/Rate expires in 0[45]:\d\d/);
 });
