@@ -27,7 +27,7 @@ test.describe('opening the app at a link', () => {
 
   test('for e-mail verification opens the confirmation over the welcome screen when signed out', async ({ page }) => {
     await page.goto('/verify-email?email=ann%40example.com&activation_token=act-1');
-    await expect(screenOf(page, 'EmailConfirmation')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('EmailConfirmation')).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: 'test-results/screens/deeplink-email-confirmation.png' });
   });
 

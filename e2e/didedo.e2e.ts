@@ -118,7 +118,7 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
   await settle(page);
   await page.screenshot({ path: 'test-results/screens/didedo-dataBrokersData.png' });
   await page.getByText('Take Back My Data').click();
-  await expect(page.getByTestId('placeholder-DidedoCreateAccount')).toBeVisible();
+  await expect(page.getByTestId('DidedoCreateAccount')).toBeVisible();
   expectConsoleErrors(consoleErrors, [/status of 400/, /\[Account\] didedoVerifySignUpPhoneNumber/]);
 });
 

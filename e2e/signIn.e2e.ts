@@ -93,7 +93,7 @@ test('an unverified e-mail address is offered a new link, and "Resend" leads to 
   await page.screenshot({ path: 'test-results/screens/signInResendModal.png' });
   await page.getByRole('button', { name: 'Resend' }).click();
 
-  await expect(page.getByTestId('placeholder-EmailConfirmation')).toBeVisible();
+  await expect(page.getByTestId('EmailConfirmation')).toBeVisible();
   const outbox = await request.get(`${BACKEND}/__test/outbox`, { headers: { [TEST_SECRET_HEADER]: process.env[TEST_SECRET_VARIABLE] ?? '' } });
   const mails = ((await outbox.json()) as OutboxMessage[]).filter((message) => message.kind === 'verification-email');
   expect(mails.map((mail) => mail.to)).toEqual([UNVERIFIED_EMAIL]);

@@ -1,7 +1,8 @@
 // The create-account screen's title: "Join Ombri to" over a marker stroke, then what joining
 // brings, the three reasons taking turns. The box always holds four lines, so that the turns
 // never move the form below.
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Text, type LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { FadeRotator } from '../../../components/FadeRotator';
 import { AccentUnderlineText } from '../../../components/TextStyles';
@@ -28,21 +29,28 @@ const Lead = styled.View`
 `;
 
 const { variant1, variant2, variant3 } = STRING.signUp.joinOmbriTitle;
-const REASONS = [variant1, variant2, variant3].map((reason) => (
-  <Line key={reason} accessibilityRole="header">
-    {reason}
-  </Line>
-));
+const REASONS = [variant1, variant2, variant3];
 
 export function CreateAccountTitle() {
+  // The rotator sizes its item to the item's content; a reason takes the box's width to wrap in.
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
-    <Box testID="CreateAccount.Title">
+    <Box testID="CreateAccount.Title" onLayout={onLayout}>
       <Lead>
         <AccentUnderlineText>
           <Line $accent>{STRING.signUp.joinOmbri}</Line>
         </AccentUnderlineText>
       </Lead>
-      <FadeRotator items={REASONS} />
+      {width > 0 ? (
+        <FadeRotator
+          items={REASONS.map((reason) => (
+            <Line key={reason} accessibilityRole="header" style={{ width }}>
+              {reason}
+            </Line>
+          ))}
+        />
+      ) : null}
     </Box>
   );
 }

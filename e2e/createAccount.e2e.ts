@@ -1,0 +1,91 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+
+// The end of sign-up as a new user meets it: from the welcome screen through the Didedo phone
+// path to the create-account screen, a password that meets the rules, the terms and the account
+// made in the user pool and signed in; and an identity that got its account elsewhere meanwhile.
+const SMS_CODE = '123456';
+const PASSWORD = 'Ombri-new-2024';
+
+/** The phone path of the funnel up to the create-account screen, as didedo.e2e.ts walks it in full. */
+async function reachCreateAccount(page: Page, nationalNumber: string) {
+  await page.goto('/');
+  await page.getByText('Take Back Control', { exact: true }).click();
+  await page.getByTestId('DidedoSignUp.UsernameField').fill(nationalNumber);
+  await page.getByTestId('DidedoSignUp.Acknowledgement').click();
+  await page.getByTestId('DidedoSignUp.SubmitButton').click();
+  await page.getByTestId('PhoneNumberVerification.CodeField').fill(SMS_CODE);
+  await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
+  await page.getByTestId('DidedoVerificationSuccess.ContinueButton').click();
+  await expect(page.getByText('We have detected your data')).toBeVisible({ timeout: 10_000 });
+  await page.getByText('What Does This Mean?').click();
+  await page.getByText('What Data Was Exposed?').click();
+  await page.getByText('What About Data Brokers?').click();
+  await page.getByText('What Data Do They Have?').click();
+  await page.getByText('Take Back My Data').click();
+  await expect(page.getByTestId('DidedoCreateAccount')).toBeVisible();
+}
+
+/** Lets a screen come to rest for a screenshot: fonts loaded, the header's slide over. */
+async function settle(page: Page) {
+  await page.waitForFunction('document.fonts.status === "loaded"');
+  await page.waitForTimeout(500);
+}
+
+/** Another device makes the account for `phoneNumber` through the back end's own sign-up paths. */
+async function signUpElsewhere(request: APIRequestContext, phoneNumber: string) {
+  await request.post(`${BACKEND}/v2/didedo/phone_number/`, { data: { phone_number: phoneNumber } });
+  const verified = await request.post(`${BACKEND}/v2/didedo/phone_number/verify_code/`, { data: { phone_number: phoneNumber, code: SMS_CODE } });
+  const { token } = (await verified.json()) as { token: string };
+  const made = await request.post(`${BACKEND}/v2/sign_up`, { data: { token, password: PASSWORD } });
+  expect(made.status()).toBe(201);
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="Password Requirement"]');
+
+test.beforeEach(async ({ request }) => {
+  await backendTestRoutes(request).reset();
+});
+
+test('a new user makes an account with a password that meets the rules and is signed in at once', async ({ page }) => {
+  await reachCreateAccount(page, '5145550143');
+  await expect(page.getByTestId('Email Field')).toHaveValue('+15145550143');
+  const register = page.getByTestId('Register Button');
+  await expect(register).toBeDisabled();
+
+  // One character shows every rule it fails; a password that meets them all shows none.
+  await page.getByTestId('Password Field').fill('a');
+  await expect(rows(page)).toHaveCount(4);
+  await expect(page.getByText('Your password must include:')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/createAccount-checklist.png' });
+  await page.getByTestId('Password Field').fill(PASSWORD);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(register).toBeDisabled();
+  await page.getByTestId('Terms And Conditions Checkbox').click();
+  await expect(page.getByText(/I am 16\+ and agree to the/)).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/createAccount-ready.png' });
+  await register.click();
+
+  // The signed-in area takes over: a new account has not been through Didedo onboarding yet.
+  await expect(page.getByTestId(/^(placeholder-)?DidedoLoadingScreen$/)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('DidedoCreateAccount')).toHaveCount(0);
+});
+
+test('an identity that got its account elsewhere meanwhile opens its dialog, whose button leads to the sign-in screen', async ({ page, request, consoleErrors }) => {
+  await reachCreateAccount(page, '5145550144');
+  await signUpElsewhere(request, '+15145550144');
+  await page.getByTestId('Password Field').fill(PASSWORD);
+  await page.getByTestId('Terms And Conditions Checkbox').click();
+  await page.getByTestId('Register Button').click();
+
+  await expect(page.getByText("Oops, looks like you've already signed up!")).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/createAccount-usernameExists.png' });
+  await expect(page.getByTestId('Password Field')).toHaveValue(PASSWORD);
+  await page.getByText('Log into my account').click();
+  await expect(page.getByTestId('SignIn')).toBeVisible();
+  await expect(page.getByText("Oops, looks like you've already signed up!")).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, [/status of 400/, /\[Account\] didedoSignUpCreateAccount|handleError/]);
+});
