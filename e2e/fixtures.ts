@@ -126,6 +126,7 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   History: 'HistoryScreen',
   Redeem: 'RedeemScreen',
   ProfileRewards: 'ProfileRewardsScreen',
+  Account: 'AccountScreen',
   OmbriRewards: 'OmbriRewardsScreen',
   ReferAFriend: 'ReferAFriendScreen',
 };
