@@ -1,4 +1,58 @@
-import placeholderScreen from '../../navigation/placeholderScreen';
+// The signed-in user's settings. Every focus fetches the profile again, so each section shows the
+// account as the back end last answered it. The e-mail modal's flag lives here, so that the
+// verify-e-mail bar and the route parameter can open the modal the My info section draws.
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch } from '../../app/createAppStore';
+import { FullViewContainer } from '../../components/FullViewContainer';
+import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { EVENT_TYPE } from '../../constants/events';
+import { COLOURS } from '../../constants/theme';
+import type { DrawerScreenStackParamList } from '../../navigation/paramLists';
+import { sendAnalyticsEvent } from '../../services/analytics';
+import { ProfilePAX } from '../../state/profile/actions';
+import { getHasEmail, isFetching } from '../../state/profile/selectors';
+import { VerifyEmailBar } from '../wallet/redeem/VerifyEmailBar';
+import { ScrollViewContainer } from './accountList';
+import { MyInfoSection } from './MyInfoSection';
 
-// Stands in for the screen until its feature is built.
-export default placeholderScreen('Account');
+export default function Account() {
+  const dispatch = useDispatch<AppDispatch>();
+  const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Account'>>();
+  const navigation = useNavigation<StackNavigationProp<DrawerScreenStackParamList, 'Account'>>();
+  const isRefreshing = useSelector(isFetching);
+  const hasEmail = useSelector(getHasEmail);
+  const [isEmailUpdateModalOpen, setEmailUpdateModalOpen] = useState(false);
+
+  const refresh = useCallback(() => dispatch(ProfilePAX.fetchProfileInfo.init()), [dispatch]);
+  useFocusEffect(
+    useCallback(() => {
+      refresh();
+      sendAnalyticsEvent(EVENT_TYPE.identityScreenLoad);
+    }, [refresh]),
+  );
+
+  // Asked to open the e-mail modal: it opens once, and the parameter is set back.
+  const shouldOpenEmailModal = route.params?.shouldOpenEmailModal === true;
+  const [openRequestSeen, setOpenRequestSeen] = useState(false);
+  if (shouldOpenEmailModal !== openRequestSeen) {
+    setOpenRequestSeen(shouldOpenEmailModal);
+    if (shouldOpenEmailModal) setEmailUpdateModalOpen(true);
+  }
+  useEffect(() => {
+    if (shouldOpenEmailModal) navigation.setParams({ shouldOpenEmailModal: false });
+  }, [shouldOpenEmailModal, navigation]);
+
+  return (
+    <FullViewContainer testID="AccountScreen" backgroundColor={COLOURS.appBackground}>
+      <RefreshableScrollView onRefresh={refresh} refreshing={isRefreshing}>
+        <ScrollViewContainer>
+          {hasEmail ? null : <VerifyEmailBar handleVerifyEmail={() => setEmailUpdateModalOpen(true)} />}
+          <MyInfoSection isEmailUpdateModalOpen={isEmailUpdateModalOpen} setEmailUpdateModalOpen={setEmailUpdateModalOpen} />
+        </ScrollViewContainer>
+      </RefreshableScrollView>
+    </FullViewContainer>
+  );
+}
