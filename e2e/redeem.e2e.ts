@@ -67,8 +67,10 @@ test('a member without an e-mail address is led to add and verify one', async ({
   await page.screenshot({ path: 'test-results/screens/redeem-verify-email.png' });
 
   await bar.getByText('Verify Email.').click();
-  await expect(page.getByTestId('placeholder-Account')).toBeVisible();
+  await expect(page.getByTestId('AccountScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Account', exact: true }).locator('visible=true')).toBeVisible();
+  // The Account screen opens its e-mail modal at the address form.
+  await expect(page.getByTestId('Email Update Modal').getByText('Add email address')).toBeVisible();
 });
 
 test('a member redeems a gift card, reaches the success screen, is asked for a rating and finds it in the history', async ({ page }) => {
