@@ -89,6 +89,8 @@ export default {
         "We're sorry to see you go. Deleting your account removes ALL of your Ombri data and ALL of your points in the app for good.",
       cancel: 'Cancel',
       confirm: 'Yes, delete my account',
+      // The account is still there and the user still signed in.
+      failureMessage: 'We could not delete your account. Please try again later.',
     },
     debugSection: {
       title: 'DEBUG INFO',
