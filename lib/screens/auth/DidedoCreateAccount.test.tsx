@@ -8,6 +8,7 @@ import { SafeAreas } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
+import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { calls as branchCalls } from '../../platform/branch/testing';
 import { restoreAuth, useAuthDouble, type AuthDouble } from '../../platform/cognito/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
@@ -22,9 +23,9 @@ import { DidedoCreateAccount } from './DidedoCreateAccount';
 // and a root stack like the app's: the signed-out stack and the profile loader beside it.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Root = createStackNavigator();
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
+const Root = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<UnauthenticatedStackParamList>();
+const navigation = createNavigationContainerRef<RootStackParamList>();
 
 const stub = (name: string) => {
   const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
@@ -169,7 +170,7 @@ describe('a join', () => {
     expect(signUpRequests().map((request) => request.body)).toEqual([{ token: tokenWith({ phone_number: PHONE }), password: PASSWORD }]);
     expect(auth.signedIn).toBe(PHONE);
     expect(harness.store.getState().accountPax.didedoSignUpToken).toBeNull();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['ProfileLoader']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ProfileLoader']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ previousScreen: 'SignUp' });
     expect(events(EVENT_TYPE.createAccountScreenJoinSuccess)).toEqual([{ isDidedoed: false }]);
     expect(branchCalls().filter((call) => call.method === 'logEvent').map((call) => call.args[0])).toEqual([
@@ -205,7 +206,6 @@ describe('a join', () => {
 });
 
 describe('a refused creation', () => {
-  const offline: typeof fetch = () => Promise.reject(new TypeError('Failed to fetch'));
   const refusal = (code: string) => ({ status: 400, body: { detail: { code, message: `The back end says ${code}.` } } });
   const generic = { title: STRING.anErrorHasOccurred, message: 'Your request cannot be processed at this time. Please try again later.', buttonTitle: STRING.close };
 
@@ -219,7 +219,8 @@ describe('a refused creation', () => {
     mount();
     // The token check must pass with the connection there; only the creation goes out offline.
     if (answer === 'offline') await waitFor(() => expect(backend.requests.some((request) => request.path === VERIFY_TOKEN)).toBe(true));
-    if (answer === 'offline') backend.on('POST', SIGN_UP, () => offline(SIGN_UP));
+    // A lost connection: the request never gets an answer.
+    if (answer === 'offline') backend.on('POST', SIGN_UP, () => Promise.reject(new TypeError('Failed to fetch')));
     else backend.on('POST', SIGN_UP, answer);
     await fillAndJoin();
 
@@ -246,7 +247,7 @@ describe('a refused creation', () => {
     // The app-wide dialog is drawn above every screen; its button runs the record's action.
     await act(async () => dialog()?.buttonAction?.());
     await waitFor(() => expect(focusedRoute()).toBe('SignIn'));
-    expect(navigation.getRootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['LaunchScreen', 'SignIn']);
+    expect(navigation.getRootState()?.routes[0].state?.routes.map((route) => route.name)).toEqual(['LaunchScreen', 'SignIn']);
   });
 });
 
