@@ -1,0 +1,38 @@
+// The invitation on Discover to see what a breach and the data brokers hold about the user. It
+// opens itself, each time Discover gains focus, while the account is onboarded and not yet
+// prompted; only its own ends hide it. Its content comes in a chunk of its own on first opening.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { getIsDidedoOnboarded, getIsDidedoPrompted } from '../../../state/profile/selectors';
+
+const DidedoPromptCard = lazy(() => import('./DidedoPromptCard'));
+
+export function DidedoPromptModal() {
+  const isOnboarded = useSelector(getIsDidedoOnboarded);
+  const isPrompted = useSelector(getIsDidedoPrompted);
+  const [isVisible, setIsVisible] = useState(false);
+  const [hasOpened, setHasOpened] = useState(false);
+  // A screen pushed over Discover (the notification question after a sign-in) covers it: the
+  // prompt waits under it rather than showing above it.
+  const isFocused = useIsFocused();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isOnboarded !== true || isPrompted === true) return;
+      setIsVisible(true);
+      setHasOpened(true);
+    }, [isOnboarded, isPrompted]),
+  );
+
+  const hide = useCallback(() => setIsVisible(false), []);
+  // Once opened it stays mounted, so that what it holds lasts as long as Discover.
+  if (!hasOpened) return null;
+  return (
+    <Suspense fallback={null}>
+      <DidedoPromptCard isVisible={isVisible} isOnScreen={isFocused} hide={hide} />
+    </Suspense>
+  );
+}
+
+export default DidedoPromptModal;
