@@ -10,6 +10,7 @@ import { RefreshableScrollView } from '../../../components/RefreshableScrollView
 import { REWARDS_LEVEL } from '../../../constants/app';
 import { COLOURS } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
+import { DidedoPromptModal } from '../../didedo/prompt/DidedoPromptModal';
 import { getRewardsLevel, getUserAlias, isFetching } from '../../../state/profile/selectors';
 import { MyPointsCard } from './myPoints/MyPointsCard';
 import { OfflineBanner } from './OfflineBanner';
@@ -52,6 +53,7 @@ export function DiscoverContent() {
     <FullImageBackground source={IMAGES.gradientBackground2}>
       <OmbriRewardsModal isVisible={isRewardsModalVisible} closeAction={() => setIsRewardsModalVisible(false)} />
       <PendingNotificationModal />
+      <DidedoPromptModal />
       <Page onLayout={onPageLayout}>
         <OfflineBanner />
         {rewardsLevel <= REWARDS_LEVEL.ZERO ? <PaycheckBanner onPress={() => setIsRewardsModalVisible(true)} /> : null}
