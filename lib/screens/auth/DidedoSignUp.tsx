@@ -24,6 +24,7 @@ import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { branchService } from '../../services/branchService';
 import { accountActions, type SignUpStartCallback } from '../../state/account/actions';
+import { tellFailedSignUpStart } from '../../state/account/signUpStartFailure';
 import generalSelectors from '../../state/general/selectors';
 import { HeaderLogInButton } from './didedoSignUp/HeaderLogInButton';
 import { DIDEDO_SIGN_UP_IDS } from './didedoSignUp/ids';
@@ -98,7 +99,7 @@ export function DidedoSignUp() {
       signUpType: byEmail ? SIGN_UP_TYPE.EMAIL : SIGN_UP_TYPE.PHONE_NUMBER,
     });
     setIsProcessing(true);
-    const done: SignUpStartCallback = (ok, isIdentityTaken) => {
+    const done: SignUpStartCallback = (ok, isIdentityTaken, failure) => {
       setIsProcessing(false);
       if (ok) {
         branchService.sendEvent(BRANCH_EVENTS.signUpSuccess);
@@ -107,8 +108,9 @@ export function DidedoSignUp() {
         navigation.navigate(byEmail ? 'DidedoEmailSentScreen' : 'PhoneNumberVerification');
         return;
       }
-      // Any other failure has been told to the user in the dialog.
       if (isIdentityTaken) setIsExistingUserModalVisible(true);
+      // Calling any other failure "already in use" would send the user to a sign-in that cannot work.
+      else if (failure !== undefined) dispatch(tellFailedSignUpStart(failure));
     };
     dispatch(byEmail ? accountActions.didedoSignUpUserEmail.init(typed, done) : accountActions.didedoSignUpUserPhoneNumber.init(typed, done));
   };

@@ -19,6 +19,7 @@ import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions, type SignUpStartCallback } from '../../state/account/actions';
+import { tellFailedSignUpStart } from '../../state/account/signUpStartFailure';
 import generalSelectors from '../../state/general/selectors';
 import { HeaderLogInButton } from '../auth/didedoSignUp/HeaderLogInButton';
 import { validateUsername } from '../auth/validateUsername';
@@ -96,11 +97,12 @@ export function DidedoPartialDataNotFound() {
       signUpType: byEmail ? SIGN_UP_TYPE.EMAIL : SIGN_UP_TYPE.PHONE_NUMBER,
     });
     setIsSubmitting(true);
-    const done: SignUpStartCallback = (ok) => {
+    const done: SignUpStartCallback = (ok, isIdentityTaken, failure) => {
       setIsSubmitting(false);
       if (!ok) {
-        // Whatever went wrong, the identity cannot be used here.
-        setIsExistingUserModalShown(true);
+        // Only a taken identity is "already in use"; any other failure is told as what it is.
+        if (isIdentityTaken) setIsExistingUserModalShown(true);
+        else if (failure !== undefined) dispatch(tellFailedSignUpStart(failure));
         return;
       }
       dispatch(accountActions.setAccountUsername.success(typed));

@@ -18,9 +18,9 @@ export type CheckUnverifiedUserCallback = (answer: { isUnverified?: boolean } | 
 
 /**
  * How a Didedo start ends: true, or false with whether the back end refused it because the
- * identity already has an account (any other failure has been told to the user already).
+ * identity already has an account, and the failure itself for the screen to tell as it sees fit.
  */
-export type SignUpStartCallback = (ok: boolean, isIdentityTaken?: boolean) => void;
+export type SignUpStartCallback = (ok: boolean, isIdentityTaken?: boolean, failure?: unknown) => void;
 
 /** The answers that carry a reset or sign-up token. */
 export interface TokenAnswer {

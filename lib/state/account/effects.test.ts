@@ -175,17 +175,17 @@ describe('outcomes', () => {
     expect(accountLines).toEqual(logged ? [logged] : []);
   });
 
-  // Only a refusal that says the identity has an account is left to the sign-up screen's
-  // "already in use" reply; the user hears of every other failure in the dialog.
+  // The screen tells a taken identity from any other failure, and says which it was: the start
+  // itself shows nothing, so that each screen replies in its own way.
   const noConnection: typeof fetch = (input, init) =>
     String(input instanceof Request ? input.url : input).includes('/v2/didedo/') ? Promise.reject(new TypeError('Failed to fetch')) : backend.fetch(input, init);
   it.each([
-    ['an address that has an account', null, () => accountActions.didedoSignUpUserEmail, 'demo@ombri.local', [false, true], null],
-    ['a number that has an account', { status: 400, body: { detail: { code: 'UsernameExistsException' } } }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, [false, true], null],
-    ['a refusal for another reason', { status: 400, body: { detail: 'Enter a valid email address.' } }, () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', [false, false], 'Enter a valid email address.'],
-    ['a failing server', { status: 503, text: 'Service Unavailable' }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, [false, false], 'Your request cannot be processed at this time. Please try again later.'],
-    ['no connection', 'offline', () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', [false, false], 'You seem to be experiencing network issues. Please check your internet connection and try again.'],
-  ] as const)('a Didedo start failing for %s calls back %j and shows %j', async (_case, answer, family, identity, calledBack, dialogMessage) => {
+    ['an address that has an account', null, () => accountActions.didedoSignUpUserEmail, 'demo@ombri.local', true],
+    ['a number that has an account', { status: 400, body: { detail: { code: 'UsernameExistsException' } } }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, true],
+    ['a refusal for another reason', { status: 400, body: { detail: 'Enter a valid email address.' } }, () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', false],
+    ['a failing server', { status: 503, text: 'Service Unavailable' }, () => accountActions.didedoSignUpUserPhoneNumber, TYPED_PHONE, false],
+    ['no connection', 'offline', () => accountActions.didedoSignUpUserEmail, 'new@ombri.local', false],
+  ] as const)('a Didedo start failing for %s calls back false, whether the identity was taken (%j), and the failure', async (_case, answer, family, identity, isTaken) => {
     if (answer === 'offline') {
       harness.stop();
       harness = createTestStore({ fetch: noConnection });
@@ -198,10 +198,10 @@ describe('outcomes', () => {
 
     dispatch(family().init(identity, done.fn));
 
-    expect(await done.called).toEqual(calledBack);
+    const [ok, isIdentityTaken, failure] = await done.called;
+    expect([ok, isIdentityTaken, failure instanceof Error]).toEqual([false, isTaken, true]);
     expect(harness.types().filter((type) => type.endsWith('/FAILURE'))).toHaveLength(1);
-    const dialog = harness.store.getState().general.customDialog;
-    expect(dialog?.isShowing ? dialog.message : null).toBe(dialogMessage);
+    expect(harness.store.getState().general.customDialog?.isShowing).toBeFalsy();
     expect((await backend.outbox()).filter((message) => message.kind.startsWith('didedo-'))).toEqual([]);
   });
 

@@ -26,7 +26,7 @@ import { putThunk } from '../thunks';
 import { accountActions, type PartialDidedoData, type SignUpStartCallback, type TokenAnswer } from './actions';
 import { accountApi, type UnverifiedUserAnswer } from './api';
 import { getIsAuthInitialized } from './selectors';
-import { isIdentityTakenFailure, tellFailedSignUpStart } from './signUpStartFailure';
+import { isIdentityTakenFailure } from './signUpStartFailure';
 
 const {
   sendForgotPasswordEmail,
@@ -161,28 +161,20 @@ const fetchDidedoPartialDidedoEffect = requestEffect(fetchDidedoPartialDidedo, {
  * A Didedo start's request: a refusal for a taken identity is left to the sign-up screen, which
  * says so; any other failure is told to the user here, before the effect's failure path.
  */
-function* startSignUp(request: () => Promise<unknown>): SagaIterator {
-  try {
-    yield call(request);
-  } catch (failure) {
-    if (!isIdentityTakenFailure(failure)) yield putThunk(tellFailedSignUpStart(failure));
-    throw failure;
-  }
-}
-
-/** Calls the screen back with true, or with false and whether the identity was taken. */
+/** Calls the screen back with true, or with false, whether the identity was taken, and the failure. */
 const respondToSignUpStart =
   (tag: string) =>
   (payload: { callback?: SignUpStartCallback } | undefined, outcome: Outcome<unknown>) => {
     if (outcome.ok) callSafely(tag, payload?.callback, true);
-    else callSafely(tag, payload?.callback, false, 'error' in outcome && isIdentityTakenFailure(outcome.error));
+    else if ('error' in outcome) callSafely(tag, payload?.callback, false, isIdentityTakenFailure(outcome.error), outcome.error);
+    else callSafely(tag, payload?.callback, false, false);
   };
 
 const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNumber, {
   tag: '[Account] didedoSignUpUserPhoneNumber',
   *run({ phoneNumber }, { client, region }) {
     const number: string | null = yield call(asPhoneNumber, phoneNumber, region);
-    yield call(startSignUp, () => accountApi.didedoSignUpUserPhoneNumber(client, number));
+    yield call(accountApi.didedoSignUpUserPhoneNumber, client, number);
     yield put(didedoSignUpUserPhoneNumber.success());
   },
   respond: respondToSignUpStart('[Account] didedoSignUpUserPhoneNumber'),
@@ -192,7 +184,7 @@ const didedoSignUpUserEmailEffect = requestEffect(didedoSignUpUserEmail, {
   tag: '[Account] didedoSignUpUserEmail',
   *run({ email }, { client }) {
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
-    yield call(startSignUp, () => accountApi.didedoSignUpUserEmail(client, formatEmail(email), referrerUserAlias));
+    yield call(accountApi.didedoSignUpUserEmail, client, formatEmail(email), referrerUserAlias);
     yield put(didedoSignUpUserEmail.success());
   },
   respond: respondToSignUpStart('[Account] didedoSignUpUserEmail'),

@@ -1,0 +1,89 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SafeAreas } from '../../components/testing';
+import { STRING } from '../../constants/strings';
+import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import { accountActions } from '../../state/account/actions';
+import { generalActions } from '../../state/general/actions';
+import { createFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { DIDEDO_NOT_FOUND_IDS, DidedoPartialDataNotFound } from './DidedoPartialDataNotFound';
+
+// The not-found screen's retry over the real store and a fake back end: another identity starts
+// its verification, a taken one is "already in use", and any other failure is told as it is.
+const Stack = createStackNavigator<UnauthenticatedStackParamList>();
+const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
+const PhoneStub = () => <Text testID="stub-PhoneNumberVerification">PhoneNumberVerification</Text>;
+
+const PHONE_START = '/v2/didedo/phone_number/';
+const TOKEN = `${btoa('{"alg":"HS256"}')}.${btoa('{"phone_number":"+15145550188"}')}.signature`;
+
+let backend: FakeBackend;
+let harness: TestStore;
+
+function mount() {
+  harness = createTestStore({ backend });
+  harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
+  harness.store.dispatch(accountActions.updateSignUpToken.success(TOKEN));
+  render(
+    <Provider store={harness.store}>
+      <SafeAreas>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="DidedoPartialDataNotFound" screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="DidedoPartialDataNotFound" component={DidedoPartialDataNotFound} />
+            <Stack.Screen name="PhoneNumberVerification" component={PhoneStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreas>
+    </Provider>,
+  );
+}
+
+async function tryAnother(text: string) {
+  await act(() => void fireEvent.change(screen.getByTestId(DIDEDO_NOT_FOUND_IDS.usernameField), { target: { value: text } }));
+  await act(() => void fireEvent.click(screen.getByTestId(DIDEDO_NOT_FOUND_IDS.acknowledgement)));
+  await act(() => void fireEvent.click(screen.getByTestId(DIDEDO_NOT_FOUND_IDS.tryAgainButton)));
+}
+
+const dialogMessage = () => {
+  const dialog = harness.store.getState().general.customDialog;
+  return dialog?.isShowing ? dialog.message : null;
+};
+const inUseShown = () => screen.queryByText(STRING.didedoSignUp.existingUserModal.phoneNumber.title) !== null;
+
+beforeEach(() => {
+  for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  backend = createFakeBackend().on('POST', PHONE_START, { body: {} });
+});
+
+afterEach(() => {
+  harness?.stop();
+  vi.restoreAllMocks();
+});
+
+describe('another try', () => {
+  it('starts the verification of the new number in place of this screen', async () => {
+    mount();
+    await tryAnother('(514) 555-0166');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('PhoneNumberVerification'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['PhoneNumberVerification']);
+    expect(harness.store.getState().accountPax.username).toBe('(514) 555-0166');
+  });
+
+  it.each([
+    ['the number has an account', { status: 400, body: { detail: { code: 'UsernameExistsException', message: 'Taken.' } } }, true, null],
+    ['the server fails', { status: 503, body: 'Service Unavailable' }, false, 'Your request cannot be processed at this time. Please try again later.'],
+  ])('when %s, replies with the right one of its modal and the dialog', async (_case, answer, inUse, message) => {
+    backend.on('POST', PHONE_START, answer);
+    mount();
+    await tryAnother('(514) 555-0166');
+
+    await waitFor(() => expect(inUseShown() || dialogMessage() !== null).toBe(true));
+    expect([inUseShown(), dialogMessage()]).toEqual([inUse, message]);
+    expect(navigation.getCurrentRoute()?.name).toBe('DidedoPartialDataNotFound');
+  });
+});
