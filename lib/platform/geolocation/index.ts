@@ -311,9 +311,12 @@ function onFix(fix: BrowserFix): void {
 }
 
 function onFixFailure(failure: BrowserFixFailure): void {
+  // A browser's watch reports a position it could not get for a moment, and keeps watching:
+  // the facility goes on trying too and reports only what stops it.
+  if (failure.code !== PERMISSION_DENIED) return;
   for (const listener of layer.listeners.locationError) listener(failure.code);
   // A withdrawn permission is a provider change too.
-  if (failure.code === PERMISSION_DENIED) reportProviderChange().catch(() => {});
+  reportProviderChange().catch(() => {});
 }
 
 // --- The facility --------------------------------------------------------------------------
