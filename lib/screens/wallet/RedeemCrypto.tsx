@@ -11,6 +11,7 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
+import { ENABLE_CRYPTO_REDEMPTION_FEES } from '../../constants/app';
 import { COLOURS } from '../../constants/theme';
 import type { AuthenticatedStackParamList } from '../../navigation/paramLists';
 import { showIntercomCarousel } from '../../services/supportChat';
@@ -136,6 +137,7 @@ export default function RedeemCrypto() {
             pointsInCrypto={pointsInCrypto}
             networkFee={figures.estimatedNetworkFeeCrypto}
             coveredNetworkFee={figures.networkFeeCoverCrypto}
+            chargesNetworkFees={ENABLE_CRYPTO_REDEMPTION_FEES}
           />
         )}
       </KeyboardAvoidingView>

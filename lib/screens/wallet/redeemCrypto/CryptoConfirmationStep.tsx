@@ -11,7 +11,6 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../../app/createAppStore';
 import { Dialog } from '../../../components/modals/Dialog';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { ENABLE_CRYPTO_REDEMPTION_FEES } from '../../../constants/app';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
@@ -47,6 +46,8 @@ export interface CryptoConfirmationStepProps {
   pointsInCrypto: Decimal;
   networkFee: Decimal;
   coveredNetworkFee: Decimal;
+  /** Whether the part of the network fee not covered comes off what the wallet receives. */
+  chargesNetworkFees: boolean;
 }
 
 const AddressLabel = styled.Text`
@@ -96,7 +97,15 @@ const TotalFigure = styled.Text`
 
 type ConfirmationNavigation = StackNavigationProp<AuthenticatedStackParamList, 'RedeemCrypto'>;
 
-export default function CryptoConfirmationStep({ crypto, walletAddress, points, pointsInCrypto, networkFee, coveredNetworkFee }: CryptoConfirmationStepProps) {
+export default function CryptoConfirmationStep({
+  crypto,
+  walletAddress,
+  points,
+  pointsInCrypto,
+  networkFee,
+  coveredNetworkFee,
+  chargesNetworkFees,
+}: CryptoConfirmationStepProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<ConfirmationNavigation>();
   const pointsMultiplier = useSelector(getPointsMultiplier);
@@ -118,7 +127,7 @@ export default function CryptoConfirmationStep({ crypto, walletAddress, points, 
   const ticker = tickerOf(crypto);
   const { icon, confirmationIcon } = CRYPTO_CONFIGS[crypto];
   const pointsText = formatPoints(convertPointsToAmount(points, pointsMultiplier), pointsMultiplier, false, true).toUpperCase();
-  const toReceiveText = formatCryptoValue(amountToReceive(pointsInCrypto, networkFee, coveredNetworkFee), crypto, true);
+  const toReceiveText = formatCryptoValue(amountToReceive(pointsInCrypto, networkFee, coveredNetworkFee, chargesNetworkFees), crypto, true);
 
   const openFeeDialog = () => {
     setIsFeeDialogVisible(true);
@@ -170,7 +179,7 @@ export default function CryptoConfirmationStep({ crypto, walletAddress, points, 
           </BreakdownLabel>
           <BreakdownFigure>{pointsText}</BreakdownFigure>
         </BreakdownRow>
-        {ENABLE_CRYPTO_REDEMPTION_FEES ? (
+        {chargesNetworkFees ? (
           <>
             <Separator />
             <BreakdownRow>

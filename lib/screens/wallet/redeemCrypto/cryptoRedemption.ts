@@ -2,7 +2,6 @@
 // chosen, so that the screen and its steps only show them. Money stays in decimals; crypto in
 // the crypto decimals, cut to the coin's places.
 import Decimal from 'decimal.js';
-import { ENABLE_CRYPTO_REDEMPTION_FEES } from '../../../constants/app';
 import { getCryptoValue, tickerOf } from '../../../helpers/cryptoValue';
 import { convertAmountToPoints, convertPointsToAmount, toDecimal } from '../../../helpers/money';
 import { IMAGES } from '../../../resources/images';
@@ -75,7 +74,7 @@ export const redemptionAmountText = (points: number, pointsMultiplier: Decimal.V
   convertPointsToAmount(points, pointsMultiplier).toFixed(2, Decimal.ROUND_HALF_UP);
 
 /** The crypto that reaches the wallet: what the points buy, less the part of the fee not covered when fees are charged. */
-export function amountToReceive(pointsInCrypto: Decimal, networkFee: Decimal, coveredNetworkFee: Decimal, feesEnabled = ENABLE_CRYPTO_REDEMPTION_FEES) {
+export function amountToReceive(pointsInCrypto: Decimal, networkFee: Decimal, coveredNetworkFee: Decimal, feesEnabled: boolean) {
   const feePart = feesEnabled ? Decimal.max(0, networkFee.minus(coveredNetworkFee)) : new Decimal(0);
   return pointsInCrypto.minus(feePart);
 }
