@@ -70,3 +70,22 @@ test('a data scan from Profile Rewards adds the found data, which Profile Reward
   await page.goBack();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 });
+
+test('a scan that finds nothing says so and leads back to the drawer', async ({ page }) => {
+  await signInThroughScreens(page, { email: 'traits@ombri.local', password: 'Ombri-traits-2024' });
+  await skipNotificationPrompt(page);
+  await page.getByTestId('Profile Rewards Card').scrollIntoViewIfNeeded();
+  await page.getByTestId('Profile Rewards Card').click();
+  await page.getByTestId('Scan For Data Button').click();
+
+  const notFound = page.getByTestId('AccountDidedoPartialDataNotFound');
+  await expect(notFound).toBeVisible({ timeout: 15_000 });
+  // No phone number on file: the title names the address alone.
+  await expect(page.getByTestId('AccountDidedoPartialDataNotFound.Title')).toHaveText("We couldn't find any data on traits@ombri.local");
+  await expect(notFound.getByText("We'll let you know when we find something")).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: `${SCREENS}/accountDidedo-notFound.png` });
+
+  await page.getByTestId('AccountDidedoPartialDataNotFound.GotItButton').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+});
