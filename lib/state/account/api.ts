@@ -15,6 +15,15 @@ export interface UnverifiedUserAnswer {
 
 type Answer = Record<string, unknown>;
 
+/** What the scan of a proved identity found: each source's attributes, absent when it found nothing, and their counts. */
+const attributeCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
+const partialDidedoSchema: AnswerSchema<PartialDidedoData> = v.looseObject({
+  facebook: v.nullish(v.record(v.string(), v.unknown())),
+  facebookAttributesCount: v.nullish(attributeCount),
+  dataBrokers: v.nullish(v.record(v.string(), v.unknown())),
+  dataBrokersAttributesCount: v.nullish(attributeCount),
+});
+
 /** An answer that hands over a reset or sign-up token: without one it is not that answer. */
 const tokenAnswerSchema: AnswerSchema<TokenAnswer> = v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) });
 
@@ -84,7 +93,7 @@ export const accountApi = {
     postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_PHONE_NUMBER, { phone_number: phoneNumber }),
 
   fetchDidedoPartialDidedo: (client: Client, token: string) =>
-    postFor<PartialDidedoData>(client, `${DIDEDO_PARTIAL_DIDEDO}/`, { token }),
+    receive(client.post(`${DIDEDO_PARTIAL_DIDEDO}/`, { token }), partialDidedoSchema),
 
   didedoSignUpUserPhoneNumber: (client: Client, phoneNumber: string | null) =>
     postOnly(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER}/`, { phone_number: phoneNumber }),

@@ -220,6 +220,19 @@ describe('outcomes', () => {
     expect(account().token).toBe('');
   });
 
+  it.each([
+    ['a count that is no number', { body: { facebook: null, facebook_attributes_count: 'many', data_brokers: null, data_brokers_attributes_count: 0 } }],
+    ['a source that is no record', { body: { facebook: 'Jordan', facebook_attributes_count: 1 } }],
+  ])('a scan answer that is %s fails, and the summary keeps what it had', async (_case, answer) => {
+    await setSwitch({ method: 'POST', path: '/v2/didedo/partial_didedo/', status: 200, ...answer });
+    const done = callback();
+
+    dispatch(accountActions.fetchDidedoPartialDidedo.init('sign-up-1', done.fn));
+
+    expect(await done.called).toEqual([false]);
+    expect(account().didedoPartialData).toBeNull();
+  });
+
   it('the SMS code check stores the one-time reset token for the reset-password screen', async () => {
     await answerWith('/v2/forgot_password/phone_number/verify_sms/', 200, { token: 'one-time' });
     const done = callback();

@@ -157,10 +157,6 @@ const fetchDidedoPartialDidedoEffect = requestEffect(fetchDidedoPartialDidedo, {
   },
 });
 
-/**
- * A Didedo start's request: a refusal for a taken identity is left to the sign-up screen, which
- * says so; any other failure is told to the user here, before the effect's failure path.
- */
 /** Calls the screen back with true, or with false, whether the identity was taken, and the failure. */
 const respondToSignUpStart =
   (tag: string) =>
