@@ -16,7 +16,10 @@ import { ProfilePAX } from '../../state/profile/actions';
 import { getHasEmail, isFetching } from '../../state/profile/selectors';
 import { VerifyEmailBar } from '../wallet/redeem/VerifyEmailBar';
 import { ScrollViewContainer } from './accountList';
+import { FooterSection } from './FooterSection';
 import { MyInfoSection } from './MyInfoSection';
+import { OptBackInCard } from './OptBackInCard';
+import { SecurityAndPrivacySection } from './SecurityAndPrivacySection';
 
 export default function Account() {
   const dispatch = useDispatch<AppDispatch>();
@@ -50,7 +53,10 @@ export default function Account() {
       <RefreshableScrollView onRefresh={refresh} refreshing={isRefreshing}>
         <ScrollViewContainer>
           {hasEmail ? null : <VerifyEmailBar handleVerifyEmail={() => setEmailUpdateModalOpen(true)} />}
+          <OptBackInCard />
           <MyInfoSection isEmailUpdateModalOpen={isEmailUpdateModalOpen} setEmailUpdateModalOpen={setEmailUpdateModalOpen} />
+          <SecurityAndPrivacySection />
+          <FooterSection />
         </ScrollViewContainer>
       </RefreshableScrollView>
     </FullViewContainer>

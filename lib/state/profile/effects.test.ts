@@ -528,7 +528,7 @@ describe('account deletion', () => {
     expect(callback.mock.calls).toEqual([[true]]);
   });
 
-  it('keeps the data of a user who stays signed in when it fails, and says so in the dialog', async () => {
+  it('keeps the data of a user who stays signed in when it fails, and leaves the telling to the caller', async () => {
     await loadProfile();
     await backend.setSwitch({ method: 'DELETE', path: ACCOUNT, status: 500, body: { detail: 'Try again later.' } });
     deviceStore.forgetCalls();
@@ -539,8 +539,7 @@ describe('account deletion', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalled());
 
     expect(callback.mock.calls).toEqual([[false]]);
-    expect(before(ProfilePAX.deleteAccount.FAILURE_TYPE, DIALOG)).toBe(true);
-    for (const type of [accountActions.signOut.INIT_TYPE, accountActions.resetAccountData.SUCCESS_TYPE, 'RESET']) {
+    for (const type of [DIALOG, accountActions.signOut.INIT_TYPE, accountActions.resetAccountData.SUCCESS_TYPE, 'RESET']) {
       expect(count(type)).toBe(0);
     }
     expect(profile()).toMatchObject({ id: ACCOUNT_ID, status: 'failure', data: { email: { value: USER.email } } });

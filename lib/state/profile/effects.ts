@@ -69,8 +69,8 @@ export const fetchReferralData = requestEffect(ProfilePAX.fetchReferralData, {
 
 export const deleteAccount = requestEffect(ProfilePAX.deleteAccount, {
   tag: tagOf('deleteAccount'),
-  // The account still exists and the user is still signed in: keep their data and say why.
-  dialog: { when: 'afterFailure' },
+  // The account still exists and the user is still signed in: keep their data. The deletion
+  // question that asked says it failed, so no second dialog comes above it.
   *run(payload, { client }) {
     const userId: ReturnType<typeof getUserId> = yield select(getUserId);
     yield call(profileInfoApi.deleteAccount, userId, client);
