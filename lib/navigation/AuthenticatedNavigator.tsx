@@ -10,6 +10,7 @@ import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';
 import DidedoScreen from '../screens/didedo/DidedoScreen';
 import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
+import { optOutOfDataSalesScreenOptions, profileDownloadScreenOptions } from '../screens/account/options';
 import { locationDividendScreenOptions } from '../screens/dividends/locationDividend/options';
 import LockedScreen from '../screens/auth/LockedScreen';
 import OmbriIconsScreen, { ombriIconsScreenOptions } from '../screens/ombriIcons/OmbriIconsScreen';
@@ -109,8 +110,8 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="IntakeSurvey" component={IntakeSurvey} />
       <Stack.Screen name="IntakeSurveyCompletion" component={IntakeSurveyCompletion} />
       <Stack.Screen name="IntakeSurveyEdit" component={IntakeSurveyEdit} />
-      <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} />
-      <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} />
+      <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} options={optOutOfDataSalesScreenOptions} />
+      <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} options={profileDownloadScreenOptions} />
       <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} options={redeemGiftCardScreenOptions} />
       <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} options={redeemCryptoScreenOptions} />
       <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} options={redeemSuccessScreenOptions} />
