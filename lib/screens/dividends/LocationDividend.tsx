@@ -236,7 +236,7 @@ export function LocationDividend() {
       </RefreshableScrollView>
       {isInProgress ? null : (
         <BottomBar edges={['right', 'bottom', 'left']}>
-          <RoundedButton testID="Location Rewards Share Button" isProcessing={isJoining} onPress={share}>
+          <RoundedButton testID="Location Rewards Share Button" isProcessing={isJoining} disabled={isJoining} onPress={share}>
             {TEXTS.shareLocation}
           </RoundedButton>
         </BottomBar>
