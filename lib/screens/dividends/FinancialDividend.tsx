@@ -5,8 +5,6 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import {
   EligibilityBanner,
@@ -20,6 +18,7 @@ import {
   type EnrollmentStep,
 } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
 import { FinancialDividendOptBackInModal } from '../../components/modals/FinancialDividendOptBackInModal';
 import { FinancialDividendSuccessModal } from '../../components/modals/FinancialDividendSuccessModal';
@@ -29,7 +28,7 @@ import { RoundedButton } from '../../components/RoundedButton';
 import { YODLEE_FASTLINK_STATUSES } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
@@ -53,44 +52,6 @@ const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
   { icon: IMAGES.shoppingRewardsPurchaseIcon, description: TEXTS.enrollmentSteps.step2 },
   { icon: IMAGES.shoppingRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
 ];
-
-const Header = styled.View`
-  width: 100%;
-  min-height: 150px;
-  padding: 30px ${DEFAULT_SPACING}px 25px;
-  justify-content: flex-end;
-`;
-
-const HeaderIcon = styled.Image`
-  position: absolute;
-  top: 10px;
-  right: 0;
-  width: 120px;
-  height: 110px;
-`;
-
-const HeaderText = styled.Text`
-  width: 65%;
-  font-family: ${FONT_BARLOW.Bold};
-  font-size: 22px;
-  line-height: 28px;
-  color: ${COLOURS.white};
-`;
-
-const SheetContent = styled.View`
-  padding: 0 15px 30px;
-`;
-
-const BottomBar = styled(SafeAreaView)`
-  width: 100%;
-  padding: 15px ${DEFAULT_SPACING}px;
-  background-color: ${COLOURS.white};
-  shadow-color: ${COLOURS.blackShadow};
-  shadow-offset: 0px -2px;
-  shadow-opacity: 1;
-  shadow-radius: 6px;
-  elevation: 6;
-`;
 
 type FinancialDividendRoute = RouteProp<SignedInParamList, 'FinancialDividend'>;
 type FinancialDividendNavigation = StackNavigationProp<SignedInParamList, 'FinancialDividend'>;
@@ -183,10 +144,7 @@ export function FinancialDividend() {
   return (
     <FullImageBackground source={IMAGES.shoppingRewardsBG} testID="FinancialDividendScreen">
       <RefreshableScrollView onRefresh={fetchProfileAndAccounts} refreshing={isFetchingAccounts} tintColor={COLOURS.white}>
-        <Header>
-          <HeaderIcon source={IMAGES.shoppingBgIcon} resizeMode="contain" />
-          <HeaderText>{TEXTS.cardDescription}</HeaderText>
-        </Header>
+        <RewardHeader icon={IMAGES.shoppingBgIcon} text={TEXTS.cardDescription} />
         <RoundedBorderView>
           <SheetContent>
             {isInProgress ? (
@@ -213,11 +171,11 @@ export function FinancialDividend() {
         </RoundedBorderView>
       </RefreshableScrollView>
       {!isInProgress && !hasStartedLinking ? (
-        <BottomBar edges={['right', 'bottom', 'left']}>
+        <RewardFooter>
           <RoundedButton onPress={startFastLink} testID="Shopping Rewards Sign Up">
             {TEXTS.signUpButton}
           </RoundedButton>
-        </BottomBar>
+        </RewardFooter>
       ) : null}
       <FinancialDividendSuccessModal isVisible={showFastLinkSuccessModal} onClose={() => setShowFastLinkSuccessModal(false)} />
       <GeneralWarningModal
