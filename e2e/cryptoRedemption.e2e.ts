@@ -94,6 +94,7 @@ test('a member redeems points for bitcoin and finds the redemption in the histor
   await page.getByTestId('Crypto Paste Address Button').click();
   await expect(address).toHaveValue(BTC_ADDRESS);
   await expect(page.getByTestId('Crypto Wallet Address Invalid')).toHaveCount(0);
+  await address.focus();
   await page.screenshot({ path: 'test-results/screens/crypto-wallet.png' });
   await continueButton(page).click();
 
@@ -159,6 +160,7 @@ test('a redemption the back end refuses shows its reason and no success', async 
   await openCrypto(page, 'ethereum');
   await expect(page.getByTestId('Crypto Rate Bar')).toContainText('ETH/1,000 PTS');
   await expect(page.getByTestId('Crypto To Receive')).toContainText('≈ $12.35 CAD');
+  await page.screenshot({ path: 'test-results/screens/crypto-points-ethereum.png' });
   await continueButton(page).click();
   await enterAddress(page, ETH_ADDRESS);
 

@@ -33,6 +33,7 @@ const AddressField = styled(TextInput)`
   font-family: ${FONT_FAMILY.Regular};
   font-size: 15px;
   color: ${COLOURS.black};
+  outline-style: solid;
   outline-width: 0px;
 `;
 

@@ -28,6 +28,7 @@ const Field = styled(TextInput)`
   font-family: ${FONT_FAMILY.SemiBold};
   font-size: 22px;
   color: ${COLOURS.black};
+  outline-style: solid;
   outline-width: 0px;
 `;
 

@@ -90,7 +90,7 @@ export const FieldBox = styled.View<{ $invalid: boolean; $focused: boolean }>`
   background-color: ${COLOURS.white};
 `;
 
-/** The focus of a field in a `FieldBox`, which shows it in place of the browser's own ring. */
+/** The focus of a field in a `FieldBox`, whose border shows it; the field itself draws no ring (`outline-style: solid` with no width, as Chromium draws its ring at any width for `auto`). */
 export function useFieldFocus() {
   const [focused, setFocused] = useState(false);
   return { focused, onFocus: () => setFocused(true), onBlur: () => setFocused(false) };
