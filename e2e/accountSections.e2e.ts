@@ -3,13 +3,15 @@ import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroug
 
 // The Account screen's sections below My info, walked by the demo user (account id 1001).
 const ACCOUNT_PATH = '/v2/accounts/1001/';
+// Deleted for good in the user pool, which a reset does not bring back: this user serves one test.
+const LEAVING_USER = { email: 'leaving@ombri.local', password: 'Ombri-leaving-2024' };
 
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
 
-async function openAccount(page: Page) {
-  await signInThroughScreens(page, DEMO_USER);
+async function openAccount(page: Page, user = DEMO_USER) {
+  await signInThroughScreens(page, user);
   await skipNotificationPrompt(page);
   await page.getByTestId('Menu Button').locator('visible=true').click();
   await page.getByTestId('Account').click();
@@ -72,4 +74,18 @@ test('signing out lands on the welcome screen', async ({ page }) => {
   await openAccount(page);
   await page.getByTestId('Sign Out Button').click();
   await expect(page.getByTestId('LaunchScreen')).toBeVisible();
+});
+
+test('deleting the account signs the user out, and that user cannot sign in again', async ({ page, request, consoleErrors }) => {
+  await openAccount(page, LEAVING_USER);
+  await page.getByTestId('Delete Account Button').click();
+  await page.getByTestId('Delete Account Confirmation Modal - Confirm Button').click();
+  await expect(page.getByTestId('LaunchScreen')).toBeVisible();
+  const deletions = (await backendTestRoutes(request).requests()).filter((entry) => entry.method === 'DELETE');
+  expect(deletions.map((entry) => entry.path)).toEqual(['/v2/accounts/1350/']);
+
+  await signInThroughScreens(page, LEAVING_USER);
+  await expect(page.getByTestId('Cognito Error Message')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toHaveCount(0);
+  expectConsoleErrors(consoleErrors, [/status of 400/, /\[Account\] signInUser/]);
 });

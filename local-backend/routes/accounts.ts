@@ -1,8 +1,9 @@
-// The account paths together: sign-up, password recovery and the push-token registration,
-// with the paths that a signed-out app calls and the test routes of what they "sent".
+// The account paths together: sign-up, password recovery, the push-token registration and the
+// deletion's end in the user pool, with the paths that a signed-out app calls and the test routes of what they "sent".
 import { Hono } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
 import type { LocalPool } from '../pools.ts';
+import { accountDeletionRoutes } from './accountDeletion.ts';
 import { notificationDeviceRoutes } from './notificationDevices.ts';
 import { PASSWORD_RECOVERY_PATHS, passwordRecoveryRoutes } from './passwordRecovery.ts';
 import { SIGN_UP_PATHS, signUpRoutes } from './signUp.ts';
@@ -18,5 +19,6 @@ export function accountRoutes(control: BackendControl, cognito?: { origin: strin
   routes.route('/', signUpRoutes(control, cognito));
   routes.route('/', passwordRecoveryRoutes(control, cognito));
   routes.route('/', notificationDeviceRoutes(control));
+  routes.route('/', accountDeletionRoutes(cognito));
   return routes;
 }

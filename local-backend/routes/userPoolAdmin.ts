@@ -2,6 +2,7 @@
 // passwords that are reset, through the emulator's admin API, in the pool new sign-ins use.
 import {
   AdminCreateUserCommand,
+  AdminDeleteUserCommand,
   AdminSetUserPasswordCommand,
   CognitoIdentityProviderClient,
   UsernameExistsException,
@@ -13,6 +14,7 @@ export interface UserPoolAdmin {
   /** Makes a confirmed user with a permanent password; answers its user name and `sub`. */
   createUser(identity: { email?: string; phoneNumber?: string }, password: string): Promise<{ username: string; sub: string }>;
   setPassword(username: string, password: string): Promise<void>;
+  deleteUser(username: string): Promise<void>;
 }
 
 export class UsernameTaken extends Error {
@@ -69,6 +71,9 @@ export function createUserPoolAdmin(cognito: { origin: string; pools: LocalPool[
       await admin.send(
         new AdminSetUserPasswordCommand({ UserPoolId: pool.poolId, Username: username, Password: password, Permanent: true }),
       );
+    },
+    async deleteUser(username) {
+      await admin.send(new AdminDeleteUserCommand({ UserPoolId: pool.poolId, Username: username }));
     },
   };
 }
