@@ -15,7 +15,7 @@ import { DIDEDO_TYPE, SIGN_UP_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { HEADER_NAV_BAR_CLEAR } from '../../constants/headers';
 import { STRING } from '../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { DEFAULT_SPACING } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions, type SignUpStartCallback } from '../../state/account/actions';
@@ -25,7 +25,7 @@ import { HeaderLogInButton } from '../auth/didedoSignUp/HeaderLogInButton';
 import { validateUsername } from '../auth/validateUsername';
 import type { FunnelNavigation } from './shared/funnelNavigation';
 import { useSignUpIdentity } from './shared/useSignUpIdentity';
-import { Accent, Line, ScreenTitle } from './shared/verificationStyles';
+import { Accent, ErrorLine, Line, ScreenTitle } from './shared/verificationStyles';
 
 const TEXTS = STRING.didedoDataNotFoundScreen;
 
@@ -55,14 +55,6 @@ const Field = styled.View`
 
 const Description = styled(Line)`
   margin-bottom: ${DEFAULT_SPACING}px;
-`;
-
-const ErrorLine = styled.Text`
-  font-family: ${FONT_BARLOW.Regular};
-  font-size: 14px;
-  text-align: center;
-  color: ${COLOURS.dangerRed};
-  margin-top: 10px;
 `;
 
 export function DidedoPartialDataNotFound() {

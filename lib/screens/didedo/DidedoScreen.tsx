@@ -6,6 +6,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
+import { RewardFooter } from '../../components/dividends/RewardScreenParts';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RoundedButton } from '../../components/RoundedButton';
 import { testProps } from '../../components/testIds';
@@ -71,17 +72,6 @@ const Description = styled.Text`
   color: ${COLOURS.darkGrey4};
 `;
 
-const BottomBar = styled(SafeAreaView)`
-  width: 100%;
-  padding: 15px ${DEFAULT_SPACING}px;
-  background-color: ${COLOURS.white};
-  shadow-color: ${COLOURS.blackShadow};
-  shadow-offset: 0px -2px;
-  shadow-opacity: 1;
-  shadow-radius: 6px;
-  elevation: 6;
-`;
-
 const Note = styled.Text`
   font-family: ${FONT_BARLOW.Regular};
   font-size: 13px;
@@ -135,12 +125,12 @@ export function DidedoScreen() {
           </Questions>
         </ScrollView>
       </SafeAreaView>
-      <BottomBar edges={['bottom']}>
+      <RewardFooter>
         {count > 0 ? <Note testID={DIDEDO_SCREEN_IDS.note}>{TEXTS.buttonDescription}</Note> : null}
         <RoundedButton {...testProps(DIDEDO_SCREEN_IDS.button)} onPress={goOn}>
           {TEXTS.button}
         </RoundedButton>
-      </BottomBar>
+      </RewardFooter>
     </FullViewContainer>
   );
 }

@@ -28,7 +28,7 @@ import { VerificationCodeField } from '../auth/forgotPassword/VerificationCodeFi
 import { isCompleteCode } from '../auth/forgotPassword/verificationCode';
 import { FunnelBackButton, type FunnelNavigation } from './shared/funnelNavigation';
 import { useCentralizedPoolForSignUp } from './shared/useCentralizedPoolForSignUp';
-import { Accent, Content, Line, ScreenTitle } from './shared/verificationStyles';
+import { Accent, Content, ErrorLine, Line, ScreenTitle } from './shared/verificationStyles';
 
 const TEXTS = STRING.phoneNumberVerification;
 const SIGN_UP_TEXTS = TEXTS.signUp;
@@ -45,14 +45,6 @@ const IDS = PHONE_NUMBER_VERIFICATION_IDS;
 
 const Field = styled.View`
   margin-top: 32px;
-`;
-
-const ErrorLine = styled.Text`
-  font-family: ${FONT_BARLOW.Regular};
-  font-size: 14px;
-  text-align: center;
-  color: ${COLOURS.dangerRed};
-  margin-top: 10px;
 `;
 
 const ResendLabel = styled.Text<{ $isLink: boolean }>`

@@ -18,7 +18,8 @@ import { ProfilePAX } from '../../../state/profile/actions';
 import { useResendLock } from '../../auth/forgotPassword/useResendLock';
 import { VerificationCodeField } from '../../auth/forgotPassword/VerificationCodeField';
 import { isCompleteCode } from '../../auth/forgotPassword/verificationCode';
-import { ErrorLine, Gap, Purple, StepText, StepTitle, TextButtonLabel } from './styles';
+import { Accent, ErrorLine } from '../shared/verificationStyles';
+import { Gap, StepText, StepTitle, TextButtonLabel } from './styles';
 
 const TEXTS = STRING.phoneNumberVerification;
 const SUCCESS_TEXTS = STRING.didedoPromptModal.successModal;
@@ -56,7 +57,7 @@ export function VerificationSuccess({ phoneNumber, closeModal }: VerificationSuc
     <>
       <Checkmark testID={IDS.success} source={IMAGES.purpleCheckmark} resizeMode="contain" />
       <Title>
-        <Purple>{formatPhoneNumber(phoneNumber, region) ?? phoneNumber}</Purple>
+        <Accent>{formatPhoneNumber(phoneNumber, region) ?? phoneNumber}</Accent>
         {SUCCESS_TEXTS.verifiedText}
       </Title>
       <StepText>{SUCCESS_TEXTS.verifiedDescription}</StepText>
@@ -128,7 +129,7 @@ export function DidedoPromptCodeStep({ phoneNumber, close, startScanning }: Dide
           <Title>{TEXTS.signUp.title}</Title>
           <StepText>{TEXTS.signUp.message}</StepText>
           <StepText>
-            <Purple>{formatPhoneNumber(phoneNumber, region) ?? phoneNumber}</Purple>
+            <Accent>{formatPhoneNumber(phoneNumber, region) ?? phoneNumber}</Accent>
           </StepText>
           <Gap $height={24} />
           <VerificationCodeField

@@ -18,7 +18,8 @@ import { validatePhoneNumber } from '../../../helpers/formats';
 import { maskedPhoneNumber } from '../../../helpers/inputMask';
 import { IMAGES } from '../../../resources/images';
 import { getRegion } from '../../../state/general/selectors';
-import { ErrorLine, Gap, StepText, StepTitle, TextButtonLabel } from './styles';
+import { ErrorLine } from '../shared/verificationStyles';
+import { Gap, StepText, StepTitle, TextButtonLabel } from './styles';
 
 const TEXTS = STRING.didedoPromptModal;
 

@@ -18,18 +18,6 @@ export const StepText = styled.Text`
   color: ${COLOURS.textBlack};
 `;
 
-export const Purple = styled.Text`
-  color: ${COLOURS.pixiePowder};
-`;
-
-export const ErrorLine = styled.Text`
-  font-family: ${FONT_BARLOW.Regular};
-  font-size: 14px;
-  text-align: center;
-  color: ${COLOURS.dangerRed};
-  margin-top: 8px;
-`;
-
 export const Gap = styled.View<{ $height: number }>`
   height: ${(p) => p.$height}px;
 `;

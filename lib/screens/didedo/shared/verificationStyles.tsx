@@ -1,4 +1,4 @@
-// The text styles of the funnel's verification and verified screens.
+// The text styles of the verification and verified screens and steps of Didedo.
 import styled from 'styled-components/native';
 import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../../constants/theme';
 
@@ -27,4 +27,13 @@ export const Line = styled.Text`
 /** The identity inside a line, in the brand's purple. */
 export const Accent = styled.Text`
   color: ${COLOURS.pixiePowder};
+`;
+
+/** A failure under a field, in red. */
+export const ErrorLine = styled.Text`
+  font-family: ${FONT_BARLOW.Regular};
+  font-size: 14px;
+  text-align: center;
+  color: ${COLOURS.dangerRed};
+  margin-top: 10px;
 `;
