@@ -39,7 +39,7 @@ const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTi
 const requestsTo = (method: string, path: string) => backend.requests.filter((request) => request.method === method && request.path.startsWith(path));
 const saves = () => requestsTo('PATCH', ACCOUNT);
 const topRoute = () => navigation.getRootState()?.routes.at(-1)?.name;
-const isDialogShowing = () => harness.store.getState().general.customDialog.isShowing;
+const isDialogShowing = () => harness.store.getState().general.customDialog.isShowing === true;
 
 async function until(condition: () => boolean) {
   // Not vi.waitFor, which moves the fake clock on as it waits.
