@@ -64,6 +64,8 @@ export const FASTLINK_SESSION_MS = 10 * 60 * 1000;
 
 const NOT_FOUND = { detail: 'Not found.' };
 
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const states = new WeakMap<object, FinancialDividendsState>();
 
 export function financialDividendsStateOf(control: BackendControl): FinancialDividendsState {
@@ -221,7 +223,7 @@ export function financialDividendsRoutes(control: BackendControl) {
 
   routes.post(`${FASTLINK_PAGE_PATH}link`, async (c) => {
     const body: unknown = await c.req.json().catch(() => undefined);
-    const { session: token, provider_id: providerId } = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const { session: token, provider_id: providerId } = isRecord(body) ? body : {};
     const session = sessionOf(token);
     if (!session) return c.json({ detail: 'This linking session has expired.' }, 403);
     const bank = state().fixture.banks.find((each) => each.provider_id === providerId);
