@@ -3,9 +3,9 @@
 import styled from 'styled-components/native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { STRING } from '../../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
+import { DEFAULT_SPACING } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
-import { StepCard } from './stepParts';
+import { NoticePicture, NoticeText, NoticeTitle, StepCard } from './stepParts';
 
 const TEXTS = STRING.cryptoRedeem.quoteFailure;
 
@@ -13,30 +13,6 @@ const Page = styled.View`
   flex: 1;
   justify-content: center;
   padding: ${DEFAULT_SPACING}px;
-`;
-
-const Warning = styled.Image`
-  width: 56px;
-  height: 56px;
-  align-self: center;
-  margin-bottom: ${DEFAULT_SPACING}px;
-`;
-
-const Title = styled.Text`
-  font-family: ${FONT_FAMILY.Bold};
-  font-size: 22px;
-  text-align: center;
-  color: ${COLOURS.black};
-  margin-bottom: 10px;
-`;
-
-const Reason = styled.Text`
-  font-family: ${FONT_FAMILY.Regular};
-  font-size: 16px;
-  line-height: 22px;
-  text-align: center;
-  color: ${COLOURS.darkGrey3};
-  margin-bottom: ${DEFAULT_SPACING}px;
 `;
 
 const Actions = styled.View`
@@ -56,9 +32,9 @@ export function CryptoQuoteFailure({ reason, isUnreadable, onRetry, onBack }: Cr
   return (
     <Page>
       <StepCard testID="Crypto Quote Failure">
-        <Warning source={IMAGES.warning} resizeMode="contain" />
-        <Title>{TEXTS.title}</Title>
-        <Reason testID="Crypto Quote Failure Reason">{reason ?? (isUnreadable ? TEXTS.unreadable : TEXTS.failed)}</Reason>
+        <NoticePicture source={IMAGES.warning} resizeMode="contain" />
+        <NoticeTitle>{TEXTS.title}</NoticeTitle>
+        <NoticeText testID="Crypto Quote Failure Reason">{reason ?? (isUnreadable ? TEXTS.unreadable : TEXTS.failed)}</NoticeText>
         <Actions>
           <RoundedButton testID="Crypto Quote Retry Button" onPress={onRetry}>
             {TEXTS.retryButton}

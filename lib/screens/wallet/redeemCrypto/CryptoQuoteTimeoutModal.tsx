@@ -7,9 +7,10 @@ import { StickyFooter } from '../../../components/modals/StickyFooter';
 import { withOpacity } from '../../../components/withOpacity';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
+import { COLOURS, DEFAULT_SPACING } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
+import { NoticePicture, NoticeText, NoticeTitle } from './stepParts';
 
 const TEXTS = STRING.cryptoRedeem.rateExpiredModal;
 
@@ -34,29 +35,6 @@ const Sheet = styled.View`
   background-color: ${COLOURS.white};
 `;
 
-const Warning = styled.Image`
-  width: 60px;
-  height: 60px;
-  margin-bottom: ${DEFAULT_SPACING}px;
-`;
-
-const Title = styled.Text`
-  font-family: ${FONT_FAMILY.Bold};
-  font-size: 22px;
-  text-align: center;
-  color: ${COLOURS.black};
-  margin-bottom: 10px;
-`;
-
-const Description = styled.Text`
-  font-family: ${FONT_FAMILY.Regular};
-  font-size: 16px;
-  line-height: 22px;
-  text-align: center;
-  color: ${COLOURS.darkGrey3};
-  margin-bottom: 10px;
-`;
-
 export function CryptoQuoteTimeoutModal({ isVisible, closeAction, expirationMinutes, crypto }: CryptoQuoteTimeoutModalProps) {
   const isFocused = useIsFocused();
 
@@ -70,9 +48,9 @@ export function CryptoQuoteTimeoutModal({ isVisible, closeAction, expirationMinu
     <Modal visible={isVisible} transparent animationType="fade">
       <Backdrop testID="CryptoExpirationModalTestId">
         <Sheet>
-          <Warning source={IMAGES.warning} resizeMode="contain" />
-          <Title>{TEXTS.title}</Title>
-          <Description>{STRING.cryptoRedeem.rateExpiredModal.description(expirationMinutes ?? '')}</Description>
+          <NoticePicture source={IMAGES.warning} resizeMode="contain" />
+          <NoticeTitle>{TEXTS.title}</NoticeTitle>
+          <NoticeText>{STRING.cryptoRedeem.rateExpiredModal.description(expirationMinutes ?? '')}</NoticeText>
           <StickyFooter removeBottomPadding withHorizontalPadding={false} buttonText={TEXTS.buttonText} onButtonPress={closeAction} primaryButtonTestID="RestartButtonTestId" />
         </Sheet>
       </Backdrop>

@@ -141,3 +141,28 @@ export const FailureText = styled.Text`
   color: ${COLOURS.validationError};
   margin-bottom: 10px;
 `;
+
+/** The warning picture, title and text of the notices that stand in for a step (no rate, a rate run out). */
+export const NoticePicture = styled.Image`
+  width: 60px;
+  height: 60px;
+  align-self: center;
+  margin-bottom: ${DEFAULT_SPACING}px;
+`;
+
+export const NoticeTitle = styled.Text`
+  font-family: ${FONT_FAMILY.Bold};
+  font-size: 22px;
+  text-align: center;
+  color: ${COLOURS.black};
+  margin-bottom: 10px;
+`;
+
+export const NoticeText = styled.Text`
+  font-family: ${FONT_FAMILY.Regular};
+  font-size: 16px;
+  line-height: 22px;
+  text-align: center;
+  color: ${COLOURS.darkGrey3};
+  margin-bottom: ${DEFAULT_SPACING}px;
+`;
