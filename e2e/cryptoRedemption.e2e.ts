@@ -198,3 +198,20 @@ test('a rate the back end will not give says why and can be asked for again', as
   await expect(page.getByTestId('Crypto Points Step')).toBeVisible();
   await expect(page.getByTestId('Crypto Rate Expiry')).toContainText(/Rate expires in 0[45]:\d\d/);
 });
+
+test('leaving the redemption midway and coming back starts it over with a new rate', async ({ page, request }) => {
+  await openCrypto(page, 'bitcoin');
+  await page.getByTestId('Crypto Points Field').fill('5000');
+  await continueButton(page).click();
+  await page.getByTestId('Crypto Wallet Address Field').fill(BTC_ADDRESS);
+
+  // The header's back arrow leaves the screen; the steps do not go back one by one.
+  await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+  await expect(page.getByTestId('RedeemScreen')).toBeVisible();
+  await chooseCrypto(page, 'bitcoin');
+  await expect(page.getByTestId('Crypto Points Field')).toHaveValue('12,350');
+  await continueButton(page).click();
+  await expect(page.getByTestId('Crypto Wallet Address Field')).toHaveValue('');
+  const quotes = (await backendTestRoutes(request).requests()).filter((sent) => sent.path === '/v2/redemptions/crypto/quote/');
+  expect(quotes).toHaveLength(2);
+});
