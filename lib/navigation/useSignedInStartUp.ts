@@ -11,7 +11,6 @@ import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../constants/app';
 import { EVENT_TYPE } from '../constants/events';
 import { getInitialNotification, onNotificationOpenedApp, type RemoteMessage } from '../platform/messaging';
 import { IS_ANDROID } from '../platform/os';
-import * as geolocation from '../platform/geolocation';
 import { sendAnalyticsEvent } from '../services/analytics';
 import { branchService } from '../services/branchService';
 import { setSentryUser } from '../services/crashReports';
@@ -69,8 +68,9 @@ export function useSignedInStartUp(topRoute: string | undefined) {
     if (appsFlyerTokenStatus === APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC) dispatch(notificationActions.updateAndroidUninstallToken.init());
     dispatch(
       locationActions.ready.init(() => {
-        geolocation
-          .getProviderState()
+        // Ready means the facility's chunk has arrived: this import reuses it.
+        import('../platform/geolocation')
+          .then((geolocation) => geolocation.getProviderState())
           .then((providerState) => dispatch(locationActions.syncLocationPermission.success(providerState)))
           .catch((failure: unknown) => logger.warn(`${TAG} getProviderState`, failure));
       }),

@@ -48,4 +48,6 @@ export const locationTracker = {
   },
 };
 
+export type LocationTracker = typeof locationTracker;
+
 export default locationTracker;

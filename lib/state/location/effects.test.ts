@@ -1,22 +1,28 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { ENV } from '../../constants/env';
-import { createBackendApp } from '../../../local-backend/app';
 import { getProviderState } from '../../platform/geolocation';
 import { calls, geolocationDriver } from '../../platform/geolocation/testing';
 import type { BrowserPermission } from '../../platform/geolocation/state';
 import FirebaseRemoteConfig from '../../services/FirebaseRemoteConfig';
 import { forgetLocationService } from '../../services/location/testing';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
 import { generalActions } from '../general/actions';
 import { ProfilePAX } from '../profile/actions';
 import { locationActions } from './actions';
 
 let testStore: TestStore;
-let locationBackend: ReturnType<typeof createBackendApp>;
+let locationBackend: LocalBackend;
 
 const state = () => testStore.store.getState().location;
 const dispatch = (action: Parameters<TestStore['store']['dispatch']>[0]) => testStore.store.dispatch(action);
+
+// The facility uploads with the page's own fetch, here to the local back end's location route.
+beforeAll(async () => {
+  locationBackend = await startLocalBackend();
+}, 30_000);
+afterAll(() => locationBackend?.stop());
 
 beforeEach(async () => {
   // Quiet: the service logs every step.
@@ -24,9 +30,8 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   geolocationDriver.reset();
   forgetLocationService();
-  // The facility uploads with the page's own fetch, here to the local back end's location route.
-  locationBackend = createBackendApp();
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => locationBackend.app.fetch(new Request(input, init)));
+  await locationBackend.reset();
+  vi.stubGlobal('fetch', locationBackend.fetch);
   // The in-app defaults of the remote configuration, as the app installs them at start.
   await FirebaseRemoteConfig.init();
   testStore = createTestStore();
@@ -39,10 +44,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const uploads = () =>
-  locationBackend.control.requests
+async function uploads() {
+  return (await locationBackend.requests())
     .filter((request) => request.path === '/locations')
     .map((request) => ({ method: request.method, headers: Object.fromEntries(request.headers), body: JSON.parse(request.body) }));
+}
 
 interface Setting {
   shareLocation: boolean;
@@ -140,7 +146,7 @@ describe('ready', () => {
 
     dispatch(locationActions.ready.init(first));
     dispatch(locationActions.ready.init(dropped));
-    await vi.waitFor(() => expect(geolocationDriver.config()).toBeDefined());
+    await vi.waitFor(() => expect(calls().map((call) => call.method)).toContain('ready'));
     release();
     await testStore.nextAction(locationActions.ready.SUCCESS_TYPE);
 
@@ -177,11 +183,11 @@ describe('the upload', () => {
     await tracking();
 
     walk(9);
-    expect(uploads()).toEqual([]);
+    expect(await uploads()).toEqual([]);
     walk(1, 9);
 
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
-    const [{ method, headers, body }] = uploads();
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
+    const [{ method, headers, body }] = await uploads();
     expect(method).toBe('PUT');
     expect(headers).toHaveProperty('x-api-key');
     expect(Object.keys(body)).toEqual(['locations', 'ad_id', 'country_code']);
@@ -196,15 +202,15 @@ describe('the upload', () => {
   it('keeps the fixes of a refused upload and sends them with the next one', async () => {
     await signedIn(JOINED);
     await tracking();
-    locationBackend.control.switches.set({ method: 'PUT', path: '/locations', status: 503, times: 1 });
+    await locationBackend.setSwitch({ method: 'PUT', path: '/locations', status: 503, times: 1 });
 
     walk(10);
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
     await vi.waitFor(() => expect(geolocationDriver.storedLocations()).toHaveLength(10));
     walk(1, 10);
 
-    await vi.waitFor(() => expect(uploads()).toHaveLength(2));
-    expect(uploads()[1].body.locations).toHaveLength(11);
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(2));
+    expect((await uploads())[1].body.locations).toHaveLength(11);
   });
 
   it('keeps the fixes stored before another ready: they still reach the upload', async () => {
@@ -218,8 +224,8 @@ describe('the upload', () => {
     expect(geolocationDriver.storedLocations()).toHaveLength(4);
     walk(6, 4);
 
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(uploads()[0].body.locations.map((fix: { lat: number }) => fix.lat)).toEqual(
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
+    expect((await uploads())[0].body.locations.map((fix: { lat: number }) => fix.lat)).toEqual(
       Array.from({ length: 10 }, (_, step) => 45.5 + step / 1000),
     );
   });
@@ -235,8 +241,8 @@ describe('signing out', () => {
     dispatch({ type: RESET_ACTION_TYPE });
 
     await vi.waitFor(() => expect(geolocationDriver.isWatching()).toBe(false));
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
-    expect(uploads()[0].body).toMatchObject({ ad_id: 'ad-7', locations: [{ lat: 45.5 }, { lat: 45.6 }] });
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
+    expect((await uploads())[0].body).toMatchObject({ ad_id: 'ad-7', locations: [{ lat: 45.5 }, { lat: 45.6 }] });
     await vi.waitFor(() => expect(geolocationDriver.storedLocations()).toEqual([]));
     expect(state().isReady).toBe(false);
   });
@@ -244,12 +250,12 @@ describe('signing out', () => {
   it('deletes the stored fixes that could not be sent', async () => {
     await signedIn(JOINED);
     await tracking();
-    locationBackend.control.switches.set({ method: 'PUT', path: '/locations', status: 503 });
+    await locationBackend.setSwitch({ method: 'PUT', path: '/locations', status: 503 });
     geolocationDriver.reportFix({ latitude: 45.5, longitude: -73.56 });
 
     dispatch({ type: RESET_ACTION_TYPE });
 
-    await vi.waitFor(() => expect(uploads()).toHaveLength(1));
+    await vi.waitFor(async () => expect(await uploads()).toHaveLength(1));
     await vi.waitFor(() => expect(geolocationDriver.storedLocations()).toEqual([]));
   });
 });

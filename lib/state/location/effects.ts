@@ -5,7 +5,7 @@ import { buffers, channel, type Channel, type SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { LocationHost, LocationReports } from '../../services/location/LocationService';
-import { locationTracker } from '../../services/location/locationTracker';
+import type { LocationTracker } from '../../services/location/locationTracker';
 import logger from '../../services/logger';
 import type { AnyAction } from '../AsyncAction';
 import { getRegion } from '../general/selectors';
@@ -26,6 +26,13 @@ function reportsInto(reports: Channel<AnyAction>): LocationReports {
   };
 }
 
+// The service and the facility come in a chunk of their own, the first time the rule or a
+// screen needs them: most starts never track.
+function* tracker(): SagaIterator<LocationTracker> {
+  const loaded: typeof import('../../services/location/locationTracker') = yield call(() => import('../../services/location/locationTracker'));
+  return loaded.locationTracker;
+}
+
 // One per store: the service is handed the reports of the store whose effects call it.
 let currentReports: LocationReports | undefined;
 
@@ -41,7 +48,8 @@ export const readyEffect = requestEffect(ready, {
   tag: '[Location] ready',
   *run() {
     const host: LocationHost = yield call(hostNow);
-    yield call(locationTracker.ready, host);
+    const { ready: makeReady }: LocationTracker = yield call(tracker);
+    yield call(makeReady, host);
     yield put(ready.success());
   },
   // A failed ready is not logged, and the callback means "ready": only a run that went through calls it.
@@ -55,7 +63,8 @@ export const requestPermissionEffect = requestEffect(requestPermission, {
   tag: '[Location] requestPermission',
   *run() {
     const host: LocationHost = yield call(hostNow);
-    const granted: boolean = yield call(locationTracker.requestPermission, host);
+    const { requestPermission: ask }: LocationTracker = yield call(tracker);
+    const granted: boolean = yield call(ask, host);
     return granted;
   },
   // The slice learns the new status from the facility's provider change, not from here.
@@ -69,9 +78,11 @@ export function* syncLocationTracking(): SagaIterator {
     const shouldEnable: boolean = yield select(locationShouldEnable);
     const enabled: boolean | null | undefined = yield select(getLocationTrackingEnabled);
     if (shouldEnable && enabled !== true) {
-      yield call(locationTracker.start, yield call(hostNow));
+      const { start }: LocationTracker = yield call(tracker);
+      yield call(start, yield call(hostNow));
     } else if (!shouldEnable && enabled === true) {
-      yield call(locationTracker.stop, yield call(hostNow));
+      const { stop }: LocationTracker = yield call(tracker);
+      yield call(stop, yield call(hostNow));
     }
   } catch {
     // Quietly: the next action runs the rule again.
@@ -81,7 +92,8 @@ export function* syncLocationTracking(): SagaIterator {
 /** The signed-out user's tracking ends; "RESET" has already forgotten it, so the rule would not. */
 export function* stopTrackingAtSignOut(): SagaIterator {
   try {
-    yield call(locationTracker.signOut);
+    const { signOut }: LocationTracker = yield call(tracker);
+    yield call(signOut);
   } catch (failure) {
     logger.error('[Location] signOut', failure);
   }

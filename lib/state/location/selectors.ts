@@ -24,6 +24,12 @@ export const getLocationEnableRequirements = createSelector(
 
 export const locationShouldEnable = createSelector([getLocationEnableRequirements], (requirements) => requirements.every(Boolean));
 
-export const locationSelectors = { getLocationTrackingEnabled, isAuthorized, isReady, getLocationEnableRequirements, locationShouldEnable };
+export const locationSelectors = {
+  getLocationTrackingEnabled,
+  isAuthorized,
+  isReady,
+  getLocationEnableRequirements,
+  locationShouldEnable,
+};
 
 export default locationSelectors;
