@@ -4,6 +4,7 @@ import { forgetLocationService } from '../../services/location/testing';
 import { createTestStore } from '../../testing/createTestStore';
 import { ProfilePAX } from '../profile/actions';
 import { locationActions } from './actions';
+import { getIsLocationStateInvalid } from './invalidState';
 
 // The build for iPhones: the same code with the other phone platform.
 vi.mock('../../platform/os', () => ({
@@ -33,6 +34,18 @@ describe('location tracking on iOS', () => {
     expect(readyCallback).not.toHaveBeenCalled();
     expect(test.store.getState().location).toMatchObject({ isReady: false, serviceState: null });
     expect(calls()).toEqual([]);
+    test.stop();
+  });
+
+  it('never asks a joined user without the permission to share again', () => {
+    const test = createTestStore();
+    for (const action of [
+      ProfilePAX.fetchProfileInfo.success({ email: 'walker@ombri.local', shareLocation: true }),
+      locationActions.ready.success(),
+      locationActions.syncLocationConfig.success({ enabled: false }),
+      locationActions.syncLocationPermission.success({ enabled: true, status: 2, gps: true, network: true }),
+    ]) test.store.dispatch(action);
+    expect(getIsLocationStateInvalid(test.store.getState())).toBe(false);
     test.stop();
   });
 });
