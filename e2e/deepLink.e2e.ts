@@ -1,4 +1,4 @@
-import { expect, restoreDemoSignIn, screenOf, test } from './fixtures';
+import { expect, expectConsoleErrors, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The address is the link that opened the app; a signed-in start restores the demo user's
 // sign-in of an earlier visit, and the start-up then follows the link.
@@ -25,9 +25,12 @@ test.describe('opening the app at a link', () => {
     await expect(screenOf(page, 'ProfileRewards')).toBeVisible({ timeout: 10_000 });
   });
 
-  test('for e-mail verification opens the confirmation over the welcome screen when signed out', async ({ page }) => {
+  test('for e-mail verification opens the confirmation over the welcome screen when signed out', async ({ page, consoleErrors }) => {
     await page.goto('/verify-email?email=ann%40example.com&activation_token=act-1');
     await expect(page.getByTestId('EmailConfirmation')).toBeVisible({ timeout: 10_000 });
+    // The back end knows no such link: the screen offers another mail.
+    await expect(page.getByText('Your email is not yet verified')).toBeVisible();
+    expectConsoleErrors(consoleErrors, [/status of 400/]);
     await page.screenshot({ path: 'test-results/screens/deeplink-email-confirmation.png' });
   });
 
