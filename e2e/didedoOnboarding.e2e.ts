@@ -1,4 +1,4 @@
-import { backendTestRoutes, expect, signInThroughScreens, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, test } from './fixtures';
 
 // A user who has not been through Didedo signs in through the screens, is held on the loading
 // screen while the app fetches the profile answers and saves that the user has seen Didedo, sees
@@ -41,4 +41,30 @@ test('a user not yet onboarded is scanned, sees the attributes found, continues 
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   await expect(page.getByTestId('DidedoLoadingScreen')).toHaveCount(0);
   await expect(page.getByTestId('DidedoScreen')).toHaveCount(0);
+});
+
+test.setTimeout(60_000);
+
+test('a save that keeps failing is tried a few times, then the user is told and may try again', async ({ page, request, consoleErrors }) => {
+  const backend = backendTestRoutes(request);
+  // The answers come late, so that the start's own account updates are through before the save fails.
+  await backend.setSwitch({ method: 'GET', path: '/v2/profile_rewards/questions/', delayMs: 2000 });
+  await signInThroughScreens(page, NEWCOMER);
+  await expect(page.getByTestId('DidedoLoadingScreen')).toBeVisible();
+  await expect
+    .poll(async () => (await backend.requests()).some((entry) => entry.method === 'PATCH' && entry.body.includes('advertising_id')))
+    .toBe(true);
+  await backend.setSwitch({ method: 'PATCH', path: '/v2/accounts/1003/', status: 500, body: { detail: 'Server error' }, times: 4 });
+
+  // Four tries, 2, 4 and 8 s apart.
+  await expect(page.getByText('Your request cannot be processed at this time. Please try again later.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('DidedoLoadingScreen.RetryButton')).toBeVisible();
+  await page.waitForFunction('document.fonts.status === "loaded"');
+  await page.screenshot({ path: `${SCREENS}/didedo-loadingSaveFailed.png` });
+  await page.getByText('Close', { exact: true }).click();
+  await page.screenshot({ path: `${SCREENS}/didedo-loadingRetry.png` });
+
+  await page.getByTestId('DidedoLoadingScreen.RetryButton').click();
+  await expect(page.getByTestId('DidedoScreen')).toBeVisible();
+  expectConsoleErrors(consoleErrors, [/status of 500/, /\[ProfileInfo\] setIsDidedoSeen/]);
 });

@@ -1,6 +1,7 @@
 // Saves on the back end that the user has seen Didedo, which lets them past the onboarding. A
 // failed save is tried again after growing pauses, a bounded number of times; after the last one
 // the user is told and may start over, rather than being sent round the onboarding for ever.
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../../app/createAppStore';
@@ -23,6 +24,7 @@ export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
   const store = useStore<RootState>();
   const [saving, setSaving] = useState<DidedoSeenSaving>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const navigation = useNavigation();
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -34,10 +36,14 @@ export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
   }, []);
 
   const start = useMemo(() => {
+    // A reset of the stack to this screen draws it afresh while the old one is still going:
+    // only the screen that shows saves, so that the two never abandon each other's requests.
+    const isActive = () => isMounted.current && navigation.isFocused();
+
     function attempt(failedTries: number) {
       dispatch(
         ProfilePAX.setIsDidedoSeen.init(true, (ok) => {
-          if (!isMounted.current) return;
+          if (!isActive()) return;
           // An answer that still says not onboarded would keep the user at the gate: not saved.
           if (ok && getIsDidedoOnboarded(store.getState())) {
             setSaving('saved');
@@ -49,17 +55,19 @@ export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
             dispatch(handleError());
             return;
           }
-          timer.current = setTimeout(() => attempt(failed), didedoSeenRetryDelayMs(failed));
+          timer.current = setTimeout(() => {
+            if (isActive()) attempt(failed);
+          }, didedoSeenRetryDelayMs(failed));
         }),
       );
     }
     return () => {
-      if (!isMounted.current) return;
+      if (!isActive()) return;
       if (timer.current) clearTimeout(timer.current);
       setSaving('saving');
       attempt(0);
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, navigation]);
 
   return [saving, start];
 }
