@@ -4,9 +4,7 @@
 // Whether tracking runs follows from the account and the permission, not from this screen.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import {
   EligibilityBanner,
@@ -19,12 +17,13 @@ import {
   type EligibilityTask,
   type EnrollmentStep,
 } from '../../components/dividends';
+import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { COLOURS } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { handleError } from '../../state/general/handleError';
@@ -58,44 +57,6 @@ const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
   { icon: IMAGES.locationRewardsLocationIcon, description: TEXTS.enrollmentSteps.step2 },
   { icon: IMAGES.locationRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
 ];
-
-const Header = styled.View`
-  width: 100%;
-  min-height: 150px;
-  padding: 30px ${DEFAULT_SPACING}px 25px;
-  justify-content: flex-end;
-`;
-
-const HeaderIcon = styled.Image`
-  position: absolute;
-  top: 10px;
-  right: 10px;
-  width: 110px;
-  height: 110px;
-`;
-
-const HeaderText = styled.Text`
-  width: 65%;
-  font-family: ${FONT_BARLOW.Bold};
-  font-size: 22px;
-  line-height: 28px;
-  color: ${COLOURS.white};
-`;
-
-const SheetContent = styled.View`
-  padding: 0 15px 30px;
-`;
-
-const BottomBar = styled(SafeAreaView)`
-  width: 100%;
-  padding: 15px ${DEFAULT_SPACING}px;
-  background-color: ${COLOURS.white};
-  shadow-color: ${COLOURS.blackShadow};
-  shadow-offset: 0px -2px;
-  shadow-opacity: 1;
-  shadow-radius: 6px;
-  elevation: 6;
-`;
 
 const is = (value: unknown) => value === true;
 
@@ -210,10 +171,7 @@ export function LocationDividend() {
   return (
     <FullImageBackground source={IMAGES.locationRewardsBG} testID="LocationDividendScreen">
       <RefreshableScrollView onRefresh={refresh} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
-        <Header>
-          <HeaderIcon source={IMAGES.locationBgIcon} resizeMode="contain" />
-          <HeaderText>{TEXTS.cardDescription}</HeaderText>
-        </Header>
+        <RewardHeader icon={IMAGES.locationBgIcon} text={TEXTS.cardDescription} />
         <RoundedBorderView>
           <SheetContent>
             {isInProgress ? (
@@ -235,11 +193,11 @@ export function LocationDividend() {
         </RoundedBorderView>
       </RefreshableScrollView>
       {isInProgress ? null : (
-        <BottomBar edges={['right', 'bottom', 'left']}>
+        <RewardFooter>
           <RoundedButton testID="Location Rewards Share Button" isProcessing={isJoining} disabled={isJoining} onPress={share}>
             {TEXTS.shareLocation}
           </RoundedButton>
-        </BottomBar>
+        </RewardFooter>
       )}
       <LocationSharingFailedModal isVisible={locationModal === LOCATION_MODALS.SHARING_FAILED} onShare={share} onClose={close} />
       <LocationSharingSuccessModal isVisible={locationModal === LOCATION_MODALS.SHARING_SUCCESS} onClose={close} />
