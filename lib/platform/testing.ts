@@ -13,6 +13,7 @@ import { datePickerDriver } from './datePicker/testing';
 import { cognitoDriver } from './cognito/testing';
 import { deviceInfoDriver } from './deviceInfo/testing';
 import { deviceStoreDriver } from './deviceStore/testing';
+import { downloadsDriver } from './downloads/testing';
 import { geolocationDriver } from './geolocation/testing';
 import { inAppBrowserDriver } from './inAppBrowser/testing';
 import { installedAppsDriver } from './installedApps/testing';
@@ -44,6 +45,7 @@ const drivers: readonly { reset(): void }[] = [
   cognitoDriver,
   deviceInfoDriver,
   deviceStoreDriver,
+  downloadsDriver,
   geolocationDriver,
   inAppBrowserDriver,
   installedAppsDriver,
