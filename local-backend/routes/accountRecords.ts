@@ -6,6 +6,7 @@ import { localDefaults } from '../../build.config.ts';
 import { accountOf, accountRecordsOf, deleteAccountOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
 import { accountsStateOf, opaqueToken } from './accountState.ts';
+import { zipOf } from '../zipFile.ts';
 
 const NOT_FOUND = { detail: 'Not found.' };
 const NOTHING_WAITING = { detail: 'No verification is waiting for this address.' };
@@ -230,6 +231,18 @@ export function accountRecordRoutes(control: BackendControl) {
       return c.json({ detail: 'Email address verified.' });
     }),
   );
+
+  /** Everything held about the account, as the one JSON file of a zip; one's own account only. */
+  routes.get('/v2/accounts/:id/profile-data.json.zip', (c) => {
+    const entry = mineById(c);
+    if (!entry) return c.json(NOT_FOUND, 404);
+    const profile = { account: entry.account, referral: entry.referral, partial_didedo: entry.partialDidedo };
+    const archive = zipOf([{ name: 'profile-data.json', data: Buffer.from(JSON.stringify(profile, null, 2), 'utf8') }]);
+    return c.body(new Uint8Array(archive), 200, {
+      'Content-Type': 'application/zip',
+      'Content-Disposition': 'attachment; filename="profile-data.json.zip"',
+    });
+  });
 
   routes.patch('/v2/accounts/:id/', async (c) => {
     const entry = mineById(c);

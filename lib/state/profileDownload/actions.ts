@@ -4,7 +4,13 @@ export class ProfileDownloadAction<B extends PayloadBuilders = PayloadBuilders> 
   protected override _namespace = 'ProfileDownload';
 }
 
-// The families of this domain arrive with its own work.
-export const profileDownloadActions = {};
+export const profileDownloadActions = {
+  // No callback: the screen learns the outcome from the slice and the dialog.
+  downloadProfile: new ProfileDownloadAction('downloadProfile', {
+    init: () => ({}),
+    success: () => ({}),
+    failure: (error: unknown) => ({ error }),
+  }),
+};
 
 export default profileDownloadActions;

@@ -1,14 +1,21 @@
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
+import { profileDownloadActions } from './actions';
+import { DOWNLOAD_STATUS, type DownloadStatus } from './constants';
 
 export const initialState = {
-  status: 'noop' as string,
+  status: DOWNLOAD_STATUS.NOOP as DownloadStatus,
   error: null as unknown,
 };
 
 export type ProfileDownloadState = typeof initialState;
 
-// It keeps its values through "RESET".
+const { downloadProfile } = profileDownloadActions;
 
-export const reducer = createReducer<ProfileDownloadState>(initialState, []);
+// It keeps its values through "RESET": a download's outcome outlives a sign-out.
+export const reducer = createReducer<ProfileDownloadState>(initialState, [
+  on(downloadProfile.init, () => ({ status: DOWNLOAD_STATUS.DOWNLOADING, error: null })),
+  on(downloadProfile.success, (state) => ({ ...state, status: DOWNLOAD_STATUS.DOWNLOADED })),
+  on(downloadProfile.failure, (_state, payload) => ({ status: DOWNLOAD_STATUS.DOWNLOAD_FAILED, error: payload.error })),
+]);
 
 export default reducer;
