@@ -14,6 +14,7 @@ import { SIGNED_OUT_ALLOWED_PATHS } from './routes/accountRecords.ts';
 import { generalRoutes } from './routes/general.ts';
 import { supportChatRoutes } from './routes/supportChat.ts';
 import { walletRoutes } from './routes/wallet.ts';
+import { externalSurveyRoutes } from './routes/externalSurveys.ts';
 import { surveyRoutes } from './routes/surveys.ts';
 import { intakeSurveyRoutes } from './routes/intakeSurveys.ts';
 import { locationRoutes } from './routes/locations.ts';
@@ -207,6 +208,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   app.route('/', supportChatRoutes());
   app.route('/', walletRoutes(control));
   app.route('/', surveyRoutes(control));
+  app.route('/', externalSurveyRoutes(control));
   app.route('/', intakeSurveyRoutes(control));
   app.route('/', financialDividendsRoutes(control));
   app.route('/', locationRoutes());
