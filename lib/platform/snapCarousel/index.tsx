@@ -28,6 +28,8 @@ export interface SnapCarouselProps<T> {
   /** Called with the index of the item the carousel is about to rest on, once per change. */
   onBeforeSnapToItem?: (index: number) => void;
   containerCustomStyle?: StyleProp<ViewStyle>;
+  /** Space before the first item, where the active item then rests. */
+  contentContainerCustomStyle?: { paddingLeft?: number };
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ function SnapCarouselBody<T>(
     inactiveSlideScale = 1,
     onBeforeSnapToItem,
     containerCustomStyle,
+    contentContainerCustomStyle,
     testID,
   }: SnapCarouselProps<T>,
   ref: React.ForwardedRef<SnapCarouselHandle>,
@@ -106,7 +109,7 @@ function SnapCarouselBody<T>(
     [scrollToIndex, lastIndex],
   );
 
-  const inset = activeSlideAlignment === 'center' ? Math.max((sliderWidth - itemWidth) / 2, 0) : 0;
+  const inset = activeSlideAlignment === 'center' ? Math.max((sliderWidth - itemWidth) / 2, 0) : (contentContainerCustomStyle?.paddingLeft ?? 0);
   const boxStyle: CSSProperties = {
     display: 'flex',
     flexDirection: 'row',

@@ -4,20 +4,19 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../app/createAppStore';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { TextField } from '../../../components/TextField';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { PHONE_FORMAT_BY_REGION, valueForRegion } from '../../../constants/app';
 import { STRING } from '../../../constants/strings';
 import { requestAndGetDevicePhoneNumber } from '../../../helpers/devicePhoneNumber';
 import { validateAndFormatPhoneNumber, type ValidatedPhoneNumber } from '../../../helpers/formats';
-import { applyMask } from '../../../helpers/inputMask';
+import { maskedPhoneNumber } from '../../../helpers/inputMask';
 import { IS_ANDROID } from '../../../platform/os';
 import { getRegion } from '../../../state/general/selectors';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { getPhoneNumber } from '../../../state/profile/selectors';
 import { composeSmsError } from './composeSmsError';
 import { RESUBMIT_TIMEOUT_MS } from './constants';
-import { ConsentFootnote, FailureLine, FieldBox, FormTitle } from './smsModalParts';
+import { BoxedField, ConsentFootnote, FailureLine, FieldBox, FormTitle, useFieldFocus } from './smsModalParts';
 import { useViewTimers } from './useViewTimers';
 
 /** How long the form waits after showing before it offers the device's own number. */
@@ -43,6 +42,7 @@ export function PhoneNumberInputForm({ setIsPhoneSubmitted, validationResult, se
   const region = useSelector(getRegion);
   const phoneNumber = useSelector(getPhoneNumber);
   const later = useViewTimers();
+  const focus = useFieldFocus();
   const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [hasSendError, setHasSendError] = useState(false);
@@ -53,7 +53,7 @@ export function PhoneNumberInputForm({ setIsPhoneSubmitted, validationResult, se
   const storedResult = useMemo(() => (phoneNumber ? validateAndFormatPhoneNumber(phoneNumber, region) : null), [phoneNumber, region]);
 
   const onChange = (typed: string) => {
-    const next = format ? applyMask(typed, format.mask) : typed;
+    const next = format ? maskedPhoneNumber(typed, format) : typed;
     setText(next);
     setHasSendError(false);
     setIsSameNumber(false);
@@ -107,9 +107,11 @@ export function PhoneNumberInputForm({ setIsPhoneSubmitted, validationResult, se
   return (
     <>
       <FormTitle accessibilityRole="header">{phoneNumber ? TEXTS.updateTitle : TEXTS.entryTitle}</FormTitle>
-      <FieldBox $isInvalid={isSameNumber || hasSendError}>
-        <TextField
+      <FieldBox $isInvalid={isSameNumber || hasSendError} $isFocused={focus.isFocused}>
+        <BoxedField
           {...testProps(IDS.phoneNumberInput)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={text}
           onChangeText={onChange}
           keyboardType="phone-pad"

@@ -6,7 +6,6 @@ import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../../app/createAppStore';
 import { RoundedButton } from '../../../components/RoundedButton';
-import { TextField } from '../../../components/TextField';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -17,13 +16,13 @@ import { applyMask } from '../../../helpers/inputMask';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { RESUBMIT_TIMEOUT_MS } from './constants';
-import { FailureLine, FieldBox, FormBody, FormTitle } from './smsModalParts';
+import { BoxedField, FailureLine, FieldBox, FormBody, FormTitle, useFieldFocus } from './smsModalParts';
 import { useViewTimers } from './useViewTimers';
 
 const TEXTS = STRING.phoneNumberVerification;
 const IDS = TEST_IDS.phoneNumberVerificationModal.smsCodeVerificationForm;
 
-const CodeField = styled(TextField)`
+const CodeField = styled(BoxedField)`
   font-family: ${FONT_SPACE_MONO.Regular};
   font-size: 24px;
   letter-spacing: 12px;
@@ -49,6 +48,7 @@ export interface SMSCodeVerificationFormProps {
 export function SMSCodeVerificationForm({ validationResult, closeAction }: SMSCodeVerificationFormProps) {
   const dispatch = useDispatch<AppDispatch>();
   const later = useViewTimers();
+  const focus = useFieldFocus();
   const [code, setCode] = useState('');
   const [isInvalidCode, setIsInvalidCode] = useState(false);
   const [isResendAllowed, setIsResendAllowed] = useState(true);
@@ -57,7 +57,7 @@ export function SMSCodeVerificationForm({ validationResult, closeAction }: SMSCo
   const number = validationResult?.phoneNumber ?? '';
 
   const onChangeCode = (typed: string) => {
-    setCode(applyMask(typed, VERIFICATION_CODE_CONFIG.mask));
+    setCode(applyMask(typed.replace(/[^0-9]/g, ''), VERIFICATION_CODE_CONFIG.mask));
     setIsInvalidCode(false);
   };
 
@@ -103,9 +103,11 @@ export function SMSCodeVerificationForm({ validationResult, closeAction }: SMSCo
     <>
       <FormTitle accessibilityRole="header">{TEXTS.codeVerificationTitle}</FormTitle>
       <FormBody>{STRING.phoneNumberVerification.codeVerificationBody(validationResult?.formattedPhoneNumber ?? '')}</FormBody>
-      <FieldBox $isInvalid={isInvalidCode}>
+      <FieldBox $isInvalid={isInvalidCode} $isFocused={focus.isFocused}>
         <CodeField
           {...testProps(IDS.verificationCodeInput)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           value={code}
           onChangeText={onChangeCode}
           keyboardType="number-pad"

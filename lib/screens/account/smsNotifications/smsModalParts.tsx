@@ -1,7 +1,9 @@
 // The pieces the SMS notification modals share: their titles, lines and the consent footnote
 // under every form that switches SMS notifications on.
+import { useState } from 'react';
 import { Text } from 'react-native';
 import styled from 'styled-components/native';
+import { TextField } from '../../../components/TextField';
 import { WP_URLS } from '../../../constants/urls';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
 import { logger } from '../../../services/logger';
@@ -32,13 +34,26 @@ export const FailureLine = styled.Text`
   margin-top: 8px;
 `;
 
-export const FieldBox = styled.View<{ $isInvalid?: boolean }>`
+export const FieldBox = styled.View<{ $isInvalid?: boolean; $isFocused?: boolean }>`
   border-width: 1px;
   border-radius: 8px;
-  border-color: ${(p) => (p.$isInvalid ? COLOURS.dangerRed : COLOURS.lightGrey5)};
+  border-color: ${(p) => (p.$isInvalid ? COLOURS.dangerRed : p.$isFocused ? COLOURS.primaryPink : COLOURS.lightGrey5)};
   padding: 12px 14px;
   background-color: ${COLOURS.white};
 `;
+
+/** A field drawn by its box: the box's border shows the focus, as on a phone. */
+export const BoxedField = styled(TextField)`
+  font-family: ${FONT_BARLOW.Medium};
+  font-size: 18px;
+  outline-width: 0px;
+`;
+
+/** Whether a field has the focus, for its box's border. */
+export function useFieldFocus() {
+  const [isFocused, setIsFocused] = useState(false);
+  return { isFocused, onFocus: () => setIsFocused(true), onBlur: () => setIsFocused(false) };
+}
 
 const Footnote = styled.Text`
   font-family: ${FONT_BARLOW.Regular};

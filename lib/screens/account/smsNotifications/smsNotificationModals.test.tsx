@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { createFakeNavigation, SafeAreas } from '../../../components/testing';
 import { generalActions } from '../../../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../../../state/profile/actions';
@@ -94,6 +95,14 @@ describe('EnableSMSNotificationModal', () => {
     withPhone(phone);
     renderEnable(canUpdate);
     expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
+  it('formats the number key by key as it is typed', async () => {
+    withPhone(null);
+    renderEnable();
+    await userEvent.type(control('Phone Number Input'), '5145550199');
+    expect((control('Phone Number Input') as HTMLInputElement).value).toBe('+1 (514) 555 0199');
+    expect(isDisabled('Send Verification Button')).toBe(false);
   });
 
   it('keeps "Send Verification" off for an invalid number and for the stored one in another layout', () => {
@@ -225,6 +234,7 @@ describe('DisableSMSNotificationModal', () => {
     fireEvent.click(control('Disable SMS Notification Button'));
     await waitFor(() => expect(closes).toEqual(['close']));
     expect(sentBodies(ACCOUNT).at(-1)).toMatchObject({ enable_sms_notifications: false });
+    await waitFor(() => expect(isDisabled('Cancel Button')).toBe(false));
     fireEvent.click(control('Cancel Button'));
     expect(closes).toEqual(['close', 'close']);
   });

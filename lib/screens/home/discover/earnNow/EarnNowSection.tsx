@@ -1,42 +1,44 @@
-// Stands in for the "Earn points now" section until the survey providers are shown here: its
-// title and the empty state the section shows when no provider has anything to offer.
-import styled from 'styled-components/native';
-import { STRING } from '../../../../constants/strings';
-import { COLOURS, FONT_BARLOW } from '../../../../constants/theme';
-import { earnNowRefPositionY } from '../scrollRefs';
+// The live "Earn points now" section, once the intake survey is done. A link that asks for it
+// ("ombri-polls") scrolls the page here, once the profile and the outside walls have settled
+// and the section has been laid out.
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../../app/rootReducer';
+import type { DrawerScreenStackParamList } from '../../../../navigation/paramLists';
+import { isAnyExternalFetching } from '../../../../state/externalSurveys/selectors';
+import { isFetching as isProfileFetching } from '../../../../state/profile/selectors';
+import { earnNowRefPositionY, scrollToEarnNowSection } from '../scrollRefs';
+import { EarnNowFrame } from './EarnNowFrame';
+import { lazyPart } from '../lazyPart';
 
-export const SectionTitle = styled.Text`
-  font-family: ${FONT_BARLOW.Bold};
-  font-size: 22px;
-  color: ${COLOURS.black};
-  margin-bottom: 10px;
-`;
+// Below the page's first frame: the cards and their logic come in a chunk of their own.
+const EarnNowSurveys = lazyPart('EarnNowSurveys', () => import('./EarnNowSurveys').then((module) => module.EarnNowSurveys));
 
-export const SectionText = styled.Text`
-  font-family: ${FONT_BARLOW.Regular};
-  font-size: 15px;
-  line-height: 21px;
-  color: ${COLOURS.darkGrey};
-`;
+const isSectionBusy = (state: RootState) => isProfileFetching(state) || isAnyExternalFetching(state);
 
 export function EarnNowSection() {
+  const navigation = useNavigation<NavigationProp<DrawerScreenStackParamList, 'Discover'>>();
+  const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Discover'>>();
+  const isBusy = useSelector(isSectionBusy);
+  const [positionY, setPositionY] = useState<number | null>(null);
+  const goToSection = route.params?.goToEarnNowSection === true;
+
+  const onLayout = () => {
+    earnNowRefPositionY.current?.measure((_x, _y, _width, _height, _pageX, pageY) => setPositionY(pageY));
+  };
+
+  useEffect(() => {
+    if (!goToSection || isBusy || positionY === null) return;
+    scrollToEarnNowSection();
+    navigation.setParams({ goToEarnNowSection: false });
+  }, [goToSection, isBusy, positionY, navigation]);
+
   return (
-    <EarnNowFrame>
-      <SectionText>{STRING.discover.emptySurveyCardTitle}</SectionText>
+    <EarnNowFrame onLayout={onLayout}>
+      <EarnNowSurveys />
     </EarnNowFrame>
   );
 }
-
-/** The section's title over its body; the page scrolls to this view when a link asks for the section. */
-export function EarnNowFrame({ children }: { children?: React.ReactNode }) {
-  return (
-    <Frame ref={earnNowRefPositionY} testID="Discover.EarnNowSection" collapsable={false}>
-      <SectionTitle>{STRING.discover.earnNow.title}</SectionTitle>
-      {children}
-    </Frame>
-  );
-}
-
-const Frame = styled.View``;
 
 export default EarnNowSection;

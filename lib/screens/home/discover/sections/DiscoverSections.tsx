@@ -5,11 +5,14 @@ import { getEnableReferral } from '../../../../state/general/selectors';
 import { getCompletedSurveyIntakeSurvey, getRewardsLevel } from '../../../../state/profile/selectors';
 import { DividendsSection } from '../dividends/DividendsSection';
 import { EarnNowSection } from '../earnNow/EarnNowSection';
-import { SurveysLockedState } from '../earnNow/SurveysLockedState';
+import { lazyPart } from '../lazyPart';
 import { SectionCardList } from './SectionCardList';
 import { discoverSectionOrder } from './sectionOrder';
 
 const DIVIDENDS_ITEM = <DividendsSection />;
+
+// Shown only until the intake survey is done: its code comes when it is first drawn.
+const SurveysLockedState = lazyPart('SurveysLockedState', () => import('../earnNow/SurveysLockedState').then((module) => module.SurveysLockedState));
 
 export function DiscoverSections() {
   const rewardsLevel = useSelector(getRewardsLevel);
