@@ -89,3 +89,24 @@ test('deleting the account signs the user out, and that user cannot sign in agai
   await expect(page.getByTestId('DiscoverScreen')).toHaveCount(0);
   expectConsoleErrors(consoleErrors, [/status of 400/, /\[Account\] signInUser/]);
 });
+
+test('the notification switches keep what the user chose after a reload', async ({ page, request }) => {
+  await openAccount(page);
+  const emailSwitch = page.getByRole('switch', { name: 'Email Notifications' });
+  const pushSwitch = page.getByRole('switch', { name: 'Push Notifications' });
+  const initially = await emailSwitch.isChecked();
+  await emailSwitch.click();
+  await expect(emailSwitch).toBeChecked({ checked: !initially });
+  // The browser grants no notification permission: the push switch stays off.
+  await expect(pushSwitch).not.toBeChecked();
+  await pushSwitch.click();
+  await expect(pushSwitch).not.toBeChecked();
+  await page.screenshot({ path: 'test-results/screens/accountNotifications.png' });
+
+  await page.reload();
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await page.getByTestId('Account').click();
+  await expect(page.getByRole('switch', { name: 'Email Notifications' })).toBeChecked({ checked: !initially });
+  const flags = (await accountUpdates(page, request)).filter((body) => 'enable_email_notifications' in body);
+  expect(flags.map((body) => body.enable_email_notifications)).toEqual([!initially]);
+});

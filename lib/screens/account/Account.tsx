@@ -18,6 +18,7 @@ import { VerifyEmailBar } from '../wallet/redeem/VerifyEmailBar';
 import { ScrollViewContainer } from './accountList';
 import { FooterSection } from './FooterSection';
 import { MyInfoSection } from './MyInfoSection';
+import { NotificationsSection } from './NotificationsSection';
 import { OptBackInCard } from './OptBackInCard';
 import { SecurityAndPrivacySection } from './SecurityAndPrivacySection';
 
@@ -55,6 +56,7 @@ export default function Account() {
           {hasEmail ? null : <VerifyEmailBar handleVerifyEmail={() => setEmailUpdateModalOpen(true)} />}
           <OptBackInCard />
           <MyInfoSection isEmailUpdateModalOpen={isEmailUpdateModalOpen} setEmailUpdateModalOpen={setEmailUpdateModalOpen} />
+          <NotificationsSection />
           <SecurityAndPrivacySection />
           <FooterSection />
         </ScrollViewContainer>

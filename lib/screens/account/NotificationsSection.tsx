@@ -1,0 +1,124 @@
+// The three notification switches. A switch always shows the stored value: a toggle asks for
+// the change and the switch moves once the profile holds it.
+import { useState } from 'react';
+import { Switch } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import styled from 'styled-components/native';
+import type { AppDispatch } from '../../app/createAppStore';
+import { NOTIFICATION_PERMISSION_STATUSES } from '../../constants/app';
+import { STRING } from '../../constants/strings';
+import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
+import { IS_ANDROID } from '../../platform/os';
+import { IMAGES } from '../../resources/images';
+import { ProfilePAX } from '../../state/profile/actions';
+import {
+  getEnableEmailNotifications,
+  getEnablePushNotifications,
+  getEnableSmsNotifications,
+  getHasEmail,
+  getHasPhoneNumber,
+} from '../../state/profile/selectors';
+import { userActions } from '../../state/user/actions';
+import { getNotificationPermission } from '../../state/user/selectors';
+import { ListContainer, SectionContainer, SectionHeader } from './accountList';
+import { DisableSMSNotificationModal } from './smsNotifications/DisableSMSNotificationModal';
+import { EnableSMSNotificationModal } from './smsNotifications/EnableSMSNotificationModal';
+
+const TEXTS = STRING.account.notificationsSection;
+
+const Row = styled.View`
+  min-height: 65px;
+  flex-direction: row;
+  align-items: center;
+  padding: 10px ${DEFAULT_SPACING}px;
+  border-bottom-width: 1px;
+  border-bottom-color: ${COLOURS.lightGrey7};
+`;
+
+const Icon = styled.Image`
+  width: 20px;
+  height: 20px;
+  margin-right: 16px;
+`;
+
+const Label = styled.Text<{ $on: boolean }>`
+  flex: 1;
+  font-family: ${FONT_FAMILY.SemiBold};
+  font-size: 16px;
+  color: ${(p) => (p.$on ? COLOURS.black : COLOURS.lightGrey)};
+`;
+
+const TRACK = Object.freeze({ true: COLOURS.fadedAqua, false: COLOURS.appBackground });
+const HALF = Object.freeze({ opacity: 0.5 });
+
+interface SwitchRowProps {
+  label: string;
+  value: boolean;
+  disabled?: boolean;
+  onToggle: (next: boolean) => void;
+  testID: string;
+}
+
+function SwitchRow({ label, value, disabled = false, onToggle, testID }: SwitchRowProps) {
+  return (
+    <Row>
+      <Icon source={value ? IMAGES.iconNotificationOn : IMAGES.iconNotificationOff} resizeMode="contain" />
+      <Label $on={value}>{label}</Label>
+      <Switch
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        disabled={disabled}
+        onValueChange={onToggle}
+        trackColor={TRACK}
+        thumbColor={IS_ANDROID ? (value ? COLOURS.aqua : COLOURS.white) : undefined}
+        style={disabled ? HALF : undefined}
+      />
+    </Row>
+  );
+}
+
+export function NotificationsSection() {
+  const dispatch = useDispatch<AppDispatch>();
+  const permission = useSelector(getNotificationPermission);
+  const emailOn = useSelector(getEnableEmailNotifications) === true;
+  const smsOn = useSelector(getEnableSmsNotifications) === true;
+  const pushOn = useSelector(getEnablePushNotifications) === true;
+  const hasEmail = useSelector(getHasEmail);
+  const hasPhoneNumber = useSelector(getHasPhoneNumber);
+  const [isEnableSmsOpen, setIsEnableSmsOpen] = useState(false);
+  const [isDisableSmsOpen, setIsDisableSmsOpen] = useState(false);
+
+  const togglePush = (next: boolean) => {
+    if (!next) dispatch(ProfilePAX.setEnablePushNotifications.init(false));
+    else if (permission === NOTIFICATION_PERMISSION_STATUSES.GRANTED) dispatch(ProfilePAX.setEnablePushNotifications.init(true));
+    else void dispatch(userActions.requestNotificationPermission());
+  };
+
+  return (
+    <SectionContainer>
+      <EnableSMSNotificationModal isVisible={isEnableSmsOpen} closeAction={() => setIsEnableSmsOpen(false)} />
+      <DisableSMSNotificationModal isVisible={isDisableSmsOpen} closeAction={() => setIsDisableSmsOpen(false)} />
+      <SectionHeader>{TEXTS.title}</SectionHeader>
+      <ListContainer>
+        <SwitchRow
+          label={TEXTS.emailNotificationsLabel}
+          value={emailOn}
+          disabled={!hasEmail}
+          onToggle={(next) => dispatch(ProfilePAX.setEnableEmailNotifications.init(next))}
+          testID="Email Notifications Switch"
+        />
+        <SwitchRow
+          label={TEXTS.smsNotificationsLabel}
+          value={smsOn}
+          disabled={!hasPhoneNumber}
+          onToggle={(next) => (next ? setIsEnableSmsOpen(true) : setIsDisableSmsOpen(true))}
+          testID="SMS Notifications Switch"
+        />
+        <SwitchRow label={TEXTS.pushNotificationsLabel} value={pushOn} onToggle={togglePush} testID="Push Notifications Switch" />
+      </ListContainer>
+    </SectionContainer>
+  );
+}
+
+export default NotificationsSection;
