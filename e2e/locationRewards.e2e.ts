@@ -1,5 +1,5 @@
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // Location Rewards in Chromium with a fixed position that the test moves: a user joins from
 // Discover, the app tracks and the local back end receives the fixes in batches; leaving the
@@ -96,7 +96,7 @@ test('a user joins Location Rewards, the app tracks and uploads the fixes, and l
   await stopsTracking(lines);
 });
 
-test('signing out stops the tracking and sends the fixes it still held', async ({ page, context, request, consoleErrors }) => {
+test('signing out stops the tracking and sends the fixes it still held', async ({ page, context, request }) => {
   const lines = consoleLines(page);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(MONTREAL);
@@ -106,13 +106,10 @@ test('signing out stops the tracking and sends the fixes it still held', async (
   await expect.poll(() => fixesGathered(lines)).toBe(1);
   await walk(context, lines, 2, 1);
 
-  // The session ends on the back end: the next profile fetch answers 401, which signs the user out.
-  await backendTestRoutes(request).setSwitch({ method: 'GET', path: '/v2/accounts/me/', status: 401, body: { detail: 'Signature has expired.' } });
-  const card = page.getByText('Location Rewards', { exact: true });
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-  await expect(page.getByTestId('Log In Button')).toBeVisible();
-  expectConsoleErrors(consoleErrors, [/status of 401/, /\[ProfileInfo\] fetchProfileInfo .*401/]);
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await page.getByTestId('Account').click();
+  await page.getByTestId('Sign Out Button').click();
+  await expect(page.getByTestId('LaunchScreen')).toBeVisible();
 
   await stopsTracking(lines);
   await expect.poll(async () => (await uploadsOf(request)).length).toBe(1);
