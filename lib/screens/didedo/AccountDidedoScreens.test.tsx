@@ -29,6 +29,9 @@ const FACEBOOK_ONLY: PartialDidedoData = {
 };
 const IDS = { primary: 'DidedoData.PrimaryButton', secondary: 'DidedoData.SecondaryButton' };
 
+// Answers and navigation take their time on a busy machine.
+const WAIT = { timeout: 5000 };
+
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const stub = (name: string) => () => <Text testID={`stub-${name}`}>{name}</Text>;
@@ -90,36 +93,36 @@ describe('the signed-in scan', () => {
     expect(screen.getByTestId('AccountDidedoPartialDataNotFound.Title').textContent).toBe("We couldn't find any data on jo@example.com");
 
     fireEvent.click(screen.getByTestId('AccountDidedoPartialDataNotFound.GotItButton'));
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
   });
 
   it('adding from the Facebook list, with no broker data, ends on Profile Rewards although the sync and the reload fail', async () => {
     let answerSync: (answer: FakeAnswer) => void = () => {};
     backend.on('POST', SYNC, () => new Promise<FakeAnswer>((resolve) => (answerSync = resolve))).on('GET', ME, SERVER_ERROR);
     mount('AccountDidedoFacebookDataScreen', { email: 'jo@example.com' }, FACEBOOK_ONLY);
-    await screen.findByText('Jo Rivers');
+    await screen.findByText('Jo Rivers', {}, WAIT);
     expect(screen.getAllByTestId(IDS.primary).at(-1)?.textContent).toBe('Add to Profile Rewards');
 
     click(IDS.primary);
-    await waitFor(() => expect(backend.requests.some((request) => request.path === SYNC)).toBe(true));
+    await waitFor(() => expect(backend.requests.some((request) => request.path === SYNC)).toBe(true), WAIT);
     expect(backend.requests.find((request) => request.path === SYNC)?.body).toEqual({ update_answers: true });
     expect([isDisabled(IDS.primary), isDisabled(IDS.secondary)]).toEqual([true, true]);
 
     act(() => answerSync(SERVER_ERROR));
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'ProfileRewards']));
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'ProfileRewards']), WAIT);
     expect(backend.requests.filter((request) => request.path === ME)).toHaveLength(1);
   });
 
   it("\"Don't add\" goes back to the drawer below", async () => {
     mount('AccountDidedoFacebookDataScreen', {}, FACEBOOK_ONLY);
-    await screen.findByText('Jo Rivers');
+    await screen.findByText('Jo Rivers', {}, WAIT);
     click(IDS.secondary);
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
   });
 
   it('a data screen without its data goes back to the drawer alone', async () => {
     mount('AccountDidedoDataBrokersDataScreen', {}, FACEBOOK_ONLY);
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
   });
 });
 

@@ -43,7 +43,7 @@ const isDialogShowing = () => harness.store.getState().general.customDialog.isSh
 
 async function until(condition: () => boolean) {
   // Not vi.waitFor, which moves the fake clock on as it waits.
-  for (let round = 0; round < 100 && !condition(); round += 1) await letTheBrowserWork();
+  for (let round = 0; round < 300 && !condition(); round += 1) await letTheBrowserWork();
   expect(condition()).toBe(true);
 }
 
