@@ -3,11 +3,12 @@
 // verify-e-mail bar and the route parameter can open the modal the My info section draws.
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/createAppStore';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { IS_PRODUCTION, IS_STAGING } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS } from '../../constants/theme';
 import type { DrawerScreenStackParamList } from '../../navigation/paramLists';
@@ -21,6 +22,10 @@ import { MyInfoSection } from './MyInfoSection';
 import { NotificationsSection } from './NotificationsSection';
 import { OptBackInCard } from './OptBackInCard';
 import { SecurityAndPrivacySection } from './SecurityAndPrivacySection';
+
+// Development builds alone: `__DEV__` is false in every release build, where the bundler drops
+// the import and the list's module with it.
+const DebugSection = __DEV__ && !IS_STAGING && !IS_PRODUCTION ? lazy(() => import('./DebugSection')) : null;
 
 export default function Account() {
   const dispatch = useDispatch<AppDispatch>();
@@ -58,6 +63,11 @@ export default function Account() {
           <MyInfoSection isEmailUpdateModalOpen={isEmailUpdateModalOpen} setEmailUpdateModalOpen={setEmailUpdateModalOpen} />
           <NotificationsSection />
           <SecurityAndPrivacySection />
+          {DebugSection ? (
+            <Suspense fallback={null}>
+              <DebugSection />
+            </Suspense>
+          ) : null}
           <FooterSection />
         </ScrollViewContainer>
       </RefreshableScrollView>
