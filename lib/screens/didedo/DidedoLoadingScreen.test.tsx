@@ -10,7 +10,8 @@ import { ProfilePAX, type AccountRecord } from '../../state/profile/actions';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { DIDEDO_LOADING_IDS, DidedoLoadingScreen, loadingIdentity } from './DidedoLoadingScreen';
-import { DIDEDO_SCREEN_IDS, DidedoScreen, shownAttributesCount } from './DidedoScreen';
+import { DidedoScreen } from './DidedoScreen';
+import { DIDEDO_SCREEN_IDS, shownAttributesCount } from './onboarding/DidedoAttributesFound';
 import { DIDEDO_SEEN_SAVE_TRIES, didedoSeenRetryDelayMs } from './onboarding/useDidedoSeenSaving';
 import { SCANNING_MIN_MS } from './shared/DidedoScanning';
 
@@ -39,6 +40,11 @@ const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTi
 const requestsTo = (method: string, path: string) => backend.requests.filter((request) => request.method === method && request.path.startsWith(path));
 const saves = () => requestsTo('PATCH', ACCOUNT);
 const topRoute = () => navigation.getRootState()?.routes.at(-1)?.name;
+const headerText = async () => {
+  // The screen's content comes in a chunk of its own.
+  await until(() => screen.queryByTestId(DIDEDO_SCREEN_IDS.header) !== null);
+  return screen.getByTestId(DIDEDO_SCREEN_IDS.header).textContent;
+};
 const isDialogShowing = () => harness.store.getState().general.customDialog.isShowing === true;
 
 async function until(condition: () => boolean) {
@@ -103,7 +109,7 @@ describe('DidedoLoadingScreen', () => {
     }
     await until(() => topRoute() === 'DidedoScreen');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DidedoScreen']);
-    expect(screen.getByTestId(DIDEDO_SCREEN_IDS.header).textContent).toBe('7 attributes found');
+    expect(await headerText()).toBe('7 attributes found');
   });
 
   it('tries a failing save again after growing pauses, then tells the user once and offers to start over', async () => {
@@ -142,7 +148,7 @@ describe('DidedoLoadingScreen', () => {
     answerFetch(SERVER_ERROR);
     await advance(SCANNING_MIN_MS);
     await until(() => topRoute() === 'DidedoScreen');
-    expect(screen.getByTestId(DIDEDO_SCREEN_IDS.header).textContent).toBe('2 attributes found');
+    expect(await headerText()).toBe('2 attributes found');
   });
 });
 

@@ -22,6 +22,7 @@ import { getRegion } from '../../state/general/selectors';
 import { PROFILE_REWARDS_ANSWER_SOURCES } from '../../state/profile/constants';
 import { getEmail, getIsDidedoOnboarded, getPhoneNumber } from '../../state/profile/selectors';
 import { profileRewardsActions } from '../../state/profileRewards/actions';
+import { preloadDidedoScreen } from './DidedoScreen';
 import { useDidedoSeenSaving } from './onboarding/useDidedoSeenSaving';
 import { SCANNING_MIN_MS, ScanningView } from './shared/DidedoScanning';
 
@@ -54,6 +55,7 @@ export function DidedoLoadingScreen() {
   // Once per visit: the screen is shown afresh each time the gate resets the stack to it.
   useEffect(() => {
     sendAnalyticsEvent(EVENT_TYPE.didedoLoadingScreenView, { didedoType: DIDEDO_TYPE.NEW_USER });
+    preloadDidedoScreen();
     const timer = setTimeout(() => setHasMinTimePassed(true), SCANNING_MIN_MS);
     dispatch(
       profileRewardsActions.fetchProfileRewardsData.init(PROFILE_REWARDS_ANSWER_SOURCES.ALL, () => {
