@@ -166,7 +166,8 @@ describe('the drawer with referral on Android', () => {
     await tap(menuRow('Share and Earn'));
     // The refer screen stands in the drawer without a stack of its own.
     expect(currentRoute()).toBe('ReferAFriendScreen');
-    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavMenuCTAClick']);
+    // The tap is reported first; the refer screen then reports its own view.
+    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavMenuCTAClick', 'ReferAFriend.View']);
   });
 
   it('offers the bonus in the Discover and paycheck headers, leading to the refer screen', async () => {
@@ -181,7 +182,8 @@ describe('the drawer with referral on Android', () => {
     clearPlatformCalls();
     await tap(visibleText('Get 500')[0]);
     expect(currentRoute()).toBe('ReferAFriendScreen');
-    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavBarCTAClick']);
+    // The tap is reported first; the refer screen then reports its own view.
+    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavBarCTAClick', 'ReferAFriend.View']);
   });
 });
 
