@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import { NOTIFICATION_PERMISSION_STATUSES } from '../../constants/app';
 import { STRING } from '../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
+import { COLOURS, FONT_FAMILY } from '../../constants/theme';
 import { IS_ANDROID } from '../../platform/os';
 import { IMAGES } from '../../resources/images';
 import { ProfilePAX } from '../../state/profile/actions';
@@ -20,26 +20,11 @@ import {
 } from '../../state/profile/selectors';
 import { userActions } from '../../state/user/actions';
 import { getNotificationPermission } from '../../state/user/selectors';
-import { ListContainer, SectionContainer, SectionHeader } from './accountList';
+import { ListContainer, ListIcon, ListRow, SectionContainer, SectionHeader } from './accountList';
 import { DisableSMSNotificationModal } from './smsNotifications/DisableSMSNotificationModal';
 import { EnableSMSNotificationModal } from './smsNotifications/EnableSMSNotificationModal';
 
 const TEXTS = STRING.account.notificationsSection;
-
-const Row = styled.View`
-  min-height: 65px;
-  flex-direction: row;
-  align-items: center;
-  padding: 10px ${DEFAULT_SPACING}px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${COLOURS.lightGrey7};
-`;
-
-const Icon = styled.Image`
-  width: 20px;
-  height: 20px;
-  margin-right: 16px;
-`;
 
 const Label = styled.Text<{ $on: boolean }>`
   flex: 1;
@@ -61,8 +46,8 @@ interface SwitchRowProps {
 
 function SwitchRow({ label, value, disabled = false, onToggle, testID }: SwitchRowProps) {
   return (
-    <Row>
-      <Icon source={value ? IMAGES.iconNotificationOn : IMAGES.iconNotificationOff} resizeMode="contain" />
+    <ListRow>
+      <ListIcon source={value ? IMAGES.iconNotificationOn : IMAGES.iconNotificationOff} resizeMode="contain" />
       <Label $on={value}>{label}</Label>
       <Switch
         testID={testID}
@@ -74,7 +59,7 @@ function SwitchRow({ label, value, disabled = false, onToggle, testID }: SwitchR
         thumbColor={IS_ANDROID ? (value ? COLOURS.aqua : COLOURS.white) : undefined}
         style={disabled ? HALF : undefined}
       />
-    </Row>
+    </ListRow>
   );
 }
 

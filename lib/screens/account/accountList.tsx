@@ -38,14 +38,16 @@ const rowLook = `
   border-bottom-width: 1px;
   border-bottom-color: ${COLOURS.lightGrey7};
 `;
-const Row = styled.View`
+/** A row of the list look, for rows with a control of their own such as a switch. */
+export const ListRow = styled.View`
   ${rowLook}
 `;
+const Row = ListRow;
 const PressableRow = styled.TouchableOpacity`
   ${rowLook}
 `;
 
-const Icon = styled.Image`
+export const ListIcon = styled.Image`
   width: 20px;
   height: 20px;
   margin-right: 16px;
@@ -113,7 +115,7 @@ export function ListItem({ icon, label, value, onPress, action, disabled = false
   const titleColour = disabled ? COLOURS.lightGrey : danger ? COLOURS.fadedRed : COLOURS.black;
   const content = (
     <>
-      <Icon source={icon} resizeMode="contain" />
+      <ListIcon source={icon} resizeMode="contain" />
       <Body>
         {value === undefined ? (
           <Title $colour={titleColour}>{label}</Title>
