@@ -119,7 +119,7 @@ test('a message from a page of another origin in the FastLink frame changes noth
     parent.postMessage({ webViewLocation: ${JSON.stringify(completion)} }, '*');
     parent.postMessage(JSON.stringify({ successCallbackReceived: true, successEventData: { bankName: 'Fake Bank' } }), '*');
   </script>`;
-  await frame.evaluate((address) => window.location.assign(address), `data:text/html,${encodeURIComponent(foreignPage)}`);
+  await frame.evaluate((address) => (globalThis as unknown as { location: { assign(url: string): void } }).location.assign(address), `data:text/html,${encodeURIComponent(foreignPage)}`);
   await ignored;
 
   // Still linking: no membership change, and closing asks first, as it does before any success.

@@ -293,7 +293,7 @@ describe('the activation mail of an address that awaits verification', () => {
     expect((await verify('unverified@ombri.local', 'never-mailed')).status).toBe(400);
     await signedOut({}, 'unverified@ombri.local');
     await signedOut({}, 'unverified@ombri.local');
-    const [first, last] = (await activationMails()).map((mail) => mail.token);
+    const [first, last] = (await activationMails()).map((mail) => ('token' in mail ? mail.token : undefined));
     expect((await verify('unverified@ombri.local', first)).status).toBe(400);
     expect(await isUnverified()).toBe(true);
 
