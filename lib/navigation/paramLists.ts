@@ -50,7 +50,7 @@ export type AuthenticatedStackParamList = {
   RedeemCrypto: { cryptoKey: string };
   RedeemSuccess: RedeemSuccessParams;
   PaxSurvey: (LinkParams & { id?: string }) | undefined;
-  ExternalSurveysAndOffers: { item: DynataSurvey | CintSurvey };
+  ExternalSurveysAndOffers: { item: DynataSurvey | CintSurvey | DynataOffer };
   ExternalOfferDetail: { offer: DynataOffer };
   IronSourceVideoDetail: { ironSourceVideo: IronSourceVideo };
   PollfishSurvey: undefined;
