@@ -1,6 +1,7 @@
 // The clipboard, shaped like @react-native-clipboard/clipboard: `setString` puts a text on it and
-// `getString` reads it back. On the web it is the browser's clipboard; where the page may not
-// write to it, the text is kept here, so that the app's own paste still finds it.
+// `getString` reads it back. On the web it is the browser's clipboard; where the browser has no
+// clipboard for the page, the app's own last copy stands in. A read the browser refuses fails:
+// the clipboard may hold something else by now, so the app's last copy is no answer.
 import { recorder } from '../callLog';
 import { clipboardState } from './state';
 
@@ -28,11 +29,8 @@ export const Clipboard = {
       .catch(() => undefined);
   }),
   getString: call<[], Promise<string>>('getString', async () => {
-    try {
-      return (await browserClipboard()?.readText()) ?? clipboardState.text;
-    } catch {
-      return clipboardState.text;
-    }
+    const clipboard = browserClipboard();
+    return clipboard ? clipboard.readText() : clipboardState.text;
   }),
 } satisfies ClipboardFacility;
 

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNavigation, SafeAreas } from '../../../components/testing';
+import { Clipboard } from '../../../platform/clipboard';
 import { clipboardDriver } from '../../../platform/clipboard/testing';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
 import CryptoPointsStep from './CryptoPointsStep';
@@ -110,9 +111,11 @@ describe('the wallet step', () => {
 
   it.each([
     ['the copied address, without the blanks around it', () => Promise.resolve('  bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq\n'), 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq'],
-    // The page may not read the clipboard; nothing the app copied itself is there either.
+    // The page may not read the clipboard; what the app copied earlier is no stand-in for it.
     ['nothing when the clipboard cannot be read', () => Promise.reject(new Error('Read permission denied')), ''],
   ])('pastes %s', async (_name, read, pasted) => {
+    vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue(undefined);
+    Clipboard.setString('https://ombri.local/r/member-1');
     vi.spyOn(navigator.clipboard, 'readText').mockImplementation(read);
     render(
       <Frame>
