@@ -47,7 +47,7 @@ test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
 
-test('a new user makes an account with a password that meets the rules and is signed in at once', async ({ page }) => {
+test('a new user makes an account with a password that meets the rules, is signed in at once and reaches Discover', async ({ page }) => {
   await reachCreateAccount(page, '5145550143');
   await expect(page.getByTestId('Email Field')).toHaveValue('+15145550143');
   const register = page.getByTestId('Register Button');
@@ -68,9 +68,14 @@ test('a new user makes an account with a password that meets the rules and is si
   await page.screenshot({ path: 'test-results/screens/createAccount-ready.png' });
   await register.click();
 
-  // The signed-in area takes over: a new account has not been through Didedo onboarding yet.
-  await expect(page.getByTestId(/^(placeholder-)?DidedoLoadingScreen$/)).toBeVisible({ timeout: 15_000 });
+  // Signed in at once: a new account goes through the Didedo onboarding into Discover.
+  await expect(page.getByTestId('DidedoLoadingScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('DidedoCreateAccount')).toHaveCount(0);
+  await expect(page.getByTestId('DidedoScreen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('DidedoScreen.Button').click();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await settle(page);
+  await page.screenshot({ path: 'test-results/screens/createAccount-discover.png' });
 });
 
 test('an identity that got its account elsewhere meanwhile opens its dialog, whose button leads to the sign-in screen', async ({ page, request, consoleErrors }) => {
