@@ -26,6 +26,9 @@ export default defineConfig((env) =>
           test: {
             name: 'components',
             include: ['lib/**/*.test.tsx'],
+            // Screens drawn in a real browser, many files side by side: a busy machine can take
+            // several seconds over one; the tests wait for outcomes, not for fixed times.
+            testTimeout: 15_000,
             setupFiles: ['lib/testing/setupComponents.ts'],
             browser: {
               enabled: true,

@@ -25,7 +25,8 @@ const FASTLINK = `${window.location.origin}/fastlink-stand-in/yodlee-fastlink/?s
 const FROM_FASTLINK = `${window.location.origin}/fastlink-stand-in/yodlee-fastlink/`;
 const completion = (query = '') => `${window.location.origin}/fastlink-stand-in/yodlee-fastlink-completion${query}`;
 const SUCCESS = JSON.stringify({ successCallbackReceived: true, successEventData: { providerAccountId: 7, bankName: 'Maple Bank' } });
-const SLOW = { timeout: 4000 };
+// The page loads in a frame, which a busy machine can take seconds over.
+const SLOW = { timeout: 10_000 };
 
 const BANK = {
   provider_account_id: 7,
