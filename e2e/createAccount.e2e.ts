@@ -1,30 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+import { freshNumber, NEW_PASSWORD as PASSWORD, passOnboarding, reachCreateAccount, SMS_CODE } from './signUpSteps';
 
 // The end of sign-up as a new user meets it: from the welcome screen through the Didedo phone
 // path to the create-account screen, a password that meets the rules, the terms and the account
 // made in the user pool and signed in; and an identity that got its account elsewhere meanwhile.
-const SMS_CODE = '123456';
-const PASSWORD = 'Ombri-new-2024';
-
-/** The phone path of the funnel up to the create-account screen, as didedo.e2e.ts walks it in full. */
-async function reachCreateAccount(page: Page, nationalNumber: string) {
-  await page.goto('/');
-  await page.getByText('Take Back Control', { exact: true }).click();
-  await page.getByTestId('DidedoSignUp.UsernameField').fill(nationalNumber);
-  await page.getByTestId('DidedoSignUp.Acknowledgement').click();
-  await page.getByTestId('DidedoSignUp.SubmitButton').click();
-  await page.getByTestId('PhoneNumberVerification.CodeField').fill(SMS_CODE);
-  await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
-  await page.getByTestId('DidedoVerificationSuccess.ContinueButton').click();
-  await expect(page.getByText('We have detected your data')).toBeVisible({ timeout: 10_000 });
-  await page.getByText('What Does This Mean?').click();
-  await page.getByText('What Data Was Exposed?').click();
-  await page.getByText('What About Data Brokers?').click();
-  await page.getByText('What Data Do They Have?').click();
-  await page.getByText('Take Back My Data').click();
-  await expect(page.getByTestId('DidedoCreateAccount')).toBeVisible();
-}
 
 /** Lets a screen come to rest for a screenshot: fonts loaded, the header's slide over. */
 async function settle(page: Page) {
@@ -48,8 +28,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a new user makes an account with a password that meets the rules, is signed in at once and reaches Discover', async ({ page }) => {
-  await reachCreateAccount(page, '5145550143');
-  await expect(page.getByTestId('Email Field')).toHaveValue('+15145550143');
+  const number = freshNumber();
+  await reachCreateAccount(page, number);
+  await expect(page.getByTestId('Email Field')).toHaveValue(`+1${number}`);
   const register = page.getByTestId('Register Button');
   await expect(register).toBeDisabled();
 
@@ -71,16 +52,15 @@ test('a new user makes an account with a password that meets the rules, is signe
   // Signed in at once: a new account goes through the Didedo onboarding into Discover.
   await expect(page.getByTestId('DidedoLoadingScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('DidedoCreateAccount')).toHaveCount(0);
-  await expect(page.getByTestId('DidedoScreen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('DidedoScreen.Button').click();
-  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await passOnboarding(page);
   await settle(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-discover.png' });
 });
 
 test('an identity that got its account elsewhere meanwhile opens its dialog, whose button leads to the sign-in screen', async ({ page, request, consoleErrors }) => {
-  await reachCreateAccount(page, '5145550144');
-  await signUpElsewhere(request, '+15145550144');
+  const number = freshNumber();
+  await reachCreateAccount(page, number);
+  await signUpElsewhere(request, `+1${number}`);
   await page.getByTestId('Password Field').fill(PASSWORD);
   await page.getByTestId('Terms And Conditions Checkbox').click();
   await page.getByTestId('Register Button').click();
