@@ -3,7 +3,7 @@ import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroug
 
 // The Account screen's sections below My info, walked by the demo user (account id 1001).
 const ACCOUNT_PATH = '/v2/accounts/1001/';
-// Deleted for good in the user pool, which a reset does not bring back: this user serves one test.
+// Deleted in the user pool by the test that deletes the account; the next reset brings it back.
 const LEAVING_USER = { email: 'leaving@ombri.local', password: 'Ombri-leaving-2024' };
 
 test.beforeEach(async ({ request }) => {

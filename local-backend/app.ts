@@ -9,6 +9,7 @@ import type { BackendControl, BackendEnv, PoolUser, RecordedRequest } from './co
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
 import { accountRecordRoutes } from './routes/accountRecords.ts';
+import { restoreDeletedSeededUsers } from './routes/accountDeletion.ts';
 import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes/accounts.ts';
 import { SIGNED_OUT_ALLOWED_PATHS } from './routes/accountRecords.ts';
 import { generalRoutes } from './routes/general.ts';
@@ -137,14 +138,15 @@ function requireSecret(secret: string): MiddlewareHandler<BackendEnv> {
   };
 }
 
-function testRoutes(control: BackendControl, secret: string) {
+function testRoutes(control: BackendControl, secret: string, cognito: BackendOptions['cognito']) {
   const routes = new Hono<BackendEnv>();
   routes.use('*', requireSecret(secret));
-  routes.post('/reset', (c) => {
+  routes.post('/reset', async (c) => {
     control.state = seededState();
     control.switches.clear();
     control.requests.length = 0;
     control.clockOffsetMs = 0;
+    await restoreDeletedSeededUsers(control, cognito);
     return c.body(null, 204);
   });
   routes.post('/switches', async (c) => {
@@ -196,7 +198,7 @@ export function createBackendApp(options: BackendOptions = {}) {
   const localPages = cors({ origin: (origin) => (LOOPBACK_ORIGIN.test(origin) ? origin : null), maxAge: 600 });
   app.use('*', (c, next) => (isTestPath(c.req.path) ? next() : localPages(c, next)));
   app.use('*', bodySizeLimit());
-  if (testSecret) app.route(TEST_PREFIX, testRoutes(control, testSecret));
+  if (testSecret) app.route(TEST_PREFIX, testRoutes(control, testSecret, options.cognito));
   app.use('*', recordRequests(control));
   app.use('*', switchesMiddleware(control.switches));
   app.use('*', bearerCheck(verify));

@@ -19,6 +19,6 @@ export function accountRoutes(control: BackendControl, cognito?: { origin: strin
   routes.route('/', signUpRoutes(control, cognito));
   routes.route('/', passwordRecoveryRoutes(control, cognito));
   routes.route('/', notificationDeviceRoutes(control));
-  routes.route('/', accountDeletionRoutes(cognito));
+  routes.route('/', accountDeletionRoutes(control, cognito));
   return routes;
 }

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { seededState } from '../fixtures.ts';
+import { centralisedPool } from '../pools.ts';
+import { startStandIns, type StandIns } from '../standIns.ts';
+import { TEST_SECRET_HEADER } from '../testControl.ts';
+
+// A deleted account's user leaves the pool, so it cannot sign in; a seeded user comes back with
+// the next reset, as the rest of the seeded state does, so that a test that deletes one can run again.
+const LEAVING = seededState().users.find((user) => user.email === 'leaving@ombri.local')!;
+let standIns: StandIns;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ cognito: true, users: [LEAVING], testRoutes: {} });
+}, 30_000);
+afterAll(() => standIns?.stop());
+
+/** The ID token of a password sign-in, or the emulator's refusal. */
+async function signIn(): Promise<{ token?: string; status: number }> {
+  const answer = await fetch(standIns.emulator!.origin, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
+      AuthParameters: { USERNAME: LEAVING.email, PASSWORD: LEAVING.password },
+    }),
+  });
+  if (!answer.ok) return { status: answer.status };
+  return { status: answer.status, token: ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken };
+}
+
+const asUser = (token: string, method: string, path: string) =>
+  fetch(standIns.backend.origin + path, { method, headers: { Authorization: `Bearer ${token}` } });
+
+it('takes a deleted seeded user out of the pool until the next reset, which brings the user and the account back', async () => {
+  const { token } = await signIn();
+  const account = (await (await asUser(token!, 'GET', '/v2/accounts/me/')).json()) as { id: number };
+  expect((await asUser(token!, 'DELETE', `/v2/accounts/${account.id}/`)).status).toBe(204);
+  expect((await signIn()).status).toBe(400);
+
+  await fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } });
+
+  const again = await signIn();
+  expect(again.status).toBe(200);
+  const restored = (await (await asUser(again.token!, 'GET', '/v2/accounts/me/')).json()) as { id: number; email: string };
+  expect([restored.id, restored.email]).toEqual([account.id, LEAVING.email]);
+});
