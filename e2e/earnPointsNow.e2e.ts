@@ -36,14 +36,15 @@ const cardKeys = async (page: Page) =>
 
 test('the in-app order: the best of each provider, the in-house survey first', async ({ page }) => {
   await signInToDiscover(page);
-  await expect(cards(page)).toHaveCount(4);
-  expect(await cardKeys(page)).toEqual(['ombriSurvey', 'dynataSurvey', 'cintSurvey', 'dynataOffer']);
+  await expect(cards(page)).toHaveCount(5);
+  expect(await cardKeys(page)).toEqual(['ombriSurvey', 'ironSourceVideo', 'dynataSurvey', 'cintSurvey', 'dynataOffer']);
   // "Quick poll" (1 minute) ends before "Summer habits"; the Dynata survey with the highest incidence rate takes 12 minutes.
   await expect(cards(page).nth(0)).toContainText('Guaranteed Rewards!');
   await expect(cards(page).nth(0)).toContainText('1 MIN');
-  await expect(cards(page).nth(1)).toContainText('12 MIN');
-  await expect(cards(page).nth(2)).toContainText('6 MIN');
-  await expect(cards(page).nth(3)).toContainText('Offer');
+  await expect(cards(page).nth(1)).toContainText('30 SECS');
+  await expect(cards(page).nth(2)).toContainText('12 MIN');
+  await expect(cards(page).nth(3)).toContainText('6 MIN');
+  await expect(cards(page).nth(4)).toContainText('Offer');
   await section(page).scrollIntoViewIfNeeded();
   await expect(section(page).getByText('Get rewarded for your opinion! You may need to pre-qualify for some opportunities.')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/earn-now.png` });
@@ -64,13 +65,15 @@ test('a remote order reorders, retitles and hides providers', async ({ page }) =
 });
 
 test('a configuration that names only providers without items shows the empty state', async ({ page }) => {
-  await publishSurveysOrder(page, [{ key: 'pollfishSurvey' }, { key: 'ironSourceVideo' }]);
+  await publishSurveysOrder(page, [{ key: 'pollfishSurvey' }]);
   await signInToDiscover(page);
   await expect(section(page).getByText("Oh no! We don't have any new surveys at the moment.")).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 });
 
 test('with no surveys on the back end the empty state asks again, and a new survey then shows', async ({ page, request }) => {
+  // The rewarded video is the device's, not the back end's: left out here.
+  await publishSurveysOrder(page, [{ key: 'ombriSurvey' }, { key: 'dynataSurvey' }, { key: 'cintSurvey' }, { key: 'dynataOffer' }]);
   const routes = backendTestRoutes(request);
   await routes.setSwitch({ method: 'GET', path: '/v2/surveys/', body: { count: 0, next: null, previous: null, results: [] } });
   await routes.setSwitch({ method: 'GET', path: '/v2/external_surveys_v2/dynata', body: { surveys: [], offers: [] } });
@@ -90,7 +93,7 @@ test('an "ombri-polls" link scrolls Discover to Earn points now', async ({ page 
   await signInToDiscover(page);
   const title = section(page).getByText('Earn points now');
   // At the bottom of the page: out of view until something scrolls there.
-  await expect(cards(page)).toHaveCount(4);
+  await expect(cards(page)).toHaveCount(5);
   await expect(title).not.toBeInViewport();
   await page.goto('/ombri-polls');
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible({ timeout: 10_000 });

@@ -1,12 +1,49 @@
-// The rewarded-video service. The video SDK's layer comes with the rewarded-video work; until
-// then preparing it only records that it was asked, and the survey slice never gets a video
-// card, which is what a device without a video to offer sees.
-import logger from './logger';
+// The rewarded-video service: prepares the ironSource SDK for the signed-in user with the app
+// key of the user's region and binds the SDK's five rewarded-video events to the handlers the
+// store gives it (bound when the store is made), and plays the video.
+import type { Region } from '../api/hosts';
+import { ENV } from '../constants/env';
+import IronSource, { IRON_SOURCE_EVENTS } from '../platform/ironSource';
+import { selectByPlatform } from '../platform/os';
 
-/** Prepares the rewarded-video SDK for the user with this alias. */
-export async function fetchIronSourceVideo(userAlias: string): Promise<void> {
-  if (!userAlias) throw new Error('[IronSource] fetchIronSourceVideo: no user alias');
-  logger.log('[IronSource] fetchIronSourceVideo: no rewarded-video SDK in this build');
+export interface RewardedVideoHandlers {
+  handleVideoAvailable: () => void;
+  handleVideoRewarded: (placement?: unknown) => void;
+  handleRewardedVideoClosedByUser: () => void;
+  handleRewardedVideoClosedByError: () => void;
+  handleVideoUnavailable: () => void;
 }
 
-export default { fetchIronSourceVideo };
+interface Binding {
+  region: () => Region | null | undefined;
+  handlers: RewardedVideoHandlers;
+}
+
+let binding: Binding | null = null;
+
+/** Gives the service the store's region and the store-bound handlers. */
+export function bindIronSource(next: Binding): void {
+  binding = next;
+}
+
+/** Prepares the SDK for the user; listeners of an earlier preparation go before the new ones come. */
+export async function fetchIronSourceVideo(userAlias: string): Promise<void> {
+  const region = binding?.region();
+  if (!binding || !region) throw new Error('Host has not been specified on the client');
+  const appKey = selectByPlatform({ android: ENV[`${region}_IRON_SOURCE_ANDROID_KEY`], ios: ENV[`${region}_IRON_SOURCE_IOS_KEY`] });
+  await IronSource.init(appKey, { userId: userAlias, validateIntegration: true });
+  await IronSource.initRewardedVideo();
+  IronSource.removeAllRewardedVideoListeners();
+  const { handlers } = binding;
+  IronSource.addEventListener(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AVAILABLE, () => handlers.handleVideoAvailable());
+  IronSource.addEventListener(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, (placement) => handlers.handleVideoRewarded(placement));
+  IronSource.addEventListener(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER, () => handlers.handleRewardedVideoClosedByUser());
+  IronSource.addEventListener(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_ERROR, () => handlers.handleRewardedVideoClosedByError());
+  IronSource.addEventListener(IRON_SOURCE_EVENTS.REWARDED_VIDEO_UNAVAILABLE, () => handlers.handleVideoUnavailable());
+}
+
+export const showRewardedVideo = (): Promise<void> => IronSource.showRewardedVideo();
+
+export const removeListeners = async (): Promise<void> => IronSource.removeAllRewardedVideoListeners();
+
+export default { fetchIronSourceVideo, showRewardedVideo, removeListeners, bindIronSource };

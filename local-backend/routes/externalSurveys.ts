@@ -72,7 +72,7 @@ export function externalSurveyRoutes(control: BackendControl) {
   // The stand-in survey: its start page, STAND_IN_PAGES pages after it, then the completion
   // address with the outcome (`outcome`, "c" by default). With `via` a host name, the last page
   // is served from that host instead, as a page of a third party met on the way.
-  routes.get('/stand-in/external-survey/:id', (c) => {
+  const standInSurvey = (c: Context<BackendEnv>) => {
     const id = c.req.param('id');
     if (!PAGE_ID.test(id)) return c.text('Not found.', 404);
     const url = new URL(c.req.url);
@@ -95,7 +95,10 @@ export function externalSurveyRoutes(control: BackendControl) {
     }).toString();
     const next = step < STAND_IN_PAGES ? nextPage.toString() : completion.toString();
     return c.html(standInPage(`Survey ${id}`, `Page ${step + 1} of ${STAND_IN_PAGES + 1}`, next));
-  });
+  };
+  // An offer's page runs the same way.
+  routes.get('/stand-in/external-survey/:id', standInSurvey);
+  routes.get('/stand-in/external-offer/:id', standInSurvey);
 
   // Where providers return the user to the app.
   routes.get('/survey-completion', (c) => c.html(standInPage('Thank you', 'You can return to the app now.')));

@@ -16,6 +16,7 @@ import { useDiscoverRefresh } from './useDiscoverRefresh';
 
 const video = vi.hoisted(() => ({ prepared: [] as string[] }));
 vi.mock('../../../services/ironSourceService', () => ({
+  bindIronSource: () => undefined,
   fetchIronSourceVideo: (alias: string) => {
     video.prepared.push(alias);
     return Promise.resolve();
@@ -70,14 +71,14 @@ describe('the refresh set', () => {
       </Provider>,
     );
     expect(refreshActions()).toEqual([...REFRESH_TYPES.slice(0, 2), ...REFRESH_TYPES]);
-    expect(video.prepared).toEqual(['kind-otter']);
+    await waitFor(() => expect(video.prepared).toEqual(['kind-otter']));
 
     // Each new focus and each pull runs it once more, in the same order.
     act(() => navigation.blur());
     act(() => navigation.focus());
     act(() => pull());
     expect(refreshActions()).toEqual([...REFRESH_TYPES.slice(0, 2), ...REFRESH_TYPES, ...REFRESH_TYPES, ...REFRESH_TYPES]);
-    expect(video.prepared).toEqual(['kind-otter', 'kind-otter', 'kind-otter']);
+    await waitFor(() => expect(video.prepared).toEqual(['kind-otter', 'kind-otter', 'kind-otter']));
   });
 
   it('does not run while the screen is out of focus, even when the alias changes', () => {

@@ -1,0 +1,113 @@
+// The ironSource rewarded-video SDK, shaped like its JS API: initialise with the app key and the
+// user, initialise the rewarded-video unit, show a video, and listen to the unit's events. On
+// the web there is no SDK: the stand-in offers one video as soon as the unit is ready, and
+// showing it draws a panel over the page whose buttons end the video as a person watching it
+// would (watched to the end, or closed early); a test can drive the same events.
+import { recorder } from '../callLog';
+import { ironSourceState as state, type IronSourceListener } from './state';
+
+export const IRON_SOURCE_EVENTS = Object.freeze({
+  REWARDED_VIDEO_AVAILABLE: 'ironSourceRewardedVideoAvailable',
+  REWARDED_VIDEO_AD_REWARDED: 'ironSourceRewardedVideoAdRewarded',
+  REWARDED_VIDEO_CLOSED_BY_USER: 'ironSourceRewardedVideoClosedByUser',
+  REWARDED_VIDEO_CLOSED_BY_ERROR: 'ironSourceRewardedVideoClosedByError',
+  REWARDED_VIDEO_UNAVAILABLE: 'ironSourceRewardedVideoUnavailable',
+} as const);
+export type IronSourceEvent = (typeof IRON_SOURCE_EVENTS)[keyof typeof IRON_SOURCE_EVENTS];
+
+export interface IronSourceSubscription {
+  remove(): void;
+}
+
+export interface IronSourceFacility {
+  init(appKey: string, options: { userId: string; validateIntegration?: boolean }): Promise<void>;
+  initRewardedVideo(): Promise<void>;
+  showRewardedVideo(): Promise<void>;
+  addEventListener(event: IronSourceEvent, listener: IronSourceListener): IronSourceSubscription;
+  removeAllRewardedVideoListeners(): void;
+}
+
+const call = recorder('IronSource');
+
+/** Hands `payload` to every listener of `event`, as the SDK does. */
+export function emitIronSourceEvent(event: IronSourceEvent, payload?: unknown): void {
+  for (const listener of [...(state.listeners.get(event) ?? [])]) listener(payload);
+}
+
+const PANEL_ID = 'ombri-rewarded-video-stand-in';
+
+function closePanel(): void {
+  globalThis.document?.getElementById(PANEL_ID)?.remove();
+}
+
+function button(label: string, onClick: () => void): HTMLButtonElement {
+  const element = document.createElement('button');
+  element.type = 'button';
+  element.textContent = label;
+  element.style.cssText = 'margin:8px;padding:12px 20px;border:0;border-radius:24px;font:600 16px sans-serif;background:#ff0096;color:#fff;';
+  element.addEventListener('click', onClick);
+  return element;
+}
+
+/** The stand-in's video: a panel over the page with the two ways a video ends. */
+function openPanel(): void {
+  if (typeof document === 'undefined') return;
+  closePanel();
+  const panel = document.createElement('div');
+  panel.id = PANEL_ID;
+  panel.setAttribute('data-testid', 'RewardedVideoStandIn');
+  panel.style.cssText =
+    'position:fixed;inset:0;z-index:100000;background:#000;color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;';
+  const title = document.createElement('p');
+  title.textContent = 'Rewarded video';
+  panel.append(
+    title,
+    button('Watch to the end', () => {
+      closePanel();
+      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, { rewardAmount: state.placementRewardAmount, rewardName: 'points' });
+      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+    }),
+    button('Close the video', () => {
+      closePanel();
+      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+    }),
+  );
+  document.body.append(panel);
+}
+
+export const init = call<[string, { userId: string; validateIntegration?: boolean }], Promise<void>>('init', (appKey, options) => {
+  state.initialisedWith = { appKey, userId: options.userId };
+  return Promise.resolve();
+});
+
+export const initRewardedVideo = call<[], Promise<void>>('initRewardedVideo', () => {
+  state.rewardedVideoReady = true;
+  // The device reports its offer after the call returns, as the SDK's availability event does.
+  setTimeout(() => emitIronSourceEvent(state.hasVideo ? IRON_SOURCE_EVENTS.REWARDED_VIDEO_AVAILABLE : IRON_SOURCE_EVENTS.REWARDED_VIDEO_UNAVAILABLE), 0);
+  return Promise.resolve();
+});
+
+export const showRewardedVideo = call<[], Promise<void>>('showRewardedVideo', () => {
+  if (state.rewardedVideoReady && state.hasVideo) openPanel();
+  else emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_ERROR, { errorCode: 509, errorMessage: 'No video to show' });
+  return Promise.resolve();
+});
+
+export function addEventListener(event: IronSourceEvent, listener: IronSourceListener): IronSourceSubscription {
+  const listeners = state.listeners.get(event) ?? new Set<IronSourceListener>();
+  listeners.add(listener);
+  state.listeners.set(event, listeners);
+  return { remove: () => void listeners.delete(listener) };
+}
+
+export const removeAllRewardedVideoListeners = call<[], void>('removeAllRewardedVideoListeners', () => {
+  state.listeners.clear();
+});
+
+export default {
+  init,
+  initRewardedVideo,
+  showRewardedVideo,
+  addEventListener,
+  removeAllRewardedVideoListeners,
+} satisfies IronSourceFacility;
