@@ -17,6 +17,7 @@ import { downloadsDriver } from './downloads/testing';
 import { geolocationDriver } from './geolocation/testing';
 import { inAppBrowserDriver } from './inAppBrowser/testing';
 import { installedAppsDriver } from './installedApps/testing';
+import { ironSourceDriver } from './ironSource/testing';
 import { linkingDriver } from './linking/testing';
 import { localizeDriver } from './localize/testing';
 import { messagingDriver } from './messaging/testing';
@@ -49,6 +50,7 @@ const drivers: readonly { reset(): void }[] = [
   geolocationDriver,
   inAppBrowserDriver,
   installedAppsDriver,
+  ironSourceDriver,
   linkingDriver,
   localizeDriver,
   messagingDriver,
