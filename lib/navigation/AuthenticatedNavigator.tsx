@@ -12,6 +12,7 @@ import DidedoScreen from '../screens/didedo/DidedoScreen';
 import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
 import { optOutOfDataSalesScreenOptions, profileDownloadScreenOptions } from '../screens/account/options';
 import { locationDividendScreenOptions } from '../screens/dividends/locationDividend/options';
+import { surveyDetailScreenOptions } from '../screens/surveys/details/options';
 import { externalSurveysAndOffersScreenOptions } from '../screens/surveys/externalSurvey/options';
 import LockedScreen from '../screens/auth/LockedScreen';
 import OmbriIconsScreen, { ombriIconsScreenOptions } from '../screens/ombriIcons/OmbriIconsScreen';
@@ -118,8 +119,8 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
       <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} options={redeemSuccessScreenOptions} />
       <Stack.Screen name="PaxSurvey" component={PaxSurvey} options={paxSurveyScreenOptions} />
       <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} options={externalSurveysAndOffersScreenOptions} />
-      <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} />
-      <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} />
+      <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} options={surveyDetailScreenOptions} />
+      <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} options={surveyDetailScreenOptions} />
       <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
       <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
       <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
