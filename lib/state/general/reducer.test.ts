@@ -102,9 +102,14 @@ describe('general reducer', () => {
       { region: 'US', ipAddress: '203.0.113.9', isNoInternetError: false, regionCheckStatus: 'failure' },
     ],
     [
-      'a region check without a connection forgets the region',
+      'a region check without a connection, or with a server error, keeps the region it knew',
       [general.checkRegion.success({ region: 'CA' }), general.checkRegion.failure({ region: null, ipAddress: null }, true)],
-      { region: null, ipAddress: null, isNoInternetError: true, regionCheckStatus: 'failure' },
+      { region: 'CA', ipAddress: null, isNoInternetError: true, regionCheckStatus: 'failure' },
+    ],
+    [
+      'a failed first region check leaves the region unknown',
+      [general.checkRegion.failure({ region: null, ipAddress: null }, false)],
+      { region: null, ipAddress: null, isNoInternetError: false, regionCheckStatus: 'failure' },
     ],
 
     [

@@ -168,9 +168,11 @@ export const reducer = createReducer<GeneralState>(initialState, [
     regionCheckStatus: FETCH_STATUSES.SUCCESS,
   })),
   // Read with care: a FAILURE put without the effect's record still marks the check failed.
+  // Only a failure that names a region changes it: a time-out or a server error says nothing
+  // of where the user is, and the signed-in screens still format phone numbers by the region.
   on(checkRegion.failure, (state, payload) => ({
     ...state,
-    region: payload.responseJson?.region ?? null,
+    region: payload.responseJson?.region ?? state.region,
     ipAddress: payload.responseJson?.ipAddress ?? null,
     isNoInternetError: payload.isNoInternetError,
     regionCheckStatus: FETCH_STATUSES.FAILURE,
