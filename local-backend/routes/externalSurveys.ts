@@ -100,6 +100,9 @@ export function externalSurveyRoutes(control: BackendControl) {
   routes.get('/stand-in/external-survey/:id', standInSurvey);
   routes.get('/stand-in/external-offer/:id', standInSurvey);
 
+  // What the back end tells the Pollfish SDK about the user, handed on unchanged.
+  routes.get('/v2/accounts/me/pollfish_user_properties', (c) => c.json({ user_properties: { gender: '1', year_of_birth: '1990' } }));
+
   // Where providers return the user to the app.
   routes.get('/survey-completion', (c) => c.html(standInPage('Thank you', 'You can return to the app now.')));
   return routes;

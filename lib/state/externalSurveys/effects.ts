@@ -31,6 +31,7 @@ const lazily = (name: keyof WallEffects, failure: () => AnyAction) =>
 function* main(): SagaIterator {
   yield all([
     takeLatest(ExternalSurveys.fetchAll.INIT_TYPE, lazily('fetchAll', () => ExternalSurveys.fetchAll.failure())),
+    takeLatest(ExternalSurveys.fetchAll.INIT_TYPE, lazily('initPollfish', () => ExternalSurveys.pollfishInit.failure())),
     takeLatest(
       ExternalSurveys.createCintSubmission.INIT_TYPE,
       lazily('createCintSubmission', () => ExternalSurveys.createCintSubmission.failure()),

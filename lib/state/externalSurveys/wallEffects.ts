@@ -3,10 +3,20 @@
 // end. A newer request for all of them abandons an older one still starting, not the wall
 // requests already sent: the later answer of a wall wins in the slice.
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, spawn } from 'redux-saga/effects';
+import { call, put, select, spawn, take } from 'redux-saga/effects';
 import { EVENT_TYPE } from '../../constants/events';
 import { fetchIpAddress, fetchUserAgent } from '../../helpers/utils';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import { pollfishService } from '../../services/pollfishService';
+import { generalActions } from '../general/actions';
+import {
+  getIsFetchSecureConstantsCompleted,
+  getPollfishApiKey,
+  getPollfishDebugEnabled,
+  getPollfishEnabled,
+  getPollfishSurveyFormat,
+} from '../general/selectors';
+import { getUserAlias } from '../profile/selectors';
 import { requestEffect, type EffectContext } from '../requestEffect';
 import { ExternalSurveys, type CintAnswer, type DynataAnswer } from './actions';
 import { externalSurveysApi, type CintSubmission } from './api';
@@ -81,4 +91,48 @@ export const createCintSubmission = requestEffect(ExternalSurveys.createCintSubm
   },
 });
 
-export const wallEffects = { fetchAll, createCintSubmission };
+/** What the Pollfish SDK is initialised with, in its key order. */
+export function pollfishInitConfig(settings: {
+  apiKey: unknown;
+  debugEnabled: unknown;
+  surveyFormat: unknown;
+  userAlias: unknown;
+  userProperties: unknown;
+}): Record<string, unknown> {
+  const debugging = settings.debugEnabled === true;
+  return {
+    offerWallMode: false,
+    rewardMode: true,
+    apiKey: settings.apiKey,
+    releaseMode: !debugging,
+    ...(debugging && settings.surveyFormat != null ? { surveyFormat: settings.surveyFormat } : {}),
+    requestUUID: settings.userAlias,
+    userProperties: settings.userProperties,
+  };
+}
+
+const pollfishInitEffect = requestEffect(ExternalSurveys.pollfishInit, {
+  tag: tagOf('pollfishInit'),
+  *run(_payload, { client }: EffectContext): SagaIterator {
+    const constantsLoaded: boolean = yield select(getIsFetchSecureConstantsCompleted);
+    if (!constantsLoaded) yield take(generalActions.fetchSecureConstants.SUCCESS_TYPE);
+    const enabled: unknown = yield select(getPollfishEnabled);
+    if (enabled !== true) return;
+    const userProperties: unknown = yield call(externalSurveysApi.fetchPollfishUserProperties, client);
+    const config = pollfishInitConfig({
+      apiKey: yield select(getPollfishApiKey),
+      debugEnabled: yield select(getPollfishDebugEnabled),
+      surveyFormat: yield select(getPollfishSurveyFormat),
+      userAlias: yield select(getUserAlias),
+      userProperties,
+    });
+    yield call([pollfishService, pollfishService.init], config);
+  },
+});
+
+/** On each request for every wall: the Pollfish SDK is prepared anew while Pollfish is enabled. */
+export function* initPollfish(): SagaIterator {
+  yield call(pollfishInitEffect, ExternalSurveys.pollfishInit.init());
+}
+
+export const wallEffects = { fetchAll, createCintSubmission, initPollfish };

@@ -17,6 +17,7 @@ import { isFetching as isAnyWallFetching, isSessionActive } from '../../../../st
 import { PaxSurveys } from '../../../../state/paxSurveys/actions';
 import { isFetching as isInHouseListFetching } from '../../../../state/paxSurveys/selectors';
 import { isFetching as isProfileFetching } from '../../../../state/profile/selectors';
+import { registerPollfishListeners } from './registerPollfishListeners';
 import { SurveyProviderList } from './SurveyProviderList';
 
 const TEXTS = STRING.externalSurveyAndOffers;
@@ -47,6 +48,8 @@ export function EarnNowSurveys() {
   useEffect(() => {
     if (screenOut) navigation.setParams({ screenOut: false, type: null });
   }, [screenOut, navigation]);
+
+  useEffect(() => registerPollfishListeners(store), [store]);
 
   useFocusEffect(
     useCallback(() => {
