@@ -22,6 +22,7 @@ import { linkingDriver } from './linking/testing';
 import { localizeDriver } from './localize/testing';
 import { messagingDriver } from './messaging/testing';
 import { netInfoDriver } from './netInfo/testing';
+import { pollfishDriver } from './pollfish/testing';
 import { remoteConfigDriver } from './remoteConfig/testing';
 import { secureStorageDriver } from './secureStorage/testing';
 import { shareDriver } from './share/testing';
@@ -55,6 +56,7 @@ const drivers: readonly { reset(): void }[] = [
   localizeDriver,
   messagingDriver,
   netInfoDriver,
+  pollfishDriver,
   remoteConfigDriver,
   secureStorageDriver,
   shareDriver,
