@@ -3,7 +3,6 @@
 // leaving the programme. The screen moves between three looks by the store's state: not in
 // progress, in progress and not eligible, eligible.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,7 +21,6 @@ import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
 import { LinkButton } from '../../components/LinkButton';
 import { DidedoShareModal } from '../../components/modals/DidedoShareModal';
 import { RewardsOptOutModal } from '../../components/modals/RewardsOptOutModal';
-import NavBarPoints from '../../components/NavBarPoints';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../components/testIds';
@@ -49,15 +47,12 @@ import { ScanForDataBanner, SocialShareBanner } from './profileRewards/banners';
 import { consentDateOf } from './profileRewards/consentDate';
 import { ProfileRewardsQuestions } from './profileRewards/ProfileRewardsQuestions';
 import { ShareProfileModal } from './profileRewards/ShareProfileModal';
+import { profileRewardsScreenOptions } from './profileRewards/options';
 
 const TEXTS = STRING.dividends.profile;
 const IDS = TEST_IDS.dividends.audience;
 
-/** The header of the route: the white look, the short title and the points badge. */
-export const profileRewardsScreenOptions: StackNavigationOptions = {
-  title: TEXTS.screenTitle,
-  headerRight: () => <NavBarPoints />,
-};
+export { profileRewardsScreenOptions };
 
 const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
   { icon: IMAGES.profileRewardsSurveyIcon, description: TEXTS.enrollmentSteps.step1 },

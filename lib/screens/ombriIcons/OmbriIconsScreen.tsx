@@ -1,9 +1,9 @@
 // The catalogue of the app's icon font: every glyph beside its name, three to a row.
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
-import { HEADER_NAV_BAR_WHITE } from '../../constants/headers';
 import { FONT_BARLOW } from '../../constants/theme';
 import { OMBRI_ICONS_CONFIG, OmbriIcons } from '../../resources/icons/OmbriIcons';
+import { ombriIconsScreenOptions } from './options';
 
 type GlyphList = { glyphs?: { search?: string[] }[] } | null | undefined;
 
@@ -17,10 +17,7 @@ export function glyphNamesOf(config: GlyphList): string[] {
 // Computed once: the font never changes while the app runs.
 const GLYPH_NAMES = glyphNamesOf(OMBRI_ICONS_CONFIG);
 
-export const ombriIconsScreenOptions = Object.freeze({
-  ...HEADER_NAV_BAR_WHITE,
-  title: 'Ombri Icons Catalog',
-});
+export { ombriIconsScreenOptions };
 
 const Container = styled.View`
   flex-direction: row;

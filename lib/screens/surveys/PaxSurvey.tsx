@@ -2,7 +2,6 @@
 // each answer is kept in the store as it changes, and the last question submits them all and
 // opens the completion screen. A survey that does not come, or has no questions, leads to Discover.
 import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,23 +11,16 @@ import { useCustomBackButton } from '../../components/hooks';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { SafeWithBackground } from '../../components/SafeWithBackground';
 import { EVENT_TYPE } from '../../constants/events';
-import { HEADER_NAV_BAR_CLEAR, HEADER_NAV_BAR_HEIGHT } from '../../constants/headers';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { PaxSurveys } from '../../state/paxSurveys/actions';
 import { getCurrentQuestion, getSurvey, isFetching, isFirstQuestion } from '../../state/paxSurveys/selectors';
+import { paxSurveyScreenOptions } from './paxSurvey/options';
 import { PaxSurveyQuestion } from './paxSurvey/PaxSurveyQuestion';
 
-/**
- * The screen brings its own header options: the clear header, and no swipe back. The stack's
- * white header style would still paint the clear header white, so it is replaced too.
- */
-export const paxSurveyScreenOptions: StackNavigationOptions = Object.freeze({
-  ...HEADER_NAV_BAR_CLEAR,
-  headerStyle: { ...HEADER_NAV_BAR_HEIGHT, backgroundColor: COLOURS.transparent, borderBottomWidth: 0 },
-  gestureEnabled: false,
-});
+/** The screen brings its own header options (see `paxSurveyScreenOptions`). */
+export { paxSurveyScreenOptions };
 
 const Centre = styled.View`
   flex: 1;

@@ -1,7 +1,6 @@
 // What a finished survey, offer or rewarded video earned, in points. After an outside survey or
 // offer the user rates it with a smile or a frown; otherwise "Keep going" leads back to Discover.
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import Decimal from 'decimal.js';
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
@@ -23,9 +22,10 @@ import { getPointsMultiplier } from '../../state/general/selectors';
 import { getSurveyCredit } from '../../state/paxSurveys/selectors';
 import { EarnedAmountCard } from './surveyCompletion/EarnedAmountCard';
 import { IconButton } from './surveyCompletion/IconButton';
+import { surveyCompletionScreenOptions } from './surveyCompletion/options';
 
 /** The screen brings its own header options: none, and no swipe back. */
-export const surveyCompletionScreenOptions: StackNavigationOptions = Object.freeze({ headerShown: false, gestureEnabled: false });
+export { surveyCompletionScreenOptions };
 
 export interface SurveyCompletionParams {
   /** The provider's result code of an outside survey completed in the web view. */

@@ -3,7 +3,6 @@
 // screen. A request the back end did not take (a refusal, a failure, a lost sign-in) keeps the
 // modal open with its reason; only a callback that says the request went through leads on.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,10 +11,8 @@ import type { AppDispatch } from '../../app/createAppStore';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RedeemRequestModal } from '../../components/modals/RedeemRequestModal';
-import NavBarPoints from '../../components/NavBarPoints';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
-import { HEADER_NAV_BAR_WHITE } from '../../constants/headers';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
 import { formatPoints } from '../../helpers/money';
@@ -28,16 +25,13 @@ import { getTremendousRedemptionOptions } from '../../state/redemptions/selector
 import { affordableGiftCardAmounts, largestAmount } from './redeem/giftCardAmounts';
 import { RedemptionOptionsHelp } from './redeem/RedemptionOptionsHelp';
 import { RedemptionPicker, type PickerOption } from './redeem/RedemptionPicker';
+import { redeemGiftCardScreenOptions } from './redeemGiftCard/options';
 import type { RedeemSuccessParams } from './RedeemSuccess';
 
 const TEXTS = STRING.redeem.request;
 
 /** The header of the route in the signed-in stack. */
-export const redeemGiftCardScreenOptions: StackNavigationOptions = Object.freeze({
-  ...HEADER_NAV_BAR_WHITE,
-  title: TEXTS.redeemGiftCardTitle,
-  headerRight: () => <NavBarPoints />,
-});
+export { redeemGiftCardScreenOptions };
 
 type GiftCardParamList = { RedeemSuccess: RedeemSuccessParams };
 

@@ -1,33 +1,25 @@
 // The end of a redemption the back end has taken: what was requested and how long it takes,
 // then a way back to Discover, which also asks for a store rating.
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
-import { HEADER_NAV_BAR_CLEAR } from '../../constants/headers';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { CryptoRedeemSuccessBody, GiftCardRedeemSuccessBody } from './redeem/RedeemSuccessBodies';
 import { requestAppRating } from './redeem/requestAppRating';
+import { redeemSuccessScreenOptions } from './redeemSuccess/options';
 
 /** A gift card's amount, already in points with the long unit; or a crypto redemption's coin amount and wallet. */
 export type { RedeemSuccessParams } from '../../navigation/paramLists';
 
 /** The header of the route in the signed-in stack: controls only, and no way back into the request. */
-export const redeemSuccessScreenOptions: StackNavigationOptions = Object.freeze({
-  ...HEADER_NAV_BAR_CLEAR,
-  // The stack's own look would paint a white bar over the page.
-  headerStyle: { backgroundColor: COLOURS.transparent, borderBottomWidth: 0 },
-  headerShadowVisible: false,
-  headerLeft: () => null,
-  gestureEnabled: false,
-});
+export { redeemSuccessScreenOptions };
 
 type Params = Partial<{ amount: string; crypto: string; cryptoAmount: string; cryptoWallet: string }>;
 
