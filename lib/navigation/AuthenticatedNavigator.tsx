@@ -9,21 +9,18 @@ import LocationInvalidStateModal from '../components/modals/LocationInvalidState
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';
 import DidedoScreen from '../screens/didedo/DidedoScreen';
-import ProfileRewards, { profileRewardsScreenOptions } from '../screens/dividends/ProfileRewards';
+import { profileRewardsScreenOptions } from '../screens/dividends/profileRewards/options';
 import { optOutOfDataSalesScreenOptions, profileDownloadScreenOptions } from '../screens/account/options';
 import { locationDividendScreenOptions } from '../screens/dividends/locationDividend/options';
 import { surveyDetailScreenOptions } from '../screens/surveys/details/options';
 import { externalSurveysAndOffersScreenOptions } from '../screens/surveys/externalSurvey/options';
 import LockedScreen from '../screens/auth/LockedScreen';
-import OmbriIconsScreen, { ombriIconsScreenOptions } from '../screens/ombriIcons/OmbriIconsScreen';
-import IntakeSurvey from '../screens/surveys/IntakeSurvey';
-import IntakeSurveyCompletion from '../screens/surveys/IntakeSurveyCompletion';
-import IntakeSurveyEdit from '../screens/surveys/IntakeSurveyEdit';
-import PaxSurvey, { paxSurveyScreenOptions } from '../screens/surveys/PaxSurvey';
-import SurveyCompletion, { surveyCompletionScreenOptions } from '../screens/surveys/SurveyCompletion';
-import RedeemGiftCard, { redeemGiftCardScreenOptions } from '../screens/wallet/RedeemGiftCard';
+import { ombriIconsScreenOptions } from '../screens/ombriIcons/options';
+import { paxSurveyScreenOptions } from '../screens/surveys/paxSurvey/options';
+import { surveyCompletionScreenOptions } from '../screens/surveys/surveyCompletion/options';
+import { redeemGiftCardScreenOptions } from '../screens/wallet/redeemGiftCard/options';
 import { redeemCryptoScreenOptions } from '../screens/wallet/redeemCrypto/options';
-import RedeemSuccess, { redeemSuccessScreenOptions } from '../screens/wallet/RedeemSuccess';
+import { redeemSuccessScreenOptions } from '../screens/wallet/redeemSuccess/options';
 import { financialDividendScreenOptions } from '../screens/dividends/financialDividend/options';
 import { yodleeFastLinkScreenOptions } from '../screens/dividends/yodleeFastLink/options';
 import { generalActions } from '../state/general/actions';
@@ -64,6 +61,15 @@ const ExternalSurveysAndOffers = lazyScreen('ExternalSurveysAndOffers', () => im
 const IronSourceVideoDetail = lazyScreen('IronSourceVideoDetail', () => import('../screens/surveys/IronSourceVideoDetail'));
 const PollfishSurvey = lazyScreen('PollfishSurvey', () => import('../screens/surveys/PollfishSurvey'));
 const RedeemCrypto = lazyScreen('RedeemCrypto', () => import('../screens/wallet/RedeemCrypto'));
+const RedeemGiftCard = lazyScreen('RedeemGiftCard', () => import('../screens/wallet/RedeemGiftCard'));
+const RedeemSuccess = lazyScreen('RedeemSuccess', () => import('../screens/wallet/RedeemSuccess'));
+const IntakeSurvey = lazyScreen('IntakeSurvey', () => import('../screens/surveys/IntakeSurvey'));
+const IntakeSurveyCompletion = lazyScreen('IntakeSurveyCompletion', () => import('../screens/surveys/IntakeSurveyCompletion'));
+const IntakeSurveyEdit = lazyScreen('IntakeSurveyEdit', () => import('../screens/surveys/IntakeSurveyEdit'));
+const PaxSurvey = lazyScreen('PaxSurvey', () => import('../screens/surveys/PaxSurvey'));
+const SurveyCompletion = lazyScreen('SurveyCompletion', () => import('../screens/surveys/SurveyCompletion'));
+const ProfileRewards = lazyScreen('ProfileRewards', () => import('../screens/dividends/ProfileRewards'));
+const OmbriIconsScreen = lazyScreen('OmbriIconsScreen', () => import('../screens/ombriIcons/OmbriIconsScreen'));
 
 const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
