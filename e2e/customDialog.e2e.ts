@@ -1,29 +1,22 @@
-import { backendTestRoutes, expect, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // A request of the running app fails against the local back end and reaches the user in the
-// app-wide dialog, with the back end's own words. No screen of the app sends a request that can
-// fail this way yet, so the request is sent through the hook that local builds offer for tests
-// (`__ombriSendRequest`, lib/dev/requestFailureTrigger.ts).
-const FAILING_PATH = '/v2/surveys';
+// app-wide dialog, with the back end's own words: here the intake survey's questions, asked for
+// when a user opens the survey from Discover.
+const INTAKE_USER = { email: 'intake@ombri.local', password: 'Ombri-intake-2024' };
+const FAILING_PATH = '/v2/intake_surveys/questions/';
 const MESSAGE = 'Surveys are being refreshed, please come back in a minute.';
-
-// What the browser and the app report of the failure itself; anything else still fails the test.
-const EXPECTED_ERRORS = [/status of 503/, /\[GeneralThunks\.handleError\].*returned status code 503/];
 
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
 
-test('a failed request shows the back end message in the dialog, which its button closes', async ({ page, request, consoleErrors }) => {
+test('a failed request shows the back end message in the dialog, which only its button closes', async ({ page, request, consoleErrors }) => {
+  await signInThroughScreens(page, INTAKE_USER);
+  await skipNotificationPrompt(page);
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
   await backendTestRoutes(request).setSwitch({ method: 'GET', path: FAILING_PATH, status: 503, body: { message: MESSAGE }, times: 1 });
-  await page.goto('/');
-  await expect(page.getByTestId('Splash')).toBeVisible();
-  await page.waitForFunction('typeof window.__ombriSendRequest === "function"');
-
-  await page.evaluate(
-    (path) => (globalThis as unknown as Record<string, (path: string) => Promise<void>>).__ombriSendRequest(path),
-    FAILING_PATH,
-  );
+  await page.getByTestId('Complete your profile').click();
 
   const content = page.getByLabel('Dialog content');
   await expect(content).toHaveText(MESSAGE);
@@ -31,6 +24,7 @@ test('a failed request shows the back end message in the dialog, which its butto
   const close = page.getByLabel('Dialog action');
   await expect(close).toHaveText('Close');
   await page.waitForFunction('document.fonts.status === "loaded"');
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screens/customDialog.png' });
 
   // A tap beside the card does nothing; the button closes the dialog.
@@ -40,11 +34,6 @@ test('a failed request shows the back end message in the dialog, which its butto
   await expect(content).toHaveCount(0);
 
   const requests = await backendTestRoutes(request).requests();
-  expect(requests.filter((sent) => sent.path === FAILING_PATH).map((sent) => sent.method)).toEqual(['GET']);
-
-  for (const expected of EXPECTED_ERRORS) {
-    const index = consoleErrors.findIndex((error) => expected.test(error));
-    expect(index, `console error ${expected}`).toBeGreaterThanOrEqual(0);
-    consoleErrors.splice(index, 1);
-  }
+  expect(requests.filter((sent) => sent.path.split('?')[0] === FAILING_PATH).map((sent) => sent.method)).toEqual(['GET']);
+  expectConsoleErrors(consoleErrors, [/status of 503/, /\[GeneralThunks\.handleError\].*returned status code 503/, /^\[IntakeSurveys\] fetchQuestions/]);
 });

@@ -25,22 +25,9 @@ const backButton = (page: Page) => page.getByTestId('Back');
 const progress = (page: Page) => page.getByTestId('Intake Progress Bar');
 const question = (page: Page, text: string) => page.getByRole('heading', { name: text });
 
-/**
- * Opens the intake survey as Discover's locked survey section does, with its unlock button once
- * Discover has one; until then through the local build's route hook.
- */
+/** Opens the intake survey as Discover's locked survey section does, with its unlock button. */
 async function openIntakeSurvey(page: Page) {
-  const unlock = page.getByTestId('Complete your profile');
-  if ((await unlock.count()) > 0) {
-    await unlock.click();
-    return;
-  }
-  await page.evaluate(() =>
-    (globalThis as unknown as Record<string, (route: string, params: object) => void>).__ombriOpenRoute('IntakeSurvey', {
-      intakeSurveyType: 'survey',
-      previousScreen: 'Discover',
-    }),
-  );
+  await page.getByTestId('Complete your profile').click();
 }
 
 /** The edit screen has no caller in the app: a caller hands it the question, as the hook does here. */

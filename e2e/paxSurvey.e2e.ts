@@ -1,25 +1,22 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
-// A signed-in user opens an in-house survey from an app-scheme link, answers one question of
-// each kind, submits and comes back to Discover; the local back end serves the survey and
-// records what was sent. Links reach the app as a phone hands them over: here, as the link of
-// a tapped notification (the local build's hook, lib/dev/notificationTrigger.ts).
+// A signed-in user opens an in-house survey from its link, answers one question of each kind,
+// submits and comes back to Discover; the local back end serves the survey and records what was
+// sent. In the browser the link is the app's own address, opened as a person opens a link.
 const SURVEY_ID = 'summer-habits-24';
 const SCREENS = 'test-results/screens';
 
 // Discover may still be a placeholder; either way it is the drawer's first screen.
-const discover = (page: Page) => page.getByTestId('placeholder-Discover').or(page.getByTestId('Discover'));
+const discover = (page: Page) => page.getByTestId('DiscoverScreen');
 const footerButton = (page: Page) => page.getByTestId('Footer Primary Button');
 const survey = (page: Page) => page.getByTestId('PaxSurvey');
 const choice = (page: Page, label: string) => survey(page).getByRole('button', { name: label, exact: true });
 const chosen = (page: Page) => survey(page).locator('[aria-selected="true"]');
 
-async function openLink(page: Page, url: string) {
-  await page.evaluate(
-    (deepLinkUrl) => (globalThis as unknown as Record<string, (message: object) => void>).__ombriOpenNotification({ data: { deepLinkUrl } }),
-    url,
-  );
+/** Opens the app at a link's address; the stored session keeps the user signed in. */
+async function openLink(page: Page, path: string) {
+  await page.goto(path);
 }
 
 async function signInToDiscover(page: Page) {
@@ -34,7 +31,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a survey opened from a link is answered question by question, submitted, and leads back to Discover', async ({ page, request }) => {
   await signInToDiscover(page);
-  await openLink(page, `dadudoro://ombri-poll?id=${SURVEY_ID}`);
+  await openLink(page, `/ombri-poll?id=${SURVEY_ID}`);
 
   // A select question, with its picture.
   await expect(page.getByText('Which season do you look forward to most?')).toBeVisible();
@@ -110,11 +107,11 @@ test('a survey opened from a link is answered question by question, submitted, a
 test('a link whose survey id is not an id never reaches the back end', async ({ page, request }) => {
   await signInToDiscover(page);
   for (const id of ['..%2Faccounts%2Fme', '../accounts/me', '12%3Fdebug%3D1', 'a%20b']) {
-    await openLink(page, `dadudoro://ombri-poll?id=${id}`);
+    await openLink(page, `/ombri-poll?id=${id}`);
+    await expect(discover(page)).toBeVisible();
   }
-  // The links are given time to lead somewhere.
+  // The last link is given time to lead somewhere.
   await page.waitForTimeout(1000);
-  await expect(discover(page)).toBeVisible();
   await expect(survey(page)).toHaveCount(0);
   const requests = await backendTestRoutes(request).requests();
   // Discover may fetch the list; no request names a survey.

@@ -4,13 +4,11 @@ import Root from '../app/Root';
 import { NavigationTrigger } from './navigationTrigger';
 import { NotificationTrigger } from './notificationTrigger';
 import { PlatformCallsProbe } from './platformCallsProbe';
-import { RequestFailureTrigger } from './requestFailureTrigger';
 import { ShareAdvertisingIdTrigger } from './shareAdvertisingIdTrigger';
 
 export function LocalRoot() {
   return (
     <Root>
-      <RequestFailureTrigger />
       <NotificationTrigger />
       <ShareAdvertisingIdTrigger />
       <NavigationTrigger />

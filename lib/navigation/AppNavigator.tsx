@@ -2,7 +2,7 @@
 // navigate, and the root stack, between whose seven routes the app moves only by resetting
 // the root to one of them. While the sign-in library is configured it hears link opens.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
 import { BackHandler, showPageAddress } from '../platform/backHandler';
@@ -13,7 +13,6 @@ import logger from '../services/logger';
 import { getIsAuthInitialized } from '../state/account/selectors';
 import { branchLinkEventHandler } from './branchLinkEventHandler';
 import { createAuthStackNavigator } from './createAuthStackNavigator';
-import { startAtDevRoute } from './devStartRoute';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
 import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from '../services/navigationService';
@@ -99,7 +98,6 @@ export function AppNavigator() {
   useBranchLinkSubscription(isAuthInitialized, dispatch);
   useBackButton();
   usePreloadAfterFirstFrame();
-  const onReady = useCallback(() => startAtDevRoute(dispatch), [dispatch]);
 
   return (
     // Actions that no navigator above can handle go on to the nested navigators: the signed-in
@@ -108,7 +106,6 @@ export function AppNavigator() {
       ref={navigationRef}
       navigationInChildEnabled
       documentTitle={DOCUMENT_TITLE}
-      onReady={onReady}
       onStateChange={showAddressOf}
     >
       <RootStack.Navigator initialRouteName="Splash" screenOptions={NO_HEADER}>
