@@ -3,7 +3,7 @@
 import type { AppDispatch } from '../app/createAppStore';
 import { useDispatch, useSelector } from 'react-redux';
 import { STRING } from '../constants/strings';
-import { IMAGES } from '../resources/images';
+import { START_UP_IMAGES } from '../resources/images/startUpImages';
 import { logger } from '../services/logger';
 import { generalActions } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
@@ -49,7 +49,7 @@ export function CustomDialog() {
     <CenteredContainer>
       <Container>
         <CustomBox $theme={theme}>
-          <CenteredLogo source={IMAGES.warning} resizeMode="contain" />
+          <CenteredLogo source={START_UP_IMAGES.warning} resizeMode="contain" />
           <Title $theme={theme} accessibilityLabel="Dialog title">
             {title}
           </Title>

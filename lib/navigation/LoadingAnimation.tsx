@@ -3,7 +3,7 @@
 import { Component } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
-import { IMAGES } from '../resources/images';
+import { START_UP_IMAGES } from '../resources/images/startUpImages';
 
 export interface LoadingAnimationProps {
   title: string;
@@ -92,20 +92,20 @@ export class LoadingAnimation extends Component<LoadingAnimationProps> {
   override render() {
     const { title, description } = this.props;
     const balls = [
-      [IMAGES.ball1, this._ball1Opacity],
-      [IMAGES.ball2, this._ball2Opacity],
-      [IMAGES.ball3, this._ball3Opacity],
-      [IMAGES.ball4, this._ball4Opacity],
+      [START_UP_IMAGES.ball1, this._ball1Opacity],
+      [START_UP_IMAGES.ball2, this._ball2Opacity],
+      [START_UP_IMAGES.ball3, this._ball3Opacity],
+      [START_UP_IMAGES.ball4, this._ball4Opacity],
     ] as const;
     return (
       <View style={styles.container}>
         <View style={styles.logoRow}>
           <Animated.Image
-            source={IMAGES.logoIcon}
+            source={START_UP_IMAGES.logoIcon}
             resizeMode="contain"
             style={[styles.logoIcon, { transform: [{ translateX: this._logoTranslateX }] }]}
           />
-          <Animated.Image source={IMAGES.logoText} resizeMode="contain" style={[styles.logoText, { opacity: this._logoTextOpacity }]} />
+          <Animated.Image source={START_UP_IMAGES.logoText} resizeMode="contain" style={[styles.logoText, { opacity: this._logoTextOpacity }]} />
         </View>
         <Animated.View style={[styles.loopContainer, { opacity: this._loopContainerOpacity }]}>
           <View style={styles.ballRow}>

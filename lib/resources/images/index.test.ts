@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { getAssetByID } from 'react-native-web/asset-registry';
 import { describe, expect, it } from 'vitest';
 import { DIVIDEND_IMAGES, IMAGES } from '.';
+import { START_UP_IMAGES } from './startUpImages';
 
 const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const FOLDER = fileURLToPath(new URL('.', import.meta.url));
@@ -83,5 +84,12 @@ describe('IMAGES', () => {
   it('is fixed once built', () => {
     expect(Object.isFrozen(IMAGES)).toBe(true);
     expect(Object.isFrozen(DIVIDEND_IMAGES)).toBe(true);
+  });
+
+  it('answers the start-up keys with the start-up table\'s own handles, each registered once', () => {
+    expect(Object.keys(START_UP_IMAGES).sort()).toEqual(['ball1', 'ball2', 'ball3', 'ball4', 'logoIcon', 'logoText', 'warning']);
+    for (const [key, handle] of Object.entries(START_UP_IMAGES)) expect(IMAGES[key as keyof typeof IMAGES], key).toBe(handle);
+    expect(fileOf(START_UP_IMAGES.warning)).toBe('icons/warning.png');
+    expect(fileOf(START_UP_IMAGES.logoIcon)).toBe('splashScreen/logoIcon.png');
   });
 });

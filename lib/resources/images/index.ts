@@ -1,35 +1,15 @@
 // The app's packaged pictures by key. Screens and tables name a picture only through this map;
 // each key names one PNG file beside this module, by its path in this folder.
-import { registerAsset } from 'react-native-web/asset-registry';
-import SIZES from './sizes.json';
+import { registerPicture, type ImageHandle } from './registerPicture';
+import { START_UP_IMAGES } from './startUpImages';
 
-/** What an image view takes as its source for a packaged picture. */
-export type ImageHandle = number;
+export type { ImageHandle } from './registerPicture';
 
-// The bundler gives each file its address; the sizes are the pictures' layout sizes (the
-// files are drawn at twice that), so an image view without a size of its own shows them as
-// a phone would.
+// The bundler gives each file its address.
 const FILES = import.meta.glob<string>('./**/*.png', { eager: true, import: 'default', query: '?no-inline' });
-const LAYOUT_SIZES: Record<string, number[] | undefined> = SIZES;
 
 function picture(path: string): ImageHandle {
-  const url = FILES[`./${path}`];
-  const size = LAYOUT_SIZES[path];
-  if (!url || !size) throw new Error(`[Images] no packaged picture "${path}"`);
-  const folderEnd = url.lastIndexOf('/');
-  const typeStart = url.indexOf('.', folderEnd);
-  // The registry rebuilds the address as folder + "/" + name + "." + type.
-  return registerAsset({
-    __packager_asset: true,
-    fileSystemLocation: '',
-    httpServerLocation: url.slice(0, folderEnd),
-    name: url.slice(folderEnd + 1, typeStart),
-    type: url.slice(typeStart + 1),
-    width: size[0],
-    height: size[1],
-    scales: [1],
-    hash: '',
-  });
+  return registerPicture(path, FILES[`./${path}`]);
 }
 
 /** The pictures of the data-dividend programmes and of the intake-survey categories. */
@@ -94,12 +74,8 @@ export const DIVIDEND_IMAGES = Object.freeze({
 });
 
 export const IMAGES = Object.freeze({
-  logoIcon: picture('splashScreen/logoIcon.png'),
-  logoText: picture('splashScreen/logoText.png'),
-  ball1: picture('splashScreen/ball1.png'),
-  ball2: picture('splashScreen/ball2.png'),
-  ball3: picture('splashScreen/ball3.png'),
-  ball4: picture('splashScreen/ball4.png'),
+  // Registered once, by the start-up screen's own small table.
+  ...START_UP_IMAGES,
   welcomeBackgroundTop: picture('bg/welcomeBackgroundTop.png'),
   welcomeBackgroundBottom: picture('bg/welcomeBackgroundBottom.png'),
   signUpLogInBackgroundBottom: picture('bg/signUpLogInBackgroundBottom.png'),
@@ -206,7 +182,6 @@ export const IMAGES = Object.freeze({
   offlineWhite: picture('icons/offline_white.png'),
   information: picture('icons/information.png'),
   thumbsUp: picture('icons/thumbsUp.png'),
-  warning: picture('icons/warning.png'),
   warningWhiteRounded: picture('icons/warningWhiteRounded.png'),
   warningYellow: picture('icons/warning-yellow.png'),
   warningRedOutlined: picture('icons/warning-outline-red.png'),

@@ -1,5 +1,3 @@
-import { STRING } from '../../constants/strings';
-import { IMAGES } from '../../resources/images';
 
 /** The questionnaire types: the `type` query value of the intake requests and the screen's route parameter. */
 export const INTAKE_SURVEY_TYPE = Object.freeze({
@@ -52,14 +50,3 @@ export const INTAKE_SURVEY_CATEGORY_KEY = Object.freeze({
   EMPLOYMENT: 4,
   INTERESTS: 5,
 } as const);
-
-const { categories } = STRING.dividends.profile.profileRewardsIntakeSurvey;
-
-export const CATEGORY_ITEMS = Object.freeze([
-  { icon: IMAGES.generalIcon, title: categories.general, category: INTAKE_SURVEY_CATEGORY_KEY.GENERAL },
-  { icon: IMAGES.demographicsIcon, title: categories.demographics, category: INTAKE_SURVEY_CATEGORY_KEY.DEMOGRAPHICS },
-  { icon: IMAGES.employmentIcon, title: categories.employment, category: INTAKE_SURVEY_CATEGORY_KEY.EMPLOYMENT },
-  { icon: IMAGES.financialIcon, title: categories.financial, category: INTAKE_SURVEY_CATEGORY_KEY.FINANCIAL },
-  { icon: IMAGES.householdIcon, title: categories.household, category: INTAKE_SURVEY_CATEGORY_KEY.HOUSEHOLD },
-  { icon: IMAGES.interestsIcon, title: categories.interests, category: INTAKE_SURVEY_CATEGORY_KEY.INTERESTS },
-]);
