@@ -24,9 +24,15 @@ import { callSafely, requestEffect, watch, watchType, type Outcome } from '../re
 import { safely } from '../safely';
 import { putThunk } from '../thunks';
 import { accountActions, type PartialDidedoData, type SignUpStartCallback, type TokenAnswer } from './actions';
-import { accountApi, type UnverifiedUserAnswer } from './api';
+import type { UnverifiedUserAnswer } from './api';
 import { getIsAuthInitialized } from './selectors';
 import { isIdentityTakenFailure } from './signUpStartFailure';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const {
   sendForgotPasswordEmail,
@@ -71,6 +77,7 @@ const sendForgotPasswordEmailEffect = requestEffect(sendForgotPasswordEmail, {
   log: 'debugOnly',
   dialog: { when: 'afterFailure', withDetail: true },
   *run({ username }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: unknown = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(username));
     yield put(sendForgotPasswordEmail.success(answer));
   },
@@ -81,6 +88,7 @@ const resendForgotPasswordEmailEffect = requestEffect(resendForgotPasswordEmail,
   log: 'debugOnly',
   dialog: { when: 'afterFailure', withDetail: true },
   *run({ email }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: unknown = yield call(accountApi.sendForgotPasswordEmail, client, formatEmail(email));
     yield put(resendForgotPasswordEmail.success(answer));
   },
@@ -91,6 +99,7 @@ const verifyForgotPasswordTokenEffect = requestEffect(verifyForgotPasswordToken,
   log: 'debugOnly',
   dialog: { when: 'afterFailure', withDetail: true },
   *run({ token }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: unknown = yield call(accountApi.verifyForgotPasswordToken, client, token);
     yield put(verifyForgotPasswordToken.success(answer));
   },
@@ -101,6 +110,7 @@ const changePasswordEffect = requestEffect(changePassword, {
   log: 'debugOnly',
   dialog: { when: 'afterFailure', withDetail: true },
   *run({ token, password }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     yield call(accountApi.changePassword, client, token, password);
     yield put(changePassword.success());
   },
@@ -110,6 +120,7 @@ const verifyEmailEffect = requestEffect(verifyEmail, {
   tag: '[Account] verifyEmail',
   log: 'debugOnly',
   *run({ email, activationToken }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     yield call(accountApi.verifyEmail, client, formatEmail(email), activationToken);
   },
 });
@@ -118,6 +129,7 @@ const resendVerificationEmailEffect = requestEffect(resendVerificationEmail, {
   tag: '[Account] resendVerificationEmail',
   failure: null,
   *run({ email }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     yield call(accountApi.resendVerificationEmail, client, formatEmail(email));
   },
 });
@@ -127,6 +139,7 @@ const resendVerificationPhoneNumberEffect = requestEffect(resendVerificationPhon
   tag: '[Account] resendVerificationPhoneNumber',
   failure: null,
   *run({ phoneNumber }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     yield call(accountApi.resendVerificationPhoneNumber, client, phoneNumber);
   },
 });
@@ -134,6 +147,7 @@ const resendVerificationPhoneNumberEffect = requestEffect(resendVerificationPhon
 const sendForgotPasswordPhoneNumberEffect = requestEffect(sendForgotPasswordPhoneNumber, {
   tag: '[Account] sendForgotPasswordPhoneNumber',
   *run({ username }, { client, region }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const number: string | null = yield call(asPhoneNumber, username, region);
     yield call(accountApi.sendForgotPasswordPhoneNumber, client, number);
     yield put(sendForgotPasswordPhoneNumber.success());
@@ -143,6 +157,7 @@ const sendForgotPasswordPhoneNumberEffect = requestEffect(sendForgotPasswordPhon
 const forgotPasswordVerifySMSCodeEffect = requestEffect(forgotPasswordVerifySMSCode, {
   tag: '[Account] forgotPasswordVerifySMSCode',
   *run({ username, code }, { client, region }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const number: string | null = yield call(asPhoneNumber, username, region);
     const answer: TokenAnswer = yield call(accountApi.forgotPasswordVerifySMSCode, client, number, code);
     yield put(forgotPasswordVerifySMSCode.success(answer));
@@ -152,6 +167,7 @@ const forgotPasswordVerifySMSCodeEffect = requestEffect(forgotPasswordVerifySMSC
 const fetchDidedoPartialDidedoEffect = requestEffect(fetchDidedoPartialDidedo, {
   tag: '[Account] fetchDidedoPartialDidedo',
   *run({ token }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: PartialDidedoData = yield call(accountApi.fetchDidedoPartialDidedo, client, token);
     yield put(fetchDidedoPartialDidedo.success(answer));
   },
@@ -169,6 +185,7 @@ const respondToSignUpStart =
 const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNumber, {
   tag: '[Account] didedoSignUpUserPhoneNumber',
   *run({ phoneNumber }, { client, region }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const number: string | null = yield call(asPhoneNumber, phoneNumber, region);
     yield call(accountApi.didedoSignUpUserPhoneNumber, client, number);
     yield put(didedoSignUpUserPhoneNumber.success());
@@ -179,6 +196,7 @@ const didedoSignUpUserPhoneNumberEffect = requestEffect(didedoSignUpUserPhoneNum
 const didedoSignUpUserEmailEffect = requestEffect(didedoSignUpUserEmail, {
   tag: '[Account] didedoSignUpUserEmail',
   *run({ email }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
     yield call(accountApi.didedoSignUpUserEmail, client, formatEmail(email), referrerUserAlias);
     yield put(didedoSignUpUserEmail.success());
@@ -189,6 +207,7 @@ const didedoSignUpUserEmailEffect = requestEffect(didedoSignUpUserEmail, {
 const didedoVerifySignUpPhoneNumberEffect = requestEffect(didedoVerifySignUpPhoneNumber, {
   tag: '[Account] didedoVerifySignUpPhoneNumber',
   *run({ phoneNumber, code }, { client, region }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const referrerUserAlias: string | null = yield select(getReferrerUserAlias);
     const number: string | null = yield call(asPhoneNumber, phoneNumber, region);
     const answer: TokenAnswer = yield call(
@@ -207,6 +226,7 @@ const didedoVerifyTokenEffect = requestEffect(didedoVerifyToken, {
   tag: '[Account] didedoVerifyToken',
   log: 'never',
   *run({ token }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: unknown = yield call(accountApi.didedoVerifyToken, client, token);
     yield put(didedoVerifyToken.success(answer));
   },
@@ -215,6 +235,7 @@ const didedoVerifyTokenEffect = requestEffect(didedoVerifyToken, {
 const checkUnverifiedUserEffect = requestEffect(checkUnverifiedUser, {
   tag: '[Account] checkUnverifiedUser',
   *run({ username, isEmail }, { client, region }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     const answer: UnverifiedUserAnswer = isEmail
       ? yield call(accountApi.checkUnverifiedEmail, client, formatEmail(username))
       : yield call(accountApi.checkUnverifiedPhoneNumber, client, yield call(asPhoneNumber, username, region));
@@ -348,6 +369,7 @@ const didedoSignUpCreateAccountEffect = requestEffect(didedoSignUpCreateAccount,
   tag: '[Account] didedoSignUpCreateAccount',
   failure: null,
   *run({ token, password, advertisingId }, { client }) {
+    const { accountApi }: ApiModule = yield call(loadApi);
     yield call(accountApi.didedoSignUpCreateAccount, client, token, password, advertisingId);
   },
   // The screen shows the field errors of the body's `detail` record.

@@ -7,8 +7,13 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import { ProfilePAX } from '../profile/actions';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { deleteYodleeAccount as deleteYodleeAccountFamily, fetchAccounts as fetchAccountsFamily } from './actions';
-import { financialDividendsApi } from './api';
 import type { ProviderAccountsRecord } from './types';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const FETCH_TAG = '[FinancialDividend] fetchAccounts';
 const DELETE_TAG = '[FinancialDividend] deleteYodleeAccount';
@@ -17,6 +22,7 @@ export const fetchAccounts = requestEffect(fetchAccountsFamily, {
   tag: FETCH_TAG,
   dialog: { when: 'afterFailure' },
   *run(_payload, { client }: EffectContext): SagaIterator<ProviderAccountsRecord> {
+    const { financialDividendsApi }: ApiModule = yield call(loadApi);
     const answer: ProviderAccountsRecord = yield call(financialDividendsApi.fetchYodleeAccounts, client);
     // The profile first: its flags and the list belong together on screen.
     yield put(ProfilePAX.fetchProfileInfo.init());
@@ -31,6 +37,7 @@ export const deleteYodleeAccount = requestEffect(deleteYodleeAccountFamily, {
   tag: DELETE_TAG,
   dialog: { when: 'afterFailure' },
   *run({ accountId }, { client }: EffectContext): SagaIterator {
+    const { financialDividendsApi }: ApiModule = yield call(loadApi);
     yield call(financialDividendsApi.deleteYodleeAccount, accountId, client);
     yield put(deleteYodleeAccountFamily.success());
     yield call(sendAnalyticsEvent, EVENT_TYPE.financialDividendDeleteAccountConfirm);

@@ -6,8 +6,13 @@ import { all, call, put, select } from 'redux-saga/effects';
 import { InvalidRequestError } from '../../api/ApiError';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { IntakeSurveys, type IntakeId, type IntakeQuestion, type IntakeQuestionList } from './actions';
-import { intakeSurveysApi } from './api';
 import { getCurrentQuestionId, getFirstQuestionId, getNextQuestionId, getSelectedAnswers } from './selectors';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const tagOf = (name: string) => `[IntakeSurveys] ${name}`;
 
@@ -16,6 +21,7 @@ const { fetchQuestions, fetchQuestionDetails, fetchIntakeSurveyData, removeCurre
 export const fetchQuestionsEffect = requestEffect(fetchQuestions, {
   tag: tagOf('fetchQuestions'),
   *run({ type }, { client }: EffectContext): SagaIterator<IntakeQuestionList> {
+    const { intakeSurveysApi }: ApiModule = yield call(loadApi);
     const answer: IntakeQuestionList = yield call(intakeSurveysApi.fetchQuestions, client, type);
     yield put(fetchQuestions.success(answer.questions, answer.countAnswered, answer.countTotal, answer.submissionStatus, answer.allQuestions));
     return answer;
@@ -35,6 +41,7 @@ type QuestionRun = { question: IntakeQuestion } | { noQuestion: true };
 export const fetchQuestionDetailsEffect = requestEffect(fetchQuestionDetails, {
   tag: tagOf('fetchQuestionDetails'),
   *run({ id }, { client }: EffectContext): SagaIterator<QuestionRun> {
+    const { intakeSurveysApi }: ApiModule = yield call(loadApi);
     const firstId: IntakeId | undefined = yield select(getFirstQuestionId);
     const questionId = id ?? firstId;
     // Nothing left to ask is no failure of the user's: no dialog, no callback.
@@ -59,6 +66,7 @@ export const fetchQuestionDetailsEffect = requestEffect(fetchQuestionDetails, {
 export const submitAnswerAndProceedEffect = requestEffect(submitAnswerAndProceed, {
   tag: tagOf('submitAnswerAndProceed'),
   *run({ type, withProceed }, { client }: EffectContext): SagaIterator {
+    const { intakeSurveysApi }: ApiModule = yield call(loadApi);
     const questionId: IntakeId | undefined = yield select(getCurrentQuestionId);
     const answers: IntakeId[] = yield select(getSelectedAnswers);
     // A failure here, a 401 included, stops the run: the answer never counts as given.
@@ -78,6 +86,7 @@ export const submitAnswerAndProceedEffect = requestEffect(submitAnswerAndProceed
 export const fetchIntakeSurveyDataEffect = requestEffect(fetchIntakeSurveyData, {
   tag: tagOf('fetchIntakeSurveyData'),
   *run({ intakeSurveyType }, { client }: EffectContext): SagaIterator<unknown[]> {
+    const { intakeSurveysApi }: ApiModule = yield call(loadApi);
     const data: unknown[] = yield call(intakeSurveysApi.fetchIntakeSurveyData, client, intakeSurveyType);
     yield put(fetchIntakeSurveyData.success(intakeSurveyType, data));
     return data;

@@ -203,8 +203,10 @@ describe('a newer INIT cancels the run in progress', () => {
     const held = heldAnswer();
     let calls = 0;
     backend.on(method, path, () => (++calls === 1 ? held.answer() : { body: SURVEY }));
+    // Loading the survey already sent one to the same path: wait for the older run's own.
+    const sentBefore = requestsTo(method, path).length;
     dispatch(older());
-    await vi.waitFor(() => expect(requestsTo(method, path).length).toBeGreaterThan(0));
+    await vi.waitFor(() => expect(requestsTo(method, path).length).toBeGreaterThan(sentBefore));
     dispatch(newer());
     await vi.waitFor(() => expect(second).toHaveBeenCalledWith(true));
     expect(first).toHaveBeenCalledTimes(1);

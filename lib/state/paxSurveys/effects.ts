@@ -7,8 +7,13 @@ import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { requestEffect, watch, type EffectContext } from '../requestEffect';
 import { PaxSurveys, type PaxSurveyDetail, type PaxSurveyList } from './actions';
-import { paxSurveysApi } from './api';
 import { getAnswers, getSurvey } from './selectors';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const tagOf = (name: string) => `[PaxSurveys] ${name}`;
 
@@ -18,6 +23,7 @@ const PROVIDER = 'Ombri';
 export const fetchAll = requestEffect(PaxSurveys.fetchAll, {
   tag: tagOf('fetchAll'),
   *run(_payload, { client }: EffectContext): SagaIterator<PaxSurveyList> {
+    const { paxSurveysApi }: ApiModule = yield call(loadApi);
     const answer: PaxSurveyList = yield call(paxSurveysApi.fetchAll, client);
     yield put(PaxSurveys.fetchAll.success(answer));
     return answer;
@@ -33,6 +39,7 @@ export const fetchAll = requestEffect(PaxSurveys.fetchAll, {
 export const fetchSurvey = requestEffect(PaxSurveys.fetchSurvey, {
   tag: tagOf('fetchSurvey'),
   *run({ surveyId }, { client }: EffectContext): SagaIterator<PaxSurveyDetail> {
+    const { paxSurveysApi }: ApiModule = yield call(loadApi);
     const survey: PaxSurveyDetail = yield call(paxSurveysApi.fetchSurvey, client, surveyId);
     yield put(PaxSurveys.fetchSurvey.success(survey));
     return survey;
@@ -42,6 +49,7 @@ export const fetchSurvey = requestEffect(PaxSurveys.fetchSurvey, {
 export const submitSurvey = requestEffect(PaxSurveys.submitSurvey, {
   tag: tagOf('submitSurvey'),
   *run(_payload, { client }: EffectContext): SagaIterator {
+    const { paxSurveysApi }: ApiModule = yield call(loadApi);
     const survey: ReturnType<typeof getSurvey> = yield select(getSurvey);
     const answers: ReturnType<typeof getAnswers> = yield select(getAnswers);
     const answer: unknown = yield call(paxSurveysApi.submitSurvey, client, survey.id, answers);

@@ -5,14 +5,20 @@ import { all, call, put } from 'redux-saga/effects';
 import { PROFILE_REWARDS_ANSWER_SOURCES } from '../profile/constants';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { checkForKidProfiles, fetchProfileRewardsData, updateProfileRewardsAnswer } from './actions';
-import { answerRequestBody, profileRewardsApi } from './api';
 import type { ProfileRewardsData, ProfileRewardsQuestion } from './types';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const tagOf = (name: string) => `[ProfileRewards] ${name}`;
 
 export const fetchProfileRewardsDataEffect = requestEffect(fetchProfileRewardsData, {
   tag: tagOf('fetchProfileRewardsData'),
   *run({ answerSource }, { client }: EffectContext): SagaIterator<ProfileRewardsData> {
+    const { profileRewardsApi }: ApiModule = yield call(loadApi);
     const source = answerSource || PROFILE_REWARDS_ANSWER_SOURCES.ALL;
     const data: ProfileRewardsData = yield call(profileRewardsApi.fetchProfileRewardsData, client, source);
     yield put(fetchProfileRewardsData.success(data));
@@ -25,6 +31,7 @@ export const fetchProfileRewardsDataEffect = requestEffect(fetchProfileRewardsDa
 export const updateProfileRewardsAnswerEffect = requestEffect(updateProfileRewardsAnswer, {
   tag: tagOf('updateProfileRewardsAnswer'),
   *run({ questionId, answerText, selectedChoiceIds }, { client }: EffectContext): SagaIterator<ProfileRewardsQuestion> {
+    const { answerRequestBody, profileRewardsApi }: ApiModule = yield call(loadApi);
     const body = answerRequestBody(answerText, selectedChoiceIds);
     const question: ProfileRewardsQuestion = yield call(profileRewardsApi.updateProfileRewardsAnswer, client, questionId, body);
     yield put(updateProfileRewardsAnswer.success(question));
@@ -36,6 +43,7 @@ export const updateProfileRewardsAnswerEffect = requestEffect(updateProfileRewar
 export const checkForKidProfilesEffect = requestEffect(checkForKidProfiles, {
   tag: tagOf('checkForKidProfiles'),
   *run({ updateAnswers }, { client }: EffectContext): SagaIterator<boolean> {
+    const { profileRewardsApi }: ApiModule = yield call(loadApi);
     const synced: boolean = yield call(profileRewardsApi.checkForKidProfiles, client, updateAnswers);
     yield put(checkForKidProfiles.success(synced));
     return synced;

@@ -7,8 +7,13 @@ import { failureDetailTextOf } from '../../api/ApiError';
 import type { RequestCallback } from '../AsyncAction';
 import { callSafely, requestEffect, watch, type EffectContext, type Outcome } from '../requestEffect';
 import { redemptionsActions, type CryptoOptionsAnswer, type CryptoQuoteAnswer, type TremendousOptionsAnswer } from './actions';
-import { redemptionsApi } from './api';
 import { getQuoteToken } from './selectors';
+
+// The requests and their answer checks load with the first run, not with the start; the
+// watchers are registered from the start all the same, so no action goes unheard.
+const loadApi = () => import('./api');
+
+type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const {
   fetchTremendousRedemptionOptions: tremendousOptions,
@@ -31,6 +36,7 @@ const respondWithReason =
 export const fetchTremendousRedemptionOptions = requestEffect(tremendousOptions, {
   tag: tagOf('fetchTremendousRedemptionOptions'),
   *run(_payload, { client }: EffectContext): SagaIterator<TremendousOptionsAnswer> {
+    const { redemptionsApi }: ApiModule = yield call(loadApi);
     const answer: TremendousOptionsAnswer = yield call(redemptionsApi.fetchTremendousRedemptionOptions, client);
     yield put(tremendousOptions.success(answer));
     return answer;
@@ -40,6 +46,7 @@ export const fetchTremendousRedemptionOptions = requestEffect(tremendousOptions,
 export const requestTremendousRedemption = requestEffect(tremendousRedemption, {
   tag: tagOf('requestTremendousRedemption'),
   *run({ amount }, { client }: EffectContext): SagaIterator<void> {
+    const { redemptionsApi }: ApiModule = yield call(loadApi);
     yield call(redemptionsApi.requestTremendousRedemption, client, amount);
     yield put(tremendousRedemption.success());
   },
@@ -49,6 +56,7 @@ export const requestTremendousRedemption = requestEffect(tremendousRedemption, {
 export const fetchCryptoRedemptionOptions = requestEffect(cryptoOptions, {
   tag: tagOf('fetchCryptoRedemptionOptions'),
   *run(_payload, { client }: EffectContext): SagaIterator<CryptoOptionsAnswer> {
+    const { redemptionsApi }: ApiModule = yield call(loadApi);
     const answer: CryptoOptionsAnswer = yield call(redemptionsApi.fetchCryptoRedemptionOptions, client);
     yield put(cryptoOptions.success(answer));
     return answer;
@@ -58,6 +66,7 @@ export const fetchCryptoRedemptionOptions = requestEffect(cryptoOptions, {
 export const requestCryptoRedemptionQuote = requestEffect(cryptoQuote, {
   tag: tagOf('requestCryptoRedemptionQuote'),
   *run({ crypto }, { client }: EffectContext): SagaIterator<CryptoQuoteAnswer> {
+    const { redemptionsApi }: ApiModule = yield call(loadApi);
     const answer: CryptoQuoteAnswer = yield call(redemptionsApi.requestCryptoRedemptionQuote, client, crypto);
     yield put(cryptoQuote.success(answer));
     return answer;
@@ -67,6 +76,7 @@ export const requestCryptoRedemptionQuote = requestEffect(cryptoQuote, {
 export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
   tag: tagOf('requestCryptoRedemption'),
   *run({ amount, cryptoAddress }, { client }: EffectContext): SagaIterator<void> {
+    const { redemptionsApi }: ApiModule = yield call(loadApi);
     // The quote the user confirmed: one that arrives during the request is not this one.
     const quoteToken: ReturnType<typeof getQuoteToken> = yield select(getQuoteToken);
     yield call(redemptionsApi.requestCryptoRedemption, client, amount, quoteToken, cryptoAddress);
