@@ -68,6 +68,10 @@ export default defineConfig(({ mode }) => ({
           ? { components: fromRoot('./components.html') }
           : {}),
       },
+      // The action logger's diff library only registers itself on the global object when
+      // loaded, which nothing here reads: a production build, which has no logger stage, leaves
+      // it out.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]node_modules[\\/]deep-diff[\\/]/, sideEffects: false }] },
       // react-native-web marks its modules "use client", which means nothing in this bundle.
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
