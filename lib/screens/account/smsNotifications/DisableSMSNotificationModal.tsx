@@ -1,10 +1,7 @@
 // Asks before SMS payout notifications go off; a failed switch keeps the modal open with its
 // line and the action locked for a while.
-import { useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import {
   CenteredLogo,
@@ -19,9 +16,7 @@ import { withOpacity } from '../../../components/withOpacity';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
-import { ProfilePAX } from '../../../state/profile/actions';
-import { RESUBMIT_TIMEOUT_MS } from './constants';
-import { useViewTimers } from './useViewTimers';
+import { useSmsSwitch } from './useSmsSwitch';
 
 const TEXTS = STRING.disableSMSNotificationModal;
 const IDS = TEST_IDS.disableSMSNotificationModal;
@@ -48,25 +43,7 @@ export interface DisableSMSNotificationModalProps {
 }
 
 export function DisableSMSNotificationModal({ isVisible, closeAction }: DisableSMSNotificationModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const later = useViewTimers();
-  const [isProcessing, setIsProcessing] = useState(false);
-  const [isFailed, setIsFailed] = useState(false);
-
-  const disable = () => {
-    setIsProcessing(true);
-    dispatch(
-      ProfilePAX.setEnableSmsNotifications.init(false, (ok) => {
-        setIsProcessing(false);
-        if (ok) {
-          closeAction();
-          return;
-        }
-        setIsFailed(true);
-        later(() => setIsFailed(false), RESUBMIT_TIMEOUT_MS);
-      }),
-    );
-  };
+  const { isProcessing, isFailed, submit: disable } = useSmsSwitch(false, closeAction);
 
   return (
     <Modal visible={isVisible} transparent animationType="fade">

@@ -1,17 +1,12 @@
 // The confirmation for an account whose number is already proven: the number, the consent and
 // the switch.
-import { useState } from 'react';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
-import { ProfilePAX } from '../../../state/profile/actions';
-import { RESUBMIT_TIMEOUT_MS } from './constants';
 import { ConsentFootnote, FailureLine, FieldBox, FormTitle } from './smsModalParts';
-import { useViewTimers } from './useViewTimers';
+import { useSmsSwitch } from './useSmsSwitch';
 
 const TEXTS = STRING.enableSMSNotificationModal;
 const FOOTNOTE = { body: TEXTS.footnote1, terms: TEXTS.footnoteTermsAndConditions, and: TEXTS.footnoteAnd, privacy: TEXTS.footnotePrivacyPolicy };
@@ -28,25 +23,7 @@ export interface EnableSMSNotificationProps {
 }
 
 export function EnableSMSNotification({ phoneNumber, closeAction }: EnableSMSNotificationProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const later = useViewTimers();
-  const [isProcessing, setIsProcessing] = useState(false);
-  const [isFailed, setIsFailed] = useState(false);
-
-  const enable = () => {
-    setIsProcessing(true);
-    dispatch(
-      ProfilePAX.setEnableSmsNotifications.init(true, (ok) => {
-        setIsProcessing(false);
-        if (ok) {
-          closeAction();
-          return;
-        }
-        setIsFailed(true);
-        later(() => setIsFailed(false), RESUBMIT_TIMEOUT_MS);
-      }),
-    );
-  };
+  const { isProcessing, isFailed, submit: enable } = useSmsSwitch(true, closeAction);
 
   return (
     <>
