@@ -1,22 +1,26 @@
 import type { Page } from '@playwright/test';
 import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
-// A signed-in user is asked to share the device's advertising id. The Account screen's "Share"
-// will open the modal; until that screen is built, the local build's hook
-// (`__ombriAskToShareAdvertisingId`, lib/dev/shareAdvertisingIdTrigger.tsx) opens it, on a phone
-// whose tracking answer and id the test chooses. Everything after that is clicked.
+// A signed-in user asks from the Account screen to share the device's advertising id. A browser
+// has no tracking answer and no advertising id: the local build's hook
+// (`__ombriSetAdvertisingIdPhone`, lib/dev/advertisingIdPhone.ts) plays the phone that the test
+// chooses. Everything else is clicked.
 const MODAL = 'Share Advertising ID Modal';
 const DEVICE_ID = '38400000-8cf0-11bd-b23e-10b96e40000d';
 
 async function signIn(page: Page) {
   await signInThroughScreens(page, DEMO_USER);
   await skipNotificationPrompt(page);
-  await expect(page.getByRole('heading', { name: 'Discover', exact: true }).locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await page.getByTestId('Account').click();
+  await expect(page.getByTestId('AccountScreen')).toBeVisible();
 }
 
 async function askToShare(page: Page, phone: { trackingAllowed: boolean; advertisingId?: string }) {
-  await page.waitForFunction('typeof window.__ombriAskToShareAdvertisingId === "function"');
-  await page.evaluate((given) => (globalThis as unknown as Record<string, (phone: object) => void>).__ombriAskToShareAdvertisingId(given), phone);
+  await page.waitForFunction('typeof window.__ombriSetAdvertisingIdPhone === "function"');
+  await page.evaluate((given) => (globalThis as unknown as Record<string, (phone: object) => void>).__ombriSetAdvertisingIdPhone(given), phone);
+  await page.getByTestId('Share Advertising ID Button').click();
   await expect(page.getByTestId(MODAL).getByText('Why do we need your advertising ID?')).toBeVisible();
 }
 
