@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StatusBar } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import CustomDialog from '../components/CustomDialog';
+import AppDialog from '../components/AppDialog';
 import FullViewContainer from '../components/FullViewContainer';
 import Toast from '../components/Toast';
 import { COLOURS } from '../constants/theme';
@@ -72,7 +72,7 @@ function AppBody() {
     <>
       <StatusBar barStyle="dark-content" />
       <FullViewContainer backgroundColor={COLOURS.blackHaze}>
-        <CustomDialog />
+        <AppDialog />
         <AppNavigator />
         <Toast />
       </FullViewContainer>

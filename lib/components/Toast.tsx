@@ -1,10 +1,9 @@
 // The app's short notices: one dark box at the bottom of the screen that fades in, stays for
 // its duration and fades out, after which the pending notice is cleared.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, SafeAreaView } from 'react-native';
+import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import type { AppDispatch } from '../app/createAppStore';
 import { useDispatch, useSelector } from 'react-redux';
-import styled from 'styled-components/native';
 import { COLOURS, FONT_FAMILY } from '../constants/theme';
 import { generalActions, type ToastConfig } from '../state/general/actions';
 import generalSelectors from '../state/general/selectors';
@@ -16,37 +15,40 @@ export interface ToastViewProps {
   showToastComplete: () => void;
 }
 
-const ToastWrapper = styled.View`
-  position: absolute;
-  left: 0;
-  bottom: 0;
-  width: 100%;
-  align-items: center;
-`;
-
-const SafeArea = styled(SafeAreaView)`
-  width: 100%;
-`;
-
-const ToastContainer = styled(Animated.View)`
-  margin: 10px 16px;
-  padding: 12px 16px;
-  border-radius: 8px;
-  background-color: ${COLOURS.black};
-  shadow-color: ${COLOURS.blackShadow};
-  shadow-offset: 0px 4px;
-  shadow-opacity: 1;
-  shadow-radius: 8px;
-  elevation: 4;
-`;
-
-const ToastMessage = styled.Text`
-  width: 100%;
-  color: ${COLOURS.white};
-  font-family: ${FONT_FAMILY.Medium};
-  font-size: 14px;
-  line-height: 20px;
-`;
+// Plain style sheets: the toast is drawn by the root from the start, so it keeps the styled
+// views' library out of the start's download.
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: '100%',
+    alignItems: 'center',
+  },
+  safeArea: {
+    width: '100%',
+  },
+  container: {
+    marginVertical: 10,
+    marginHorizontal: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    backgroundColor: COLOURS.black,
+    shadowColor: COLOURS.blackShadow,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 1,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  message: {
+    width: '100%',
+    color: COLOURS.white,
+    fontFamily: FONT_FAMILY.Medium,
+    fontSize: 14,
+    lineHeight: 20,
+  },
+});
 
 const fadeTo = (opacity: Animated.Value, toValue: number) =>
   Animated.timing(opacity, { toValue, duration: TOAST_FADE_MS, useNativeDriver: true });
@@ -79,13 +81,13 @@ export function ToastView({ toastConfig = null, showToastComplete }: ToastViewPr
 
   if (!toastConfig) return null;
   return (
-    <ToastWrapper pointerEvents="box-none">
-      <SafeArea pointerEvents="box-none">
-        <ToastContainer style={{ opacity }} accessibilityRole="alert">
-          <ToastMessage>{toastConfig.message}</ToastMessage>
-        </ToastContainer>
-      </SafeArea>
-    </ToastWrapper>
+    <View style={styles.wrapper} pointerEvents="box-none">
+      <SafeAreaView style={styles.safeArea} pointerEvents="box-none">
+        <Animated.View style={[styles.container, { opacity }]} accessibilityRole="alert">
+          <Text style={styles.message}>{toastConfig.message}</Text>
+        </Animated.View>
+      </SafeAreaView>
+    </View>
   );
 }
 

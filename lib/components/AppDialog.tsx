@@ -1,0 +1,60 @@
+// The app-wide dialog as the root draws it. Its code, with the styled views and the CSS-like
+// looks it is drawn in, comes in a chunk of its own, fetched once the first frame is drawn, so
+// that the start-up screen does not wait for it; a dialog asked for sooner shows as soon as
+// the code arrives, and one whose code could not be fetched tries again when next asked for.
+import { useEffect, useState, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+import logger from '../services/logger';
+import generalSelectors from '../state/general/selectors';
+
+let loaded: ComponentType | undefined;
+let loading: Promise<ComponentType> | undefined;
+
+/** Fetches the dialog's code once; a fetch that failed is tried again on the next call. */
+export function loadAppDialog(): Promise<ComponentType> {
+  loading ??= import('./CustomDialog').then(
+    (module) => (loaded = module.CustomDialog),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const warnOfFailure = (error: unknown) => logger.warn('[CustomDialog] Loading the dialog failed', error);
+
+/** Fetches the dialog's code once the first frame is drawn. */
+function usePreloadAfterFirstFrame(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void loadAppDialog().catch(warnOfFailure));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+}
+
+export function AppDialog() {
+  const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
+  const [Dialog, setDialog] = useState<ComponentType | undefined>(() => loaded);
+  usePreloadAfterFirstFrame();
+
+  useEffect(() => {
+    if (!isShowing || Dialog) return undefined;
+    let live = true;
+    loadAppDialog().then((component) => {
+      if (live) setDialog(() => component);
+    }, warnOfFailure);
+    return () => {
+      live = false;
+    };
+  }, [isShowing, Dialog]);
+
+  return isShowing && Dialog ? <Dialog /> : null;
+}
+
+export default AppDialog;
