@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',
     __OMBRI_BUILD_CONFIG__: JSON.stringify(buildConfig(process.env)),
+    // A literal, so that other builds leave out what only local builds load.
+    __OMBRI_LOCAL_BUILD__: JSON.stringify(buildConfig(process.env).OMBRI_ENV === 'local'),
   },
   oxc: {
     jsx: { runtime: 'automatic' },

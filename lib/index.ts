@@ -7,7 +7,6 @@ import appManifest from '../app.json';
 import 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 import Root from './app/Root';
-import { IS_LOCAL } from './constants/app';
 import './resources/fonts/register';
 
 // The browser ships number and date formatting for "en", and the gesture handling of the
@@ -30,6 +29,6 @@ function start(root: ComponentType): void {
 }
 
 // Local builds draw the app inside a root that also offers the browser tests' hooks; no other
-// build loads that code.
-if (IS_LOCAL) void import('./dev/LocalRoot').then(({ LocalRoot }) => start(LocalRoot));
+// build holds that code.
+if (__OMBRI_LOCAL_BUILD__) void import('./dev/LocalRoot').then(({ LocalRoot }) => start(LocalRoot));
 else start(Root);
