@@ -6,7 +6,7 @@ import { ENV } from '../env';
 const COMPANY_NAME = (ENV as Readonly<Record<string, string | undefined>>).COMPANY_NAME ?? '';
 
 /** The consent to SMS messages; on screen the terms link, " and " and the privacy link follow it. */
-export const SMS_CONSENT_FOOTNOTE = `By signing up, you agree to receive autodialed marketing text messages from ${COMPANY_NAME} about payout alerts at the telephone number used to opt in. Message and data rates may apply. Messages recur monthly. Please read our `;
+export const SMS_CONSENT_FOOTNOTE = `By signing up, you agree to receive autodialed marketing text messages from ${COMPANY_NAME} in connection with payout alerts at the telephone # used to opt-in. Message and data rates may apply. You will receive recurring messages each month. For more details read our `;
 
 export default {
   didedoSignUp: {
