@@ -118,7 +118,7 @@ export default {
     checkMoreSurveysButton: 'Check for more surveys',
     emptySurveyCardTitle: "Oh no! We don't have any new surveys at the moment.",
     emptySurveyCardDescription:
-      'New opportunities are on their way, so check back later. Completing your profile brings you even more of them.',
+      "We will work hard to get you some new opportunities so please check back later. If you haven't already, please complete your profile to receive more opportunities.",
     myBalanceSection: {
       title: 'My points',
       nextPayday: 'Until next payday',
