@@ -12,16 +12,17 @@ const KIB = 1024;
 
 export const BUDGETS = Object.freeze({
   // What the first frame of the start-up screen waits for. The goal is 300 KiB; the budget
-  // stands a little above the build's size when it was set (309 KiB) and comes down as the
-  // start's download does, so that it stops any growth without failing every run today.
-  initialKiB: 315,
+  // stands a little above the build's size when it was set (291 KiB), so that it stops any
+  // growth without failing on the noise of a small change.
+  initialKiB: 296,
   // The signed-in area's first download: its chunk and the chunks it imports that the start
   // has not loaded. Fetched once the first frame is drawn, while the start-up checks run, and
   // waited for by a signed-in start. It holds what the start no longer downloads (the sign-in
-  // library, the phone-number metadata, the dates library, the icon set's glyph table), hence
-  // 262 KiB when the budget was set; the chunk alone is no measure, as the bundler moves shared
+  // library, the phone-number metadata, the dates library, the picture table, the styled views'
+  // library), hence 214 KiB when the budget was set; the screens a signed-in start does not
+  // draw load when first opened. The chunk alone is no measure, as the bundler moves shared
   // code between chunks as screens come and go.
-  signedInAreaKiB: 270,
+  signedInAreaKiB: 220,
 });
 
 /** The goal the start's download is heading for; printed, not enforced yet. */
