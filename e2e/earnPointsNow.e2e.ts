@@ -21,7 +21,7 @@ async function signInToDiscover(page: Page) {
 /** The remote surveys order, set before the app starts as the maker would publish it. */
 async function publishSurveysOrder(page: Page, surveysOrder: unknown) {
   await page.addInitScript(
-    ([key, value]) => (globalThis as unknown as { localStorage: Storage }).localStorage.setItem(key, value),
+    ([key, value]) => (globalThis as unknown as { localStorage: { setItem(key: string, value: string): void } }).localStorage.setItem(key, value),
     [REMOTE_VALUES_KEY, JSON.stringify({ SURVEYS_CONFIG: { surveysOrder } })] as const,
   );
 }

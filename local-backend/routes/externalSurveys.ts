@@ -74,7 +74,7 @@ export function externalSurveyRoutes(control: BackendControl) {
   // is served from that host instead, as a page of a third party met on the way.
   const standInSurvey = (c: Context<BackendEnv>) => {
     const id = c.req.param('id');
-    if (!PAGE_ID.test(id)) return c.text('Not found.', 404);
+    if (id === undefined || !PAGE_ID.test(id)) return c.text('Not found.', 404);
     const url = new URL(c.req.url);
     const step = Number(url.searchParams.get('step') ?? '0');
     const outcome = url.searchParams.get('outcome') ?? 'c';
