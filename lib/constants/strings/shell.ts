@@ -73,13 +73,13 @@ export default {
   launchScreen: {
     titleScreenText1: 'You Control Your Data, Not Big Tech',
     descriptionScreenText1:
-      "Your data is your property, and it's time to take it back.\n\nCheck whether your Facebook profile was exposed in a recent data breach.",
+      'Your data is your property and it is time to take it back.\n\nCheck if your Facebook profile was exposed by a recent data breach.',
     titleScreenText2: 'Are you ready to see what the internet knows about you?',
     descriptionScreenText2: 'Your data is your property.',
     titleScreenText3: 'Get rewarded for sharing YOUR data.',
-    descriptionScreenText3: "With Ombri you can have it both ways. Earn from what's rightfully yours.",
+    descriptionScreenText3: "With Ombri, you can have your cake and eat it too. Earn from what's rightfully yours!",
     titleScreenText4: 'Join the #datauprising.',
-    descriptionScreenText4: 'Be part of something big. Join thousands of others and take back control.',
+    descriptionScreenText4: 'Be a part of something big. Join thousands of others and take back control.',
     joinUs: 'Take Back Control',
     logIn: 'Log In',
   },
