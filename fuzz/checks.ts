@@ -189,3 +189,56 @@ export function findSecret(args: readonly unknown[], extra: readonly string[]): 
   }
   return undefined;
 }
+
+// A status text that stands for work under way, or a flag named for it: each drives a spinner.
+const RUNNING_STATUS = /^(fetching|loading|deleting|downloading|sending|submitting|requesting|pending|in[-_ ]?progress)$/i;
+const RUNNING_FLAG = /^is(Loading|Fetching|Deleting|Downloading|Sending|Submitting|Requesting)/;
+
+/** Paths of the state that say work is under way: once nothing is in flight, a spinner left running. */
+export function runningSpinners(state: unknown): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown, path: string, key: string, depth: number) => {
+    if (typeof value === 'string' && /status$/i.test(key) && RUNNING_STATUS.test(value)) found.push(`${path} = "${value}"`);
+    else if (value === true && RUNNING_FLAG.test(key)) found.push(`${path} = true`);
+    else if (value && typeof value === 'object' && !Array.isArray(value) && depth < 3) {
+      for (const [inner, field] of Object.entries(value)) walk(field, `${path}.${inner}`, inner, depth + 1);
+    }
+  };
+  for (const [sliceKey, slice] of Object.entries((state ?? {}) as Record<string, unknown>)) walk(slice, sliceKey, sliceKey, 0);
+  return found;
+}
+
+// Fields that say how the last request went, not what the user has: a failure rightly changes them.
+const OUTCOME_FIELD = /status|error|loading|fetching|message|dialog|toast|pending|progress/i;
+
+const holdsData = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (Array.isArray(value) && value.length > 0) ||
+  (value !== null && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0);
+
+const isEmptied = (value: unknown) =>
+  value === null ||
+  value === undefined ||
+  value === '' ||
+  (Array.isArray(value) && value.length === 0) ||
+  (typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0);
+
+/** Fields of the slices (and of their records, a level down) that held data before and are empty after. */
+export function wipedFields(before: unknown, after: unknown): string[] {
+  const wiped: string[] = [];
+  const walk = (from: unknown, to: unknown, path: string, depth: number) => {
+    if (from === to || !from || typeof from !== 'object' || Array.isArray(from)) return;
+    const next = to && typeof to === 'object' && !Array.isArray(to) ? (to as Record<string, unknown>) : {};
+    for (const [key, value] of Object.entries(from)) {
+      if (OUTCOME_FIELD.test(key)) continue;
+      const now = next[key];
+      if (holdsData(value) && isEmptied(now)) wiped.push(`${path}.${key}`);
+      else if (depth < 1) walk(value, now, `${path}.${key}`, depth + 1);
+    }
+  };
+  for (const [sliceKey, slice] of Object.entries((before ?? {}) as Record<string, unknown>)) {
+    walk(slice, (after as Record<string, unknown> | undefined)?.[sliceKey], sliceKey, 0);
+  }
+  return wiped;
+}

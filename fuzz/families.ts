@@ -19,6 +19,8 @@ export interface Family {
 export interface PlainMaker {
   name: string;
   make: (...args: unknown[]) => unknown;
+  /** A function action whose promise rejects on failure by design: its caller handles that. */
+  rejectsToCaller?: boolean;
 }
 
 export const isCallbackKey = (key: string) => /callback$/i.test(key);

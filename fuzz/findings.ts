@@ -10,6 +10,8 @@ export const FINDING_KINDS = [
   'callback never called',
   'callback called twice',
   'state of the wrong shape',
+  'state wiped by a failed answer',
+  'spinner left running',
   'persisted state differs from memory',
   'request to a malformed path',
   'secret in the logs',

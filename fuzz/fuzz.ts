@@ -8,24 +8,31 @@ import { rootReducer } from '../lib/app/rootReducer';
 import { RESET_ACTION_TYPE } from '../lib/constants/app';
 import { ENV } from '../lib/constants/env';
 import { replaceDeviceStore } from '../lib/platform/deviceStore/testing';
+import { geolocationDriver } from '../lib/platform/geolocation/testing';
 import { secureStorageDriver } from '../lib/platform/secureStorage/testing';
 import { authService } from '../lib/services/authService';
 import { initAuth } from '../lib/state/account/initAuth';
+import { recheckSignIn } from '../lib/state/account/recheckSignIn';
+import { tellFailedSignUpStart } from '../lib/state/account/signUpStartFailure';
+import { fetchYodleeFastLinkParams } from '../lib/state/financialDividends/api';
+import { handleError } from '../lib/state/general/handleError';
 import type { AnyAction } from '../lib/state/AsyncAction';
 import { createTestStore, type TestStore } from '../lib/testing/createTestStore';
 import type { LocalBackend, Switch, TestUser } from '../lib/testing/localBackend';
-import { findSecret, malformedSegment, persistedMismatches, shapeOf, shapeProblems } from './checks';
-import { discover, isCallbackKey, type Family } from './families';
+import { findSecret, malformedSegment, persistedMismatches, runningSpinners, shapeOf, shapeProblems, wipedFields } from './checks';
+import { discover, isCallbackKey, type Family, type PlainMaker } from './families';
 import { createFaultyStore, instrumentFetch, type FaultyStore, type StoreFault } from './faults';
 import { FindingLog, type FindingKind } from './findings';
 import {
   callbackKind,
   describeValue,
   hostileValue,
+  malformedValue,
   notAFunction,
   plausibleValue,
   plausibleWholeValue,
   SECRET_MARKS,
+  wholeValueFor,
   type CallbackKind,
   type ValueSource,
 } from './payloads';
@@ -40,9 +47,35 @@ const ACTION_MODULES: Record<string, unknown> = import.meta.glob('../lib/state/*
  */
 const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDividend', 'IntakeSurveys/fetchQuestions', 'Location/ready']);
 
+/**
+ * Families that take the first item left when the INIT names none, and fail without a call
+ * back when nothing is left, by design: no screen passes a callback without an id.
+ */
+const SILENT_WITHOUT_ID = new Set(['IntakeSurveys/fetchQuestionDetails']);
+
+/**
+ * Families whose answer is only good fresh (offers, eligibility, a price quote): a failed
+ * request rightly forgets the last one, so that nothing stale is shown or redeemed against.
+ */
+const FORGOTTEN_ON_FAILURE = new Set([
+  'Redemptions/fetchTremendousRedemptionOptions',
+  'Redemptions/fetchCryptoRedemptionOptions',
+  'Redemptions/requestCryptoRedemptionQuote',
+]);
+
+/** Function actions that live beside the effects rather than in an action module. */
+const FUNCTION_ACTIONS: readonly PlainMaker[] = [
+  { name: 'account.recheckSignIn', make: () => recheckSignIn() },
+  { name: 'account.tellFailedSignUpStart', make: (error) => tellFailedSignUpStart(error) },
+  { name: 'general.handleError', make: (error, withDetail) => handleError(error, withDetail === true) },
+  { name: 'financialDividends.fetchYodleeFastLinkParams', make: () => fetchYodleeFastLinkParams(), rejectsToCaller: true },
+];
+
 /** The families the fuzz needs to start a session as the app does. */
 const SIGN_IN = 'Account/signInUser';
 const REGION_CHECK = 'General/checkRegion';
+/** The family whose success deletes the account and its sign-in: the back end is re-seeded after it. */
+const DELETE_ACCOUNT = 'ProfilePAX/deleteAccount';
 
 export interface FuzzOptions {
   seed: number;
@@ -63,6 +96,8 @@ export interface FuzzStats {
   switchesSet: number;
   storeFailures: number;
   milliseconds: number;
+  /** Families the app itself never answered with SUCCESS in this run: the stream did not reach their sound path. */
+  neverSucceeded: string[];
 }
 
 const timeLimitMs = () => {
@@ -81,6 +116,8 @@ interface Run {
   completed: boolean;
   overlapped: boolean;
   outcome?: 'SUCCESS' | 'FAILURE';
+  /** The INIT's payload has an id field that holds nothing. */
+  withoutId?: boolean;
   /** Present when the INIT carried callbacks that are all functions: the run owes one call. */
   promise?: { calls: number; judged: boolean; firstCallArgs?: unknown[] };
 }
@@ -93,6 +130,10 @@ interface Planned {
   /** A payload no screen would send. */
   hostile?: boolean;
   run?: Run;
+  /** A rejected result is the caller's to handle, by design. */
+  rejectsToCaller?: boolean;
+  /** Done instead of a dispatch: what the phone itself reports to the app. */
+  perform?: () => void;
 }
 
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed', 'trace'] as const;
@@ -107,7 +148,9 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const report = (kind: FindingKind, signature: string, step: number, action: string, detail: string) =>
     findings.add({ kind, signature, seed, step, action, detail });
 
-  const { families, plain } = discover(ACTION_MODULES);
+  const discovered = discover(ACTION_MODULES);
+  const { families } = discovered;
+  const plain = [...discovered.plain, ...FUNCTION_ACTIONS];
   const byName = new Map(families.map((family) => [family.name, family]));
   const initialState = rootReducer(undefined, { type: '@@fuzz/initial' }) as Record<string, unknown>;
   const shape = shapeOf(initialState);
@@ -142,6 +185,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const secure: FaultyStore = createFaultyStore();
   replaceDeviceStore(device);
   secureStorageDriver.replace(secure);
+  geolocationDriver.reset();
   const net = instrumentFetch(backend.fetch, () => faultRandom.next());
   const platformFetch = globalThis.fetch;
   globalThis.fetch = net.fetch;
@@ -158,6 +202,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const openRuns = new Map<string, Run>();
   let runIds = 0;
   const corpus = new Map<string, unknown[]>();
+  const succeeded = new Set<string>();
+  let accountDeleted = false;
   let seenActions = 0;
   let currentProblems = new Map<string, string>();
   let lastState: unknown = harness.store.getState();
@@ -173,6 +219,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       const match = /^(.*)\/(INIT|SUCCESS|FAILURE)$/.exec(action.type);
       if (!match) continue;
       const [, name, phase] = match;
+      if (phase === 'SUCCESS') succeeded.add(name);
+      if (phase === 'SUCCESS' && name === DELETE_ACCOUNT) accountDeleted = true;
       const samples = corpus.get(action.type) ?? [];
       if (samples.length < 4 && action.payload !== undefined) corpus.set(action.type, [...samples, action.payload]);
       const open = openRuns.get(name);
@@ -196,7 +244,9 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   function checkShape() {
     const state = harness.store.getState();
     if (state === lastState) return;
+    const before = lastState;
     lastState = state;
+    checkWiped(before, state);
     const problems = shapeProblems(state, shape);
     if (problems.size === 0) {
       currentProblems = problems;
@@ -216,6 +266,28 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       report(kind, path, replay[0], replay[1], `${path}: ${problem}, after ${cause?.type ?? 'an action'} (put by ${by})${answers}`);
     }
     currentProblems = problems;
+  }
+
+  // A failed answer says nothing about what the user has: what the state held before it stays.
+  function checkWiped(before: unknown, after: unknown) {
+    const cause = harness.actions[harness.actions.length - 1] as AnyAction | undefined;
+    if (!cause || fuzzActions.has(cause) || typeof cause.type !== 'string' || !cause.type.endsWith('/FAILURE')) return;
+    const family = cause.type.replace(/\/FAILURE$/, '');
+    if (FORGOTTEN_ON_FAILURE.has(family)) return;
+    for (const path of wipedFields(before, after)) {
+      const init = lastInits.get(family);
+      report('state wiped by a failed answer', `${family}: ${path}`, init?.step ?? step, init ? `${init.description} (the family's last INIT)` : lastAction, `${path} held data and was emptied by ${cause.type} (answer switches just before: ${recentSwitches.slice(-2).join(' | ') || 'none'})`);
+    }
+  }
+
+  /** The family of the slice a status is in whose INIT came last: where a replay starts. */
+  function spinnerFamily(spinner: string): string | undefined {
+    const slice = spinner.split('.')[0].toLowerCase().slice(0, 6);
+    let best: [string, number] | undefined;
+    for (const [family, init] of lastInits) {
+      if (family.toLowerCase().startsWith(slice) && (!best || init.step > best[1])) best = [family, init.step];
+    }
+    return best?.[0];
   }
 
   function checkRoot() {
@@ -256,9 +328,11 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     const { init } = family;
     if (init.kind === 'none') return hostile ? hostileValue(random) : undefined;
     if (init.kind === 'value') {
-      // Only what the app itself once sent is known to be a sound value here.
+      // Only what the app itself once sent, or a value the family is known to take, is sound here.
       const sample = sampleOf(family.family.INIT_TYPE);
       if (!hostile && sample !== undefined) return sample;
+      const known = hostile ? undefined : wholeValueFor(family.name, random, random.chance(0.3));
+      if (known) return known.value;
       markedHostile = true;
       return hostile ? hostileValue(random) : plausibleWholeValue(random);
     }
@@ -270,7 +344,9 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
         callbackKinds.push(kind);
         payload[key] = makeCallback(kind, run);
       } else {
-        payload[key] = hostile && random.chance(0.4) ? hostileValue(random) : plausibleValue(key, source);
+        const roll = random.next();
+        // A mistaken value (the wrong format, out of range) is one a screen's checks could let through.
+        payload[key] = hostile && roll < 0.4 ? hostileValue(random) : roll > 0.85 ? malformedValue(key, source) : plausibleValue(key, source);
       }
     }
     return payload;
@@ -282,6 +358,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     markedHostile = hostile;
     const payload = initPayload(family, hostile, run, kinds);
     hostile = markedHostile;
+    run.withoutId = payload !== null && typeof payload === 'object' && 'id' in payload && (payload.id === null || payload.id === undefined);
     if (kinds.length && kinds.some((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects')) {
       const allFunctions = kinds.every((kind) => kind === 'counted' || kind === 'throws' || kind === 'rejects');
       run.promise = { calls: 0, judged: allFunctions && payload !== null && typeof payload === 'object' };
@@ -317,7 +394,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       report('thrown dispatch', `${maker.name} (maker)`, step, maker.name, String((failure as Error)?.stack ?? failure).slice(0, 600));
       return { action: undefined, description: maker.name, direct: true };
     }
-    return { action, description: `${maker.name}(${args.map(describeValue).join(', ')})`, direct: true };
+    return { action, description: `${maker.name}(${args.map(describeValue).join(', ')})`, direct: true, rejectsToCaller: maker.rejectsToCaller };
   }
 
   function planRealSignIn(): Planned {
@@ -329,10 +406,40 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     return { action, description: run.description, direct: false, run };
   }
 
+  /** Positions, failures and permission changes as the phone reports them: sound, odd and impossible ones. */
+  function planPlatformEvent(): Planned {
+    const number = () =>
+      random.weighted<() => number>([
+        [6, () => random.int(-80_000_000, 80_000_000) / 1_000_000],
+        [1, () => random.pick([91, -181, 1e308, -0])],
+        [1, () => random.pick([NaN, Infinity, -Infinity])],
+      ])();
+    const event = random.weighted<() => [string, () => void]>([
+      [4, () => {
+        const fix = { latitude: number(), longitude: number(), accuracy: random.pick([5, 0, -1, NaN]), timestamp: random.pick([Date.now(), 0, NaN]), speed: random.pick([null, 3, -1]) };
+        return [`reportFix ${describeValue(fix)}`, () => geolocationDriver.reportFix(fix)];
+      }],
+      [1, () => {
+        const code = random.pick([1, 2, 3, 0, 99]);
+        return [`failFix ${code}`, () => geolocationDriver.failFix(code, random.pick(['No position', '', 'x'.repeat(3000)]))];
+      }],
+      [2, () => {
+        const permission = random.pick(['granted', 'denied', 'prompt'] as const);
+        return [`setPermission ${permission}`, () => geolocationDriver.setPermission(permission)];
+      }],
+      [1, () => {
+        const answer = random.pick(['granted', 'denied'] as const);
+        return [`answerPermissionRequestWith ${answer}`, () => geolocationDriver.answerPermissionRequestWith(answer)];
+      }],
+    ])();
+    return { action: undefined, description: `(the phone) ${event[0]}`, direct: true, perform: event[1] };
+  }
+
   function plan(): Planned {
     const roll = random.next();
     if (roll < 0.05 && byName.has(SIGN_IN)) return planRealSignIn();
     if (roll < 0.065) return { action: { type: RESET_ACTION_TYPE }, description: RESET_ACTION_TYPE, direct: true };
+    if (roll < 0.08) return planPlatformEvent();
     if (roll < 0.1 && plain.length) return planPlain();
     const family = random.pick(families);
     const hostile = random.chance(0.35);
@@ -361,6 +468,10 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     }
     let result: unknown;
     try {
+      if (planned.perform) {
+        planned.perform();
+        return;
+      }
       result = dispatch(action);
     } catch (failure) {
       const name = planned.description.split(' ')[0];
@@ -370,6 +481,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       const at = step;
       (result as Promise<unknown>).then(undefined, (failure: unknown) => {
+        if (planned.rejectsToCaller) return;
         const name = planned.description.split(' ')[0];
         report('rejected dispatch result', `${name}: ${String((failure as Error)?.message ?? failure).slice(0, 80)}`, at, planned.description, String((failure as Error)?.stack ?? failure).slice(0, 600));
       });
@@ -474,6 +586,11 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   try {
     for (step = 0; step < actions; step += 1) {
       net.step = step;
+      // Without it every later run would meet a user that no longer exists.
+      if (accountDeleted) {
+        accountDeleted = false;
+        await backend.reset();
+      }
       await injectFaults();
       const planned = plan();
       history[step] = planned.description;
@@ -533,16 +650,26 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     checkShape();
     checkRoot();
     await checkRequests();
+    // Nothing is in flight and every watcher has answered: no status may still say it works.
+    if (net.inFlight() === 0) {
+      for (const spinner of runningSpinners(harness.store.getState())) {
+        const family = spinnerFamily(spinner);
+        const init = family ? lastInits.get(family) : undefined;
+        report('spinner left running', spinner.split(' = ')[0], init?.step ?? step, init?.description ?? '(after the stream)', `${spinner} with nothing in flight, after the stream and every watcher's probe`);
+      }
+    }
 
     for (const run of runs) {
       if (!run.promise?.judged || run.overlapped || run.promise.calls > 0) continue;
       if (run.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(run.family)) continue;
+      if (run.outcome === 'FAILURE' && run.withoutId && SILENT_WITHOUT_ID.has(run.family)) continue;
       if (run.step >= actions) continue;
       report('callback never called', run.family, run.step, run.description, run.outcome ? `the run put ${run.outcome} but never called back` : 'no call back, and no SUCCESS or FAILURE either');
     }
   } finally {
     unsubscribe();
     harness.stop();
+    geolocationDriver.reset();
     globalThis.fetch = platformFetch;
     process.off('unhandledRejection', onRejection);
     await authService.signOut().catch(() => undefined);
@@ -569,5 +696,6 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     switchesSet,
     storeFailures: device.failures + secure.failures,
     milliseconds: Date.now() - started,
+    neverSucceeded: families.map((family) => family.name).filter((name) => !succeeded.has(name)),
   };
 }

@@ -16,9 +16,52 @@ const EMAILS = ['demo@ombri.local', '  Demo@Ombri.LOCAL ', 'someone@ombri.local'
 const PHONES = ['(514) 555-0123', '+15145550123', '5145550199'];
 const ACCOUNT_FIELDS = ['user_alias', 'postal_code', 'gender', 'date_of_birth', 'region', 'email', 'phone_number'];
 
+// Fields whose sound values the name-based rules below would not give, each with values a
+// screen could send by mistake (the wrong format, out of range): found by the field's name.
+const FIELD_VALUES: readonly { key: RegExp; good: () => unknown[]; malformed: unknown[] }[] = [
+  {
+    key: /^cryptoAddress$/,
+    good: () => ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', '0x52908400098527886E0F7030069857D2E4169EE7'],
+    malformed: ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdX', '0x1234', ' bc1q ', 'not an address', 'javascript:alert(1)'],
+  },
+  { key: /^crypto$/, good: () => ['bitcoin', 'ethereum'], malformed: ['dogecoin', 'BITCOIN', ' bitcoin', '../bitcoin'] },
+  { key: /^accountId$/, good: () => [1, 2, 3], malformed: [0, -3, 2.5, '7', '1/../2', Number.MAX_SAFE_INTEGER + 2] },
+  { key: /^amount$/, good: () => [5, 25, 100, '5.00', '12.50'], malformed: ['12.5.0', '-5.00', '1e9', '', '0.001', ' 5 ', 99_999_999] },
+  {
+    key: /^deviceData$/,
+    good: () => [{ brand: 'Pixel', model: 'Pixel 8', systemVersion: '14', isEmulator: false }, null],
+    malformed: [{ brand: 5, model: null }, { nested: { deeper: { deepest: [1, 2, 3] } } }],
+  },
+  {
+    key: /^appInstallStatuses$/,
+    good: () => [[{ packageName: 'com.example.shop', isInstalled: true }], [], null],
+    malformed: [[{ packageName: null, isInstalled: 'yes' }], [null], [{}]],
+  },
+  { key: /UserAgent$/, good: () => ['Mozilla/5.0 (Linux; Android 14) Ombri', null], malformed: ['', '\u0000\r\nX-Injected: 1'] },
+  { key: /LanguageCode$/, good: () => ['en', 'fr', null], malformed: ['english', '', 'e\u0301n'] },
+  { key: /^ipAddress$/, good: () => ['203.0.113.7', '2001:db8::1', null], malformed: ['999.1.1.1', '203.0.113', 'localhost'] },
+  { key: /^(surveyId|questionId|id)$/, good: () => [1, 2, 17], malformed: [0, -1, '1;DROP TABLE', 'undefined'] },
+  { key: /email/i, good: () => EMAILS, malformed: ['no-at-sign.example.com', 'a@b', 'two@@ombri.local', ' ', 'x@ombri.local\r\nBcc: y@z'] },
+  { key: /phone/i, good: () => PHONES, malformed: ['555', '+1 (514) ABC-DEFG', '00000000000000000000'] },
+  { key: /code$/i, good: () => [], malformed: ['12345', '1234567', 'abcdef', ' 123456'] },
+];
+
+const fieldValues = (key: string) => FIELD_VALUES.find((row) => row.key.test(key) && !/^(is|enable|has)/.test(key));
+
+/**
+ * A value of the right kind for a field of this name that a screen's checks could let through
+ * wrongly (the wrong format, out of range); a plausible one where the field has none.
+ */
+export function malformedValue(key: string, source: ValueSource): unknown {
+  const row = fieldValues(key);
+  return row?.malformed.length ? source.random.pick(row.malformed) : plausibleValue(key, source);
+}
+
 /** A value a caller could well send for a field of this name. */
 export function plausibleValue(key: string, source: ValueSource): unknown {
   const { random } = source;
+  const good = fieldValues(key)?.good() ?? [];
+  if (good.length) return random.pick(good);
   if (/password/i.test(key)) return source.secret('password');
   if (/token/i.test(key)) return source.secret('token');
   if (/email/i.test(key) && !/^(is|enable|has)/.test(key)) return random.pick(EMAILS);
@@ -39,6 +82,22 @@ export function plausibleValue(key: string, source: ValueSource): unknown {
 /** A plausible whole-value payload, for INITs and answers that are the argument itself. */
 export function plausibleWholeValue(random: Random): unknown {
   return random.pick([true, false, 'Fuzz value', 1, { title: 'Fuzz', message: 'Fuzz message' }]);
+}
+
+// Whole-value INITs whose sound values are known, by what the family is named for; an INIT
+// of a family not named here is sound only as the app itself once sent it.
+const WHOLE_VALUES: readonly { family: RegExp; good: unknown[]; malformed: unknown[] }[] = [
+  { family: /\/set[A-Z]\w*$/, good: [true, false], malformed: [] },
+  { family: /Submission$/, good: ['0f8fad5b-d9cb-469f-a165-70867728950e'], malformed: ['', 'not-a-guid', '0f8fad5b/../x', ' 0f8fad5b-d9cb-469f-a165-70867728950e '] },
+  { family: /Dialog$/, good: [{ title: 'Fuzz', message: 'Fuzz message' }], malformed: [{ title: '', message: '' }, { message: 'x'.repeat(5000) }] },
+];
+
+/** A sound (or, when `malformed`, a mistaken) whole value for the family, if the family is known. */
+export function wholeValueFor(familyName: string, random: Random, malformed: boolean): { value: unknown } | undefined {
+  const row = WHOLE_VALUES.find((each) => each.family.test(familyName));
+  if (!row) return undefined;
+  const values = malformed && row.malformed.length ? row.malformed : row.good;
+  return { value: random.pick(values) };
 }
 
 let deep: unknown;

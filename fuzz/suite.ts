@@ -6,8 +6,9 @@ import { startSignInBackendForFile, type LocalBackend, type TestUser } from '../
 import { FindingLog } from './findings';
 import { runFuzz, type FuzzStats } from './fuzz';
 
-// The owner of the back end's fixture account, so that the account's paths answer for real.
-const USER: TestUser = { email: 'demo@ombri.local', password: 'Fuzz-demo-pass-1' };
+// The owner of the back end's fixture account, so that the account's paths answer for real,
+// with its seeded password: the back end's reset brings a deleted seeded user back with it.
+const USER: TestUser = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
 
 export interface SuiteOptions {
   seeds: number[];
@@ -34,6 +35,8 @@ export function fuzzSuite({ seeds, actions, print }: SuiteOptions): void {
     }
     const report = findings.format();
     const seconds = stats.reduce((sum, run) => sum + run.milliseconds, 0) / 1000;
+    const unreached = stats.reduce<string[]>((left, run) => left.filter((name) => run.neverSucceeded.includes(name)), stats[0]?.neverSucceeded ?? []);
+    print?.(`\nFamilies that never succeeded in any seed (${unreached.length}): ${unreached.join(', ') || 'none'}\n`);
     print?.(`\nFuzz: ${seeds.length} seeds × ${actions} actions in ${seconds.toFixed(1)} s${report}\n`);
     const failing = findings.failing();
     expect(failing.length, `The fuzz found ${failing.length} faults:${report}`).toBe(0);
