@@ -14,7 +14,7 @@ export default {
           'We just need to learn a little bit more about you so we can match you with the right opportunities.',
         // Followed by the programme's link text and subtitleDot.
         subtitle2:
-          'This information is also shared with our partners as part of your Ombri profile, and you are rewarded for it as part of our ',
+          "This info is also shared as part of your Ombri profile with our partners, and you'll get rewarded as part of our ",
         subtitleDot: '.',
       },
       survey: {
