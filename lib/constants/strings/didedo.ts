@@ -84,7 +84,7 @@ export default {
       title: { part1: 'Your data is being ', part2: 'bought and sold', part3: ' by data brokers' },
       text1: {
         part1:
-          'Data brokers hold information about you that you never gave them. You never consented to them keeping it or selling it. ',
+          'The information these brokers have was not provided explicitly by you. In other words, you did not consent to them having it nor selling it. ',
         part2: 'Here are some facts:',
       },
       fact1: { part1: 'Your data is sold for ', part2: '$6K+', part3: ' per year' },
