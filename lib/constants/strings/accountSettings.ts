@@ -5,7 +5,7 @@ import { SMS_CONSENT_FOOTNOTE } from './didedo';
 const advertisingIdExplainer = {
   title: 'Advertising ID',
   message:
-    'Your advertising ID is an anonymous identifier that your device generates. It is used for advertising, and you can reset it at any time.',
+    'Advertising ID is an anonymous, auto-generated (by your device) device identifier. It is used for advertising purposes and is resettable by you.',
   cta: 'Got it!',
 };
 
@@ -61,16 +61,16 @@ export default {
     },
     profileDownloadExplainerModal: {
       title: "What's in my data file?",
-      message: 'We have nothing to hide. You can view and download all of the data we have collected from you.',
+      message: 'No secrets here! All the data we collect from you is fully available for you to view and download.',
       confirm: 'Got It!',
     },
     profileDownloadScreen: {
       confirmHeader: 'Download my Data',
       confirmHeader2: 'What the heck is a JSON file?',
       confirmDescription:
-        'You can have a copy of your encrypted data as a JSON file by pressing the button below. Ombri never has access to this data.',
+        'Would you like a copy of your encrypted data? Not a problem! Click below to download your data via a JSON file. By the way, Ombri will never have access to this data. Like, never.',
       confirmDescription2:
-        'A JSON file holds simple data structures in a light, text-based, human-readable standard format for exchanging data.',
+        'A JSON file is a file that stores simple data structures and objects. It contains data in a standard data interchange format which is lightweight, text-based and human-readable.',
       confirmDescription3: 'If you need a JSON reader to view the file, please visit ',
       JSONParser: 'JSON Parser Online.',
       confirmButton: 'Download',
@@ -86,7 +86,7 @@ export default {
     deleteAccountModal: {
       title: 'Are you sure you want to delete your account?',
       message:
-        "We're sorry to see you go. Deleting your account removes ALL of your Ombri data and ALL of your points in the app for good.",
+        'We are sorry to see you leave. By deleting your account ALL of your Ombri data as well as any points you have in the Ombri app will be removed and unrecoverable.',
       cancel: 'Cancel',
       confirm: 'Yes, delete my account',
       // The account is still there and the user still signed in.
