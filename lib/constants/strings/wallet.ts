@@ -51,7 +51,7 @@ export default {
       formPlaceholder: 'Wallet address',
       pasteAddressButtonText: 'Paste address',
       walletAddressExplainer:
-        'Requests with an address from any wallet other than Coinbase will be rejected. Instant sends must be turned on in your Coinbase privacy settings. Please paste your address from Coinbase: a typed address can send your transfer to the wrong address, and that cannot be undone.',
+        'Redemption requests with an address from a wallet other than Coinbase will be rejected. Make sure instant sends are turned on in your privacy settings. Please paste the address from Coinbase, typing it by hand can result in transfers to the wrong address and cannot be undone.',
       walletTourButtonText: 'How do I get a Coinbase wallet?',
       invalidWalletAddress: 'Please enter a valid Coinbase wallet address',
     },
