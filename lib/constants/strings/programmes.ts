@@ -86,7 +86,7 @@ export default {
       scanProfileRewardsBanner: {
         buttonText: 'Scan for your data',
         description:
-          'We keep searching for personal data that has been collected about you without your knowledge. You deserve to know.',
+          "We're constantly working hard to find your personal data that's been collected without your knowledge. You deserve to know.",
       },
       didedoSocialShareBanner: {
         buttonText: 'Share',
