@@ -96,7 +96,7 @@ test('a member redeems a gift card, reaches the success screen, is asked for a r
   await page.getByTestId('Redemption Option giftCard').click();
   await expect(page.getByRole('heading', { name: 'Redeem Giftcard', exact: true }).locator('visible=true')).toBeVisible();
   const picker = page.getByTestId('Redemption Amount');
-  expect(await picker.locator('option').allTextContents()).toEqual(['Select', '5,000', '10,000']);
+  await expect(picker.locator('option')).toHaveText(['Select', '5,000', '10,000']);
   await expect(picker.locator('option:checked')).toHaveText('10,000');
   await page.screenshot({ path: 'test-results/screens/redeem-gift-card.png' });
   await page.goBack();
