@@ -9,7 +9,7 @@ import type { BackendControl, BackendEnv, PoolUser, RecordedRequest } from './co
 import { seededState } from './fixtures.ts';
 import type { LocalPool } from './pools.ts';
 import { accountRecordRoutes } from './routes/accountRecords.ts';
-import { restoreDeletedSeededUsers } from './routes/accountDeletion.ts';
+import { restoreDeletedUsers } from './routes/accountDeletion.ts';
 import { ACCOUNT_PUBLIC_PATHS, accountRoutes, accountTestRoutes } from './routes/accounts.ts';
 import { SIGNED_OUT_ALLOWED_PATHS } from './routes/accountRecords.ts';
 import { generalRoutes } from './routes/general.ts';
@@ -146,7 +146,7 @@ function testRoutes(control: BackendControl, secret: string, cognito: BackendOpt
     control.switches.clear();
     control.requests.length = 0;
     control.clockOffsetMs = 0;
-    await restoreDeletedSeededUsers(control, cognito);
+    await restoreDeletedUsers(control, cognito);
     return c.body(null, 204);
   });
   routes.post('/switches', async (c) => {

@@ -14,6 +14,8 @@ export interface PoolUser {
   sub: string;
   email?: string;
   phoneNumber?: string;
+  /** What the stand-ins made a seeded or test user with, so that a reset can make it again. */
+  madeWith?: { password: string; phoneNumber?: string };
 }
 
 /** What the back end holds between requests, and what tests can read and change. */

@@ -41,6 +41,7 @@ export async function startStandIns({
     const makeUser = async (running: RunningEmulator, user: EmulatorUser): Promise<PoolUser> => ({
       sub: await running.createUser(user, centralisedPool(running.pools)),
       email: user.email,
+      madeWith: { password: user.password, phoneNumber: user.phoneNumber },
     });
     const poolUsers: PoolUser[] = [];
     if (emulator) for (const user of users) poolUsers.push(await makeUser(emulator, user));

@@ -4,8 +4,9 @@ import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
 
-// A deleted account's user leaves the pool, so it cannot sign in; a seeded user comes back with
-// the next reset, as the rest of the seeded state does, so that a test that deletes one can run again.
+// A deleted account's user leaves the pool, so it cannot sign in; a user the stand-ins made comes
+// back with the next reset, as the rest of the seeded state does, so that a test that deletes one
+// can run again.
 const LEAVING = seededState().users.find((user) => user.email === 'leaving@ombri.local')!;
 let standIns: StandIns;
 
@@ -32,7 +33,7 @@ async function signIn(): Promise<{ token?: string; status: number }> {
 const asUser = (token: string, method: string, path: string) =>
   fetch(standIns.backend.origin + path, { method, headers: { Authorization: `Bearer ${token}` } });
 
-it('takes a deleted seeded user out of the pool until the next reset, which brings the user and the account back', async () => {
+it('takes a deleted user out of the pool until the next reset, which brings the user and the account back', async () => {
   const { token } = await signIn();
   const account = (await (await asUser(token!, 'GET', '/v2/accounts/me/')).json()) as { id: number };
   expect((await asUser(token!, 'DELETE', `/v2/accounts/${account.id}/`)).status).toBe(204);

@@ -526,8 +526,6 @@ describe('account deletion', () => {
 
     finishSignOuts();
     expect(callback.mock.calls).toEqual([[true]]);
-    // The deletion took the user out of the pool too; the file's other tests sign in as them.
-    await backend.createUser(USER);
   });
 
   it('keeps the data of a user who stays signed in when it fails, and leaves the telling to the caller', async () => {
