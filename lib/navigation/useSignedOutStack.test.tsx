@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../platform/cognito/testing';
 import { calls as intercomCalls } from '../platform/intercom/testing';
@@ -115,8 +115,8 @@ describe('a pending signed-out link', () => {
 
     expect(focusedPath()).toEqual(['Unauthenticated', 'EmailConfirmation']);
     // The screen hands the link's query to the back end, then forgets it.
-    const confirmations = harness.backend.requests.filter((request) => request.path === '/v2/accounts/me/update_email_verify_email/');
-    expect(confirmations.map((request) => request.body)).toEqual([{ email: 'ann@example.com', activation_token: 'act-1' }]);
+    const confirmations = () => harness.backend.requests.filter((request) => request.path === '/v2/accounts/me/update_email_verify_email/');
+    await waitFor(() => expect(confirmations().map((request) => request.body)).toEqual([{ email: 'ann@example.com', activation_token: 'act-1' }]));
     const { authDeepLinkNavigationAction, unauthDeepLinkNavigationAction } = harness.store.getState().general;
     expect([authDeepLinkNavigationAction, unauthDeepLinkNavigationAction]).toEqual([null, null]);
   });

@@ -43,6 +43,8 @@ const session = (start: ExternalSessionStart) => ExternalSurveys.startExternal.s
 
 async function openCompletion(params?: { resultCode?: string; videoRewardAmount?: number }) {
   act(() => navigationService.navigate('SurveyCompletion', params as undefined));
+  // A busy machine can take a while over the first drawing of the screen.
+  await screen.findByLabelText('Earned amount');
   await settle(60);
 }
 

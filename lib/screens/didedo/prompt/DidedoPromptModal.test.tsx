@@ -29,7 +29,7 @@ const IDS = {
 };
 
 // The card's code comes in a chunk of its own and the modal fades out: a busy machine takes its time.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 10_000 };
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();

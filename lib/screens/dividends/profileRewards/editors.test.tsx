@@ -88,8 +88,12 @@ describe('the question editor', () => {
     expect(isDisabled(done())).toBe(tooLong);
     // The keyboard's submit saves as "Done" does, and not while "Done" is disabled.
     submit(answerField());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(puts().map((request) => request.body)).toEqual(tooLong ? [] : [{ answers: [{ answer_text: 'x'.repeat(100) }] }]);
+    if (tooLong) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(puts()).toEqual([]);
+    } else {
+      await waitFor(() => expect(puts().map((request) => request.body)).toEqual([{ answers: [{ answer_text: 'x'.repeat(100) }] }]));
+    }
   });
 
   it('cannot empty an answered text', () => {
