@@ -1,5 +1,5 @@
-// Builds for the local environment only: a hook by which a browser test opens a signed-in route
-// that no screen of this build leads to yet (the intake edit screen has no caller in the app; a
+// Builds for the local environment only: a hook by which a browser test opens the one signed-in
+// route that no screen of the app leads to (the intake edit screen has no caller in the app; a
 // caller must hand it the question). Not part of the app's behaviour; no screen calls it. Only
 // the local builds' root (./LocalRoot) offers it.
 import { CommonActions } from '@react-navigation/core';
@@ -9,8 +9,8 @@ import { navigationService } from '../services/navigationService';
 /** The name under which the page offers the hook: `window[name](route, params)`. */
 export const NAVIGATION_TRIGGER = '__ombriOpenRoute';
 
-// Only the intake routes: anything else a test wants must be reached through the screens.
-const OPENABLE_ROUTES = ['IntakeSurvey', 'IntakeSurveyEdit'] as const;
+// Anything else a test wants must be reached through the screens.
+const OPENABLE_ROUTES = ['IntakeSurveyEdit'] as const;
 type OpenableRoute = (typeof OPENABLE_ROUTES)[number];
 
 type Trigger = (route: string, params?: object) => void;
