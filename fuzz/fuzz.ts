@@ -54,13 +54,17 @@ const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDiv
 const SILENT_WITHOUT_ID = new Set(['IntakeSurveys/fetchQuestionDetails']);
 
 /**
- * Families whose answer is only good fresh (offers, eligibility, a price quote): a failed
- * request rightly forgets the last one, so that nothing stale is shown or redeemed against.
+ * Families whose answer is only good fresh (offers, eligibility, a price quote, the surveys a
+ * wall has now, a scan's result shown once): a failed request rightly forgets the last one, so
+ * that nothing stale is shown, started or redeemed against.
  */
 const FORGOTTEN_ON_FAILURE = new Set([
   'Redemptions/fetchTremendousRedemptionOptions',
   'Redemptions/fetchCryptoRedemptionOptions',
   'Redemptions/requestCryptoRedemptionQuote',
+  'ExternalSurveys/fetchDynata',
+  'ExternalSurveys/fetchCint',
+  'ProfilePAX/fetchAccountDidedoPartialDidedo',
 ]);
 
 /** Function actions that live beside the effects rather than in an action module. */
