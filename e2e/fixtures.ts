@@ -120,8 +120,8 @@ export async function skipNotificationPrompt(page: Page) {
   await page.getByText('Skip for now').click();
 }
 
-/** The test ids of the built drawer screens; the others are still placeholders named after their route. */
-const BUILT_SCREENS: Readonly<Record<string, string>> = {
+/** The test ids of the screens the browser tests find by their route name. */
+const SCREEN_TEST_IDS = {
   Discover: 'DiscoverScreen',
   History: 'HistoryScreen',
   Redeem: 'RedeemScreen',
@@ -129,7 +129,9 @@ const BUILT_SCREENS: Readonly<Record<string, string>> = {
   Account: 'AccountScreen',
   OmbriRewards: 'OmbriRewardsScreen',
   ReferAFriend: 'ReferAFriendScreen',
-};
+  FinancialDividend: 'FinancialDividendScreen',
+  PaxSurvey: 'PaxSurvey',
+} as const;
 
-/** A drawer screen by its route name, built or still a placeholder. */
-export const screenOf = (page: Page, route: string) => page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`);
+/** A screen by its route name. */
+export const screenOf = (page: Page, route: keyof typeof SCREEN_TEST_IDS) => page.getByTestId(SCREEN_TEST_IDS[route]);

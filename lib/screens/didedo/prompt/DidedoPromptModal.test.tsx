@@ -48,12 +48,14 @@ function Discover() {
 }
 const Scan = () => <Text testID="scan">scan</Text>;
 
-function mount(record: AccountRecord, region: Region = 'CA') {
+const profileFetched = (record: AccountRecord) =>
+  ProfilePAX.fetchProfileInfo.success({ id: 7, balance: '0.00', isDidedoOnboarded: true, isDidedoPrompted: false, ...record });
+
+/** Discover with the prompt, after the profile fetch answered `record`; none for a fetch still to come. */
+function mount(record: AccountRecord | null, region: Region = 'CA') {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region, ipAddress: null }));
-  harness.store.dispatch(
-    ProfilePAX.fetchProfileInfo.success({ id: 7, balance: '0.00', isDidedoOnboarded: true, isDidedoPrompted: false, ...record }),
-  );
+  if (record) harness.store.dispatch(profileFetched(record));
   render(
     <Provider store={harness.store}>
       <SafeAreas>
@@ -102,6 +104,16 @@ describe('DidedoPromptModal', () => {
     await screen.findByTestId('discover', {}, WAIT);
     await refocusDiscover();
     expect(screen.queryByTestId(IDS.card)).toBeNull();
+  });
+
+  it('waits for this session’s profile: the flags’ first values are no answer', async () => {
+    mount(null);
+    await screen.findByTestId('discover', {}, WAIT);
+    await refocusDiscover();
+    expect(screen.queryByTestId(IDS.card)).toBeNull();
+
+    act(() => void harness.store.dispatch(profileFetched({})));
+    await screen.findByTestId(IDS.card, {}, WAIT);
   });
 
   it('opens on Discover, and once closed with the mark saved, not again', async () => {

@@ -1,16 +1,19 @@
 // The invitation on Discover to see what a breach and the data brokers hold about the user. It
 // opens itself, each time Discover gains focus, while the account is onboarded and not yet
-// prompted; only its own ends hide it. Its content comes in a chunk of its own on first opening.
+// prompted, as the profile fetched in this session says (before that, the flags hold only their
+// first values or an earlier visit's); only its own ends hide it. Its content comes in a chunk of
+// its own on first opening.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { getIsDidedoOnboarded, getIsDidedoPrompted } from '../../../state/profile/selectors';
+import { getIsDidedoOnboarded, getIsDidedoPrompted, isFetchingSuccess } from '../../../state/profile/selectors';
 
 const DidedoPromptCard = lazy(() => import('./DidedoPromptCard'));
 
 export function DidedoPromptModal() {
   const isOnboarded = useSelector(getIsDidedoOnboarded);
   const isPrompted = useSelector(getIsDidedoPrompted);
+  const isProfileFetched = useSelector(isFetchingSuccess);
   const [isVisible, setIsVisible] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // A screen pushed over Discover (the notification question after a sign-in) covers it: the
@@ -19,10 +22,10 @@ export function DidedoPromptModal() {
 
   useFocusEffect(
     useCallback(() => {
-      if (isOnboarded !== true || isPrompted === true) return;
+      if (!isProfileFetched || isOnboarded !== true || isPrompted === true) return;
       setIsVisible(true);
       setHasOpened(true);
-    }, [isOnboarded, isPrompted]),
+    }, [isProfileFetched, isOnboarded, isPrompted]),
   );
 
   const hide = useCallback(() => setIsVisible(false), []);
