@@ -1,7 +1,7 @@
 // Helpers for the navigators' browser tests: the root navigator over a test store, moved and
 // read through the navigation service as effects do.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { vi } from 'vitest';
 import { ENV } from '../constants/env';
@@ -58,8 +58,6 @@ export function focusedPath(): string[] {
   return path;
 }
 
-/** The placeholder of `route` on screen. */
-export const placeholderOf = (route: string) => screen.getByTestId(`placeholder-${route}`);
 
 const REGION_CHECK_ADDRESS = `${ENV.API_HOST_GATEWAY}/v2`;
 
