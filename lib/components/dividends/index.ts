@@ -6,3 +6,4 @@ export { EligibilityTasks, EligibilityTaskRow, type EligibilityTask } from './El
 export { EligibilityBanner, EligibilitySuccessBar, EligibilityWarningBar } from './EligibilityBanner';
 export { InfoCard } from './InfoCard';
 export { Notice } from './Notice';
+export { MemberProgress } from './MemberProgress';

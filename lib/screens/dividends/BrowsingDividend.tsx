@@ -5,12 +5,10 @@
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import {
-  EligibilityBanner,
-  EligibilityTasks,
   EnrollmentSteps,
   FullImageBackground,
   InfoCard,
-  Notice,
+  MemberProgress,
   RoundedBorderView,
   type EligibilityTask,
   type EnrollmentStep,
@@ -96,11 +94,7 @@ export function BrowsingDividend() {
         <RoundedBorderView>
           <SheetContent>
             {isInProgress ? (
-              <>
-                <EligibilityTasks tasks={tasks} />
-                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-                <Notice />
-              </>
+              <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
             ) : (
               <>
                 <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />

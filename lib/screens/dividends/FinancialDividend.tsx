@@ -7,12 +7,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/createAppStore';
 import {
-  EligibilityBanner,
-  EligibilityTasks,
   EnrollmentSteps,
   FullImageBackground,
   InfoCard,
-  Notice,
+  MemberProgress,
   RoundedBorderView,
   type EligibilityTask,
   type EnrollmentStep,
@@ -148,11 +146,7 @@ export function FinancialDividend() {
         <RoundedBorderView>
           <SheetContent>
             {isInProgress ? (
-              <>
-                <EligibilityTasks tasks={tasks} />
-                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-                <Notice />
-              </>
+              <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
             ) : (
               <>
                 <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
