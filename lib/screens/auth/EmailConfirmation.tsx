@@ -12,7 +12,6 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
-import { CongratsModal } from '../../components/modals/CongratsModal';
 import { EmailVerifiedModal } from '../../components/modals/EmailVerifiedModal';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -30,13 +29,13 @@ import { rootResetTo } from '../../services/rootReset';
 import { accountActions } from '../../state/account/actions';
 import accountSelectors from '../../state/account/selectors';
 import { FunnelBackButton } from '../didedo/shared/funnelNavigation';
+import { ResendEmailModals } from './emailConfirmation/ResendEmailModals';
 import { useResendLock } from './forgotPassword/useResendLock';
 import { useCentralizedPool } from './useCentralizedPool';
 
 type ConfirmationNavigation = NavigationProp<UnauthenticatedStackParamList>;
 
 const TEXTS = STRING.emailConfirmation;
-const IDS = TEST_IDS.emailConfirmationScreen;
 
 /** A failure modal that follows a closing modal waits for it to go. */
 const AFTER_MODAL_MS = 400;
@@ -250,32 +249,16 @@ export function EmailConfirmation() {
         </KeyboardAvoidingView>
       </SafeAreaContainer>
       <EmailVerifiedModal isVisible={isVerifiedModalShown} closeAction={check} />
-      <CongratsModal
-        isVisible={isResendModalShown}
-        title={TEXTS.resendModal.title}
-        message={TEXTS.resendModal.body}
-        buttonText={TEXTS.resendModal.resendButton}
-        handlePrimaryButtonPress={resend}
-        primaryButtonTestID={IDS.resendModalResendButton}
-        footerButtonText={TEXTS.resendModal.closeButton}
-        handleSecondaryButtonPress={() => setIsResendModalShown(false)}
-        secondaryButtonTestID={IDS.resendModalCloseButton}
-        transparentBackground
-      />
-      <CongratsModal
-        isVisible={isResendFailedModalShown}
-        title={TEXTS.resendFailedModal.title}
-        message={TEXTS.resendFailedModal.body}
-        buttonText={TEXTS.resendFailedModal.goToSignInButton}
-        handlePrimaryButtonPress={() => {
+      <ResendEmailModals
+        isResendModalShown={isResendModalShown}
+        onResend={resend}
+        onCloseResendModal={() => setIsResendModalShown(false)}
+        isResendFailedModalShown={isResendFailedModalShown}
+        onGoToSignIn={() => {
           setIsResendFailedModalShown(false);
           toSignIn();
         }}
-        primaryButtonTestID={IDS.resendFailedModalGoToSignInButton}
-        footerButtonText={TEXTS.resendFailedModal.closeButton}
-        handleSecondaryButtonPress={() => setIsResendFailedModalShown(false)}
-        secondaryButtonTestID={IDS.resendFailedModalCloseButton}
-        transparentBackground
+        onCloseResendFailedModal={() => setIsResendFailedModalShown(false)}
       />
     </FullViewContainer>
   );

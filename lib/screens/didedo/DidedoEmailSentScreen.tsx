@@ -11,7 +11,6 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
-import { CongratsModal } from '../../components/modals/CongratsModal';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { TEST_IDS, testProps } from '../../components/testIds';
 import { SIGN_UP_TYPE } from '../../constants/app';
@@ -24,13 +23,13 @@ import type { UnauthenticatedStackParamList } from '../../navigation/paramLists'
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions } from '../../state/account/actions';
 import accountSelectors from '../../state/account/selectors';
+import { ResendEmailModals } from '../auth/emailConfirmation/ResendEmailModals';
 import { RESEND_LOCK_MS } from '../auth/forgotPassword/useResendLock';
 import { FunnelBackButton, type FunnelNavigation } from './shared/funnelNavigation';
 import { Accent, Content, Line, ScreenTitle } from './shared/verificationStyles';
 import { useCentralizedPoolForSignUp } from './shared/useCentralizedPoolForSignUp';
 
 const TEXTS = STRING.emailConfirmation;
-const IDS = TEST_IDS.emailConfirmationScreen;
 
 /** A failure notice that follows a closing modal waits for it to go. */
 const AFTER_MODAL_MS = 400;
@@ -136,32 +135,16 @@ export function DidedoEmailSentScreen() {
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaContainer>
-      <CongratsModal
-        isVisible={isResendModalShown}
-        title={TEXTS.resendModal.title}
-        message={TEXTS.resendModal.body}
-        buttonText={TEXTS.resendModal.resendButton}
-        handlePrimaryButtonPress={resend}
-        primaryButtonTestID={IDS.resendModalResendButton}
-        footerButtonText={TEXTS.resendModal.closeButton}
-        handleSecondaryButtonPress={() => setIsResendModalShown(false)}
-        secondaryButtonTestID={IDS.resendModalCloseButton}
-        transparentBackground
-      />
-      <CongratsModal
-        isVisible={isResendFailedModalShown}
-        title={TEXTS.resendFailedModal.title}
-        message={TEXTS.resendFailedModal.body}
-        buttonText={TEXTS.resendFailedModal.goToSignInButton}
-        handlePrimaryButtonPress={() => {
+      <ResendEmailModals
+        isResendModalShown={isResendModalShown}
+        onResend={resend}
+        onCloseResendModal={() => setIsResendModalShown(false)}
+        isResendFailedModalShown={isResendFailedModalShown}
+        onGoToSignIn={() => {
           setIsResendFailedModalShown(false);
           navigation.dispatch(StackActions.replace('SignIn'));
         }}
-        primaryButtonTestID={IDS.resendFailedModalGoToSignInButton}
-        footerButtonText={TEXTS.resendFailedModal.closeButton}
-        handleSecondaryButtonPress={() => setIsResendFailedModalShown(false)}
-        secondaryButtonTestID={IDS.resendFailedModalCloseButton}
-        transparentBackground
+        onCloseResendFailedModal={() => setIsResendFailedModalShown(false)}
       />
     </FullViewContainer>
   );
