@@ -91,6 +91,8 @@ test('an address that has an account opens the existing-user modal, which leaves
 test("the existing-user modal's Log In leads to the sign-in screen", async ({ page, consoleErrors }) => {
   await openSignUp(page);
   await startWith(page, DEMO_EMAIL);
+  // The modal's own Log In, once it is there: the header has one too.
+  await expect(page.getByText(TAKEN_MESSAGE)).toBeVisible();
   await page.getByRole('button', { name: 'Log In' }).last().click();
 
   await expect(page.getByText('Enter the Ombri Universe!')).toBeVisible();
