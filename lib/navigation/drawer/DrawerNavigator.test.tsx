@@ -28,6 +28,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+vi.setConfig({ testTimeout: 40_000 });
+
 const MENU_LABELS = ['Share and Earn', 'Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards'];
 
 /** The menu's entries by test label, top to bottom. */
@@ -44,13 +46,17 @@ async function tap(element: HTMLElement) {
   await settle(350);
 }
 
-// The screens load on first use, so the header's button can come a little after the drawer.
+// The screens load on first use, so the header's button can come a while after the drawer: on a
+// machine that has not yet built the signed-in area's code, the first test waits for all of it.
 async function openMenu() {
-  const button = await waitFor(() => {
-    const [first] = shown(screen.getAllByTestId('Menu Button'));
-    expect(first).toBeDefined();
-    return first;
-  });
+  const button = await waitFor(
+    () => {
+      const [first] = shown(screen.getAllByTestId('Menu Button'));
+      expect(first).toBeDefined();
+      return first;
+    },
+    { timeout: 20_000 },
+  );
   await tap(button);
 }
 const menuRow = (label: string) => screen.getByTestId(label);
