@@ -2,12 +2,15 @@ import { createReducer, on } from '../../helpers/createReducer';
 import { profileDownloadActions } from './actions';
 import { DOWNLOAD_STATUS, type DownloadStatus } from './constants';
 
-export const initialState = {
-  status: DOWNLOAD_STATUS.NOOP as DownloadStatus,
-  error: null as unknown,
-};
+export interface ProfileDownloadState {
+  status: DownloadStatus;
+  error: unknown;
+}
 
-export type ProfileDownloadState = typeof initialState;
+export const initialState: ProfileDownloadState = {
+  status: DOWNLOAD_STATUS.NOOP,
+  error: null,
+};
 
 const { downloadProfile } = profileDownloadActions;
 
