@@ -30,15 +30,17 @@ export const PROFILE_PROPERTY_TO_API_PROPERTY: Readonly<
   gender: toApiGender,
 };
 
+type ConvertedField = keyof typeof PROFILE_PROPERTY_TO_API_PROPERTY;
+
+const isProfileDataField = (key: string): key is ProfileDataField => Object.hasOwn(PROFILE_PROPERTIES, key);
+const isConvertedField = (key: string): key is ConvertedField => Object.hasOwn(PROFILE_PROPERTY_TO_API_PROPERTY, key);
+
 /** The one field of an account-field update: null clears the field; an unknown key fails. */
 export function accountFieldBody(key: string, newValue: unknown): AccountUpdateBody {
-  if (!Object.hasOwn(PROFILE_PROPERTIES, key)) throw new Error(`Unknown profile property: ${key}`);
-  const { apiFieldKey } = PROFILE_PROPERTIES[key as ProfileDataField];
+  if (!isProfileDataField(key)) throw new Error(`Unknown profile property: ${key}`);
+  const { apiFieldKey } = PROFILE_PROPERTIES[key];
   if (newValue === undefined || newValue === null || newValue === '') return { [apiFieldKey]: null };
-  const convert = Object.hasOwn(PROFILE_PROPERTY_TO_API_PROPERTY, key)
-    ? PROFILE_PROPERTY_TO_API_PROPERTY[key as keyof typeof PROFILE_PROPERTY_TO_API_PROPERTY]
-    : undefined;
-  if (!convert) throw new Error(`No conversion for the profile property: ${key}`);
-  // A converter's "no value" leaves the key out of the body.
-  return { [apiFieldKey]: convert(newValue as string) };
+  if (!isConvertedField(key)) throw new Error(`No conversion for the profile property: ${key}`);
+  // A converter's "no value" leaves the key out of the body; the profile's values are texts.
+  return { [apiFieldKey]: PROFILE_PROPERTY_TO_API_PROPERTY[key](typeof newValue === 'string' ? newValue : String(newValue)) };
 }
