@@ -158,6 +158,7 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await page.screenshot({ path: `${SCREENS}/profileRewards-shareModal.png` });
   await page.getByTestId('Let Them Know').click();
   await expect(page.getByText('They have a right to know if their data has been exposed.')).toHaveCount(0);
+  await expect(page.getByText('Link copied!')).toBeVisible();
   expect(await page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText())).toMatch(/^Your friends and family may have data exposed in the Facebook breach\. \S+\/didedo-profile$/);
 
   // Opting out: the confirmation, then the programme is left and the share task is open again.

@@ -2,16 +2,19 @@
 // too: the button opens the system share sheet with the link that leads into the sign-up.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../app/createAppStore';
 import styled from 'styled-components/native';
 import { DIDEDO_DATA_SOURCE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { EXTERNAL_URLS } from '../../constants/urls';
-import { Share } from '../../platform/share';
+import { COPIED_TO_CLIPBOARD, Share, type ShareResult } from '../../platform/share';
 import { IMAGES } from '../../resources/images';
 import logger from '../../services/logger';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import { generalActions } from '../../state/general/actions';
 import { RoundedButton } from '../RoundedButton';
 import { CloseGlyph, ModalFrame } from './ModalFrame';
 import { ChildContainer } from './ModalStyles';
@@ -93,9 +96,12 @@ export function DidedoShareModal({ isVisible, closeShareModal, didedoType }: Did
     }
   }, [isVisible, isFocused, didedoType]);
 
+  const dispatch = useDispatch<AppDispatch>();
+
   const share = async () => {
+    let result: ShareResult;
     try {
-      await Share.share({ message: TEXTS.shareMessage(EXTERNAL_URLS.DIDEDO_SOCIAL_SHARE_LINK) });
+      result = await Share.share({ message: TEXTS.shareMessage(EXTERNAL_URLS.DIDEDO_SOCIAL_SHARE_LINK) });
     } catch (failure) {
       // The sheet did not open: nothing was offered, so nothing is counted and the modal stays.
       logger.warn('[DidedoShareModal] share', failure);
@@ -103,6 +109,8 @@ export function DidedoShareModal({ isVisible, closeShareModal, didedoType }: Did
     }
     // Whatever the person chose in the sheet, the invitation was offered.
     sendAnalyticsEvent(EVENT_TYPE.didedoAttributesShareModalShareClick, { didedoType, dataSource: DIDEDO_DATA_SOURCE.FACEBOOK });
+    // Without a share sheet the message was copied instead: say so, or the tap seems to do nothing.
+    if (result.activityType === COPIED_TO_CLIPBOARD) dispatch(generalActions.showToast.init(TEXTS.copiedToast));
     closeShareModal();
   };
 

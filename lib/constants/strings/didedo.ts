@@ -142,6 +142,7 @@ export default {
     title: 'Your friends and family may have data exposed in the Facebook breach',
     subtitle: 'They have a right to know if their data has been exposed.',
     button: 'Let Them Know',
+    copiedToast: 'Link copied!',
   },
   phoneNumberVerification: {
     entryTitle: 'Add your phone number to get notified when you receive your paycheck',

@@ -9,7 +9,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { Clipboard } from '../../../platform/clipboard';
 import { selectByPlatform } from '../../../platform/os';
-import { Share } from '../../../platform/share';
+import { COPIED_TO_CLIPBOARD, Share } from '../../../platform/share';
 import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import logger from '../../../services/logger';
@@ -51,9 +51,11 @@ export function ReferralShareSection() {
 
   const shareLink = async () => {
     try {
-      await Share.share({ message: STRING.referAFriend.shareSection.shareMessage(referralLink ?? '') });
+      const result = await Share.share({ message: STRING.referAFriend.shareSection.shareMessage(referralLink ?? '') });
       // Sent once the sheet has closed, whatever the person chose in it.
       sendAnalyticsEvent(EVENT_TYPE.referAFriendSharedClick, { Option: 'ShareSheet' });
+      // Without a share sheet the message was copied instead, which the person should hear of.
+      if (result.activityType === COPIED_TO_CLIPBOARD) dispatch(generalActions.showToast.init(TEXTS.clipboardToastMessage, COPIED_TOAST_MS));
     } catch (failure) {
       logger.warn('[ReferAFriend] share', failure);
     }
