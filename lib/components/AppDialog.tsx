@@ -5,6 +5,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import logger from '../services/logger';
+import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 import generalSelectors from '../state/general/selectors';
 
 let loaded: ComponentType | undefined;
@@ -24,24 +25,13 @@ export function loadAppDialog(): Promise<ComponentType> {
 
 const warnOfFailure = (error: unknown) => logger.warn('[CustomDialog] Loading the dialog failed', error);
 
-/** Fetches the dialog's code once the first frame is drawn. */
-function usePreloadAfterFirstFrame(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void loadAppDialog().catch(warnOfFailure));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-}
+const preloadAppDialog = () => void loadAppDialog().catch(warnOfFailure);
 
 export function AppDialog() {
   const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
   const [Dialog, setDialog] = useState<ComponentType | undefined>(() => loaded);
-  usePreloadAfterFirstFrame();
+  // The dialog's code arrives once the first frame is drawn, before any failure needs it.
+  useAfterFirstFrame(preloadAppDialog);
 
   useEffect(() => {
     if (!isShowing || Dialog) return undefined;

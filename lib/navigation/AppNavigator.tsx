@@ -5,6 +5,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
+import { useAfterFirstFrame } from '../components/hooks/useAfterFirstFrame';
 import { BackHandler, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
 import type { BranchOpen } from '../platform/branch';
@@ -45,19 +46,7 @@ export function preloadNavigators(): Promise<unknown> {
   ]);
 }
 
-/** Fetches the areas' code once the first frame is drawn, so the start-up screen does not wait for it. */
-function usePreloadAfterFirstFrame(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadNavigators().catch((error: unknown) => logger.warn('[Navigation] Loading the areas failed', error)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-}
+const preloadAreas = () => void preloadNavigators().catch((error: unknown) => logger.warn('[Navigation] Loading the areas failed', error));
 
 const NO_HEADER = Object.freeze({ headerShown: false });
 
@@ -97,7 +86,8 @@ export function AppNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   useBranchLinkSubscription(isAuthInitialized, dispatch);
   useBackButton();
-  usePreloadAfterFirstFrame();
+  // The areas' code is fetched once the first frame is drawn, so the start-up screen does not wait for it.
+  useAfterFirstFrame(preloadAreas);
 
   return (
     // Actions that no navigator above can handle go on to the nested navigators: the signed-in
