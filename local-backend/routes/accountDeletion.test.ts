@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { seededState } from '../fixtures.ts';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { passwordSignIn } from '../testSignIn.ts';
 
 // A deleted account's user leaves the pool, so it cannot sign in; a user the stand-ins made comes
 // back with the next reset, as the rest of the seeded state does, so that a test that deletes one
@@ -15,26 +15,13 @@ beforeAll(async () => {
 }, 30_000);
 afterAll(() => standIns?.stop());
 
-/** The ID token of a password sign-in, or the emulator's refusal. */
-async function signIn(): Promise<{ token?: string; status: number }> {
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: LEAVING.email, PASSWORD: LEAVING.password },
-    }),
-  });
-  if (!answer.ok) return { status: answer.status };
-  return { status: answer.status, token: ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken };
-}
+const signIn = () => passwordSignIn(standIns, LEAVING.email, LEAVING.password);
 
 const asUser = (token: string, method: string, path: string) =>
   fetch(standIns.backend.origin + path, { method, headers: { Authorization: `Bearer ${token}` } });
 
 it('takes a deleted user out of the pool until the next reset, which brings the user and the account back', async () => {
-  const { token } = await signIn();
+  const { idToken: token } = await signIn();
   const account = (await (await asUser(token!, 'GET', '/v2/accounts/me/')).json()) as { id: number };
   expect((await asUser(token!, 'DELETE', `/v2/accounts/${account.id}/`)).status).toBe(204);
   expect((await signIn()).status).toBe(400);
@@ -43,6 +30,6 @@ it('takes a deleted user out of the pool until the next reset, which brings the 
 
   const again = await signIn();
   expect(again.status).toBe(200);
-  const restored = (await (await asUser(again.token!, 'GET', '/v2/accounts/me/')).json()) as { id: number; email: string };
+  const restored = (await (await asUser(again.idToken!, 'GET', '/v2/accounts/me/')).json()) as { id: number; email: string };
   expect([restored.id, restored.email]).toEqual([account.id, LEAVING.email]);
 });

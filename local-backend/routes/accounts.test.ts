@@ -1,9 +1,9 @@
 import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../fixtures.ts';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { passwordSignIn } from '../testSignIn.ts';
 import type { OutboxMessage } from './accountState.ts';
 
 // The back end knows the fixtures' users; the pool is given the same.
@@ -16,6 +16,8 @@ beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [SEEDED], testRoutes: {} });
 }, 30_000);
 afterAll(() => standIns?.stop());
+
+const signIn = (username: string, password: string) => passwordSignIn(standIns, username, password);
 beforeEach(() => control('/reset', { method: 'POST' }));
 
 /** A request to a test route, with the run's secret. */
@@ -43,18 +45,6 @@ const moveClock = (offsetSeconds: number) =>
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ offsetSeconds }),
   });
-
-/** Signs in to the user pool as the app does, and answers the ID token or the failure's type. */
-async function signIn(username: string, password: string): Promise<{ idToken?: string; failure?: string }> {
-  const { clientId } = centralisedPool(standIns.emulator!.pools);
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: username, PASSWORD: password } }),
-  });
-  const body = (await answer.json()) as { AuthenticationResult?: { IdToken: string }; __type?: string; code?: string };
-  return body.AuthenticationResult ? { idToken: body.AuthenticationResult.IdToken } : { failure: body.__type ?? body.code ?? 'failed' };
-}
 
 async function emailSignUpToken(email: string): Promise<string> {
   expect((await send('/v2/didedo/email/', { email })).status).toBe(200);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { idTokenOf } from '../testSignIn.ts';
 
 // One user without linked accounts, one with a bank of two accounts.
 const SHOPPER = { email: 'shopper@ombri.local', password: 'Shopper-pass-1', region: 'CA' };
@@ -13,23 +13,10 @@ let standIns: StandIns;
 let shopper = '';
 let linked = '';
 
-async function signIn(user: { email: string; password: string }) {
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
-    }),
-  });
-  return ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
-}
-
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [SHOPPER, LINKED], testRoutes: {} });
-  shopper = await signIn(SHOPPER);
-  linked = await signIn(LINKED);
+  shopper = await idTokenOf(standIns, SHOPPER);
+  linked = await idTokenOf(standIns, LINKED);
 }, 30_000);
 afterAll(() => standIns?.stop());
 beforeEach(() =>

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { demoUser } from '../fixtures.ts';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { passwordSignIn } from '../testSignIn.ts';
 
 // Recovery by SMS for a seeded user, who signs in with a number as well as an address.
 const SEEDED = demoUser();
@@ -28,15 +28,7 @@ async function send(path: string, body: unknown) {
   return { status: answer.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : undefined };
 }
 
-async function signsIn(username: string, password: string): Promise<boolean> {
-  const { clientId } = centralisedPool(standIns.emulator!.pools);
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: username, PASSWORD: password } }),
-  });
-  return Boolean(((await answer.json()) as { AuthenticationResult?: unknown }).AuthenticationResult);
-}
+const signsIn = async (username: string, password: string) => Boolean((await passwordSignIn(standIns, username, password)).idToken);
 
 describe('password recovery by SMS for a seeded user', () => {
   it('texts the code to its number, and the reset token it gives sets the password in the pool', async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { idTokenOf } from '../testSignIn.ts';
 
 // The traits user: not a member, no postal code, gender or date of birth, answers from outside sources.
 const TRAITS = { email: 'traits@ombri.local', password: 'Traits-pass-1', region: 'CA' };
@@ -13,23 +13,10 @@ let standIns: StandIns;
 let token = '';
 let scannerToken = '';
 
-async function signIn(user: { email: string; password: string }) {
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
-    }),
-  });
-  return ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
-}
-
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [TRAITS, SCANNER], testRoutes: {} });
-  token = await signIn(TRAITS);
-  scannerToken = await signIn(SCANNER);
+  token = await idTokenOf(standIns, TRAITS);
+  scannerToken = await idTokenOf(standIns, SCANNER);
 }, 30_000);
 afterAll(() => standIns?.stop());
 beforeEach(() =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { idTokenOf } from '../testSignIn.ts';
 
 // The in-house survey paths, for the demo user (who owns the fixture account) and another member.
 const DEMO = { email: 'demo@ombri.local', password: 'Demo-pass-1', region: 'CA' };
@@ -17,22 +17,9 @@ const GOOD_ANSWERS = {
 let standIns: StandIns;
 const tokens = new Map<string, string>();
 
-async function signIn(user: typeof DEMO): Promise<string> {
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
-    }),
-  });
-  return ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
-}
-
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER], testRoutes: {} });
-  for (const user of [DEMO, MEMBER]) tokens.set(user.email, await signIn(user));
+  for (const user of [DEMO, MEMBER]) tokens.set(user.email, await idTokenOf(standIns, user));
 }, 30_000);
 afterAll(() => standIns?.stop());
 beforeEach(() =>

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { centralisedPool } from '../pools.ts';
 import { startStandIns, type StandIns } from '../standIns.ts';
 import { TEST_SECRET_HEADER } from '../testControl.ts';
+import { idTokenOf } from '../testSignIn.ts';
 
 // The gift-card request of the demo user, who owns the fixture account with a balance of 12.35.
 const DEMO = { email: 'demo@ombri.local', password: 'Demo-pass-1', region: 'CA' };
@@ -11,16 +11,7 @@ let token = '';
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO], testRoutes: {} });
-  const answer = await fetch(standIns.emulator!.origin, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    body: JSON.stringify({
-      AuthFlow: 'USER_PASSWORD_AUTH',
-      ClientId: centralisedPool(standIns.emulator!.pools).clientId,
-      AuthParameters: { USERNAME: DEMO.email, PASSWORD: DEMO.password },
-    }),
-  });
-  token = ((await answer.json()) as { AuthenticationResult: { IdToken: string } }).AuthenticationResult.IdToken;
+  token = await idTokenOf(standIns, DEMO);
 }, 30_000);
 afterAll(() => standIns?.stop());
 beforeEach(() =>
