@@ -60,7 +60,15 @@ export function DidedoEmailSentScreen() {
   // The token whose check counts: a newer one abandons the older check, whose answer is then ignored.
   const verifying = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A resend answered after the screen has gone starts no timer that nothing would clear.
+  const isShown = useRef(true);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   useCentralizedPoolForSignUp(useIsFocused());
 
@@ -100,6 +108,7 @@ export function DidedoEmailSentScreen() {
     setCanResend(false);
     dispatch(
       accountActions.didedoSignUpUserEmail.init(username, (ok) => {
+        if (!isShown.current) return;
         setIsResendModalShown(false);
         clearTimeout(timer.current);
         // The link comes back a while after the answer; after a failure it stays off.
