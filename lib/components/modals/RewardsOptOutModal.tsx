@@ -9,6 +9,7 @@ import { IMAGES } from '../../resources/images';
 import { FooterColumn } from './StickyFooter';
 import { CloseGlyph, ModalFrame } from './ModalFrame';
 import { CenteredLogo, RewardsOptOutBody, RewardsOptOutContainer, RewardsOptOutErrorText, RewardsOptOutTitle } from './ModalStyles';
+import { useMounted } from '../hooks/useMounted';
 
 /** How long an opt-out that failed keeps its control locked and its failure line shown. */
 export const RESUBMIT_TIMEOUT_MS = 10000;
@@ -49,15 +50,8 @@ export function RewardsOptOutModal({
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isFailed, setIsFailed] = useState(false);
   const unlockTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(unlockTimer.current);
-    };
-  }, []);
+  const mounted = useMounted();
+  useEffect(() => () => clearTimeout(unlockTimer.current), []);
 
   // Opening or closing starts afresh: an earlier failure no longer shows nor locks. (Its timer
   // may still run out later; it only clears what is already clear.)

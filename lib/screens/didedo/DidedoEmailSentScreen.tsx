@@ -28,6 +28,7 @@ import { RESEND_LOCK_MS } from '../auth/forgotPassword/useResendLock';
 import { FunnelBackButton, type FunnelNavigation } from './shared/funnelNavigation';
 import { Accent, Content, Line, ScreenTitle } from './shared/verificationStyles';
 import { useCentralizedPoolForSignUp } from './shared/useCentralizedPoolForSignUp';
+import { useMounted } from '../../components/hooks/useMounted';
 
 const TEXTS = STRING.emailConfirmation;
 
@@ -61,14 +62,8 @@ export function DidedoEmailSentScreen() {
   const verifying = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A resend answered after the screen has gone starts no timer that nothing would clear.
-  const isShown = useRef(true);
-  useEffect(() => {
-    isShown.current = true;
-    return () => {
-      isShown.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const isShown = useMounted();
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   useCentralizedPoolForSignUp(useIsFocused());
 

@@ -2,7 +2,7 @@
 // with one button and leaving through the opt-out modal. Each visit and each pull gathers the
 // facts again, shows them and uploads them, for members and non-members alike.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/createAppStore';
 import {
@@ -33,6 +33,7 @@ import { REWARDS_LEVEL_REQUIREMENT_KEYS } from '../../state/profile/constants';
 import { getIsDeviceRewardsEligible, isFetching } from '../../state/profile/selectors';
 import { DeviceInfoSection } from './deviceDividend/DeviceInfoSection';
 import { InstalledAppsSection } from './deviceDividend/InstalledAppsSection';
+import { useMounted } from '../../components/hooks/useMounted';
 
 const TEXTS = STRING.dividends.device;
 
@@ -71,13 +72,7 @@ const NOTHING_GATHERED: Gathered = { ipAddress: null, deviceData: {}, appInstall
 function useGatherAndSend(dispatch: AppDispatch) {
   const [gathered, setGathered] = useState<Gathered>(NOTHING_GATHERED);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const gatherAndSend = useCallback(() => {
     dispatch(ProfilePAX.fetchProfileInfo.init());
@@ -91,7 +86,7 @@ function useGatherAndSend(dispatch: AppDispatch) {
       // The screen keeps what it showed and sends nothing this time.
       (failure: unknown) => logger.warn('[DeviceDividend] gatherDeviceData', failure),
     );
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   return { gathered, gatherAndSend };
 }

@@ -36,6 +36,7 @@ import {
 } from '../../state/profile/selectors';
 import { LocationOptOutModal, LocationSharingFailedModal, LocationSharingSuccessModal } from './locationDividend/LocationModals';
 import { locationDividendScreenOptions } from './locationDividend/options';
+import { useMounted } from '../../components/hooks/useMounted';
 
 const TEXTS = STRING.dividends.location;
 
@@ -71,7 +72,7 @@ export function LocationDividend() {
   const [isJoining, setIsJoining] = useState(false);
   const joining = useRef(false);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const openModal = useRef(locationModal);
   useEffect(() => {
     openModal.current = locationModal;
@@ -81,13 +82,7 @@ export function LocationDividend() {
     navigation.setOptions(locationDividendScreenOptions);
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(dialogTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
 
   const refresh = useCallback(() => {
     dispatch(ProfilePAX.fetchProfileInfo.init());
@@ -103,7 +98,7 @@ export function LocationDividend() {
   const finishJoining = useCallback(() => {
     joining.current = false;
     if (mounted.current) setIsJoining(false);
-  }, []);
+  }, [mounted]);
 
   const share = useCallback(() => {
     if (joining.current) return;
@@ -136,7 +131,7 @@ export function LocationDividend() {
         );
       }),
     );
-  }, [dispatch, finishJoining]);
+  }, [dispatch, finishJoining, mounted]);
 
   const openOptOut = () => {
     sendAnalyticsEvent(EVENT_TYPE.locationDividendOptOutClick);

@@ -3,7 +3,7 @@
 // screen. A request the back end did not take (a refusal, a failure, a lost sign-in) keeps the
 // modal open with its reason; only a callback that says the request went through leads on.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -27,6 +27,7 @@ import { RedemptionOptionsHelp } from './redeem/RedemptionOptionsHelp';
 import { RedemptionPicker, type PickerOption } from './redeem/RedemptionPicker';
 import { redeemGiftCardScreenOptions } from './redeemGiftCard/options';
 import type { RedeemSuccessParams } from './RedeemSuccess';
+import { useMounted } from '../../components/hooks/useMounted';
 
 const TEXTS = STRING.redeem.request;
 
@@ -83,15 +84,9 @@ export default function RedeemGiftCard() {
   const [isRequesting, setIsRequesting] = useState(false);
   const [isRequestFailed, setIsRequestFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
-  const isMounted = useRef(true);
+  const isMounted = useMounted();
 
   useLayoutEffect(() => navigation.setOptions(redeemGiftCardScreenOptions), [navigation]);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const formattedAmount = amount === undefined ? '' : formatPoints(amount, pointsMultiplier, true);
 

@@ -9,6 +9,7 @@ import type { RootState } from '../../../app/rootReducer';
 import { handleError } from '../../../state/general/handleError';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { getIsDidedoOnboarded } from '../../../state/profile/selectors';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 /** How many times the flag is sent before the user is told. */
 export const DIDEDO_SEEN_SAVE_TRIES = 4;
@@ -25,15 +26,13 @@ export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
   const [saving, setSaving] = useState<DidedoSeenSaving>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const navigation = useNavigation();
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
+  const isMounted = useMounted();
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const start = useMemo(() => {
     // A reset of the stack to this screen draws it afresh while the old one is still going:
@@ -67,7 +66,7 @@ export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
       setSaving('saving');
       attempt(0);
     };
-  }, [dispatch, store, navigation]);
+  }, [dispatch, store, navigation, isMounted]);
 
   return [saving, start];
 }

@@ -14,7 +14,7 @@ import { BottomButton, ErrorMessage } from './editorParts';
 import { EDITOR_TEST_IDS } from './ProfileQuestionEditor';
 import { GENDER_OPTIONS, GenderItemSelector, type GenderOption } from './ItemSelectors';
 import { PostalCodeInput } from './PostalCodeInput';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 const { TEXT_POSTAL_CODE, SINGLE_SELECT_GENDER, DATE_DATE_OF_BIRTH } = PROFILE_REWARDS_CUSTOM_QUESTION_TYPES;
 

@@ -10,7 +10,7 @@ import type { ProfileRewardsQuestionEditItem } from '../../../state/profileRewar
 import type { ProfileRewardsChoice } from '../../../state/profileRewards/types';
 import { BottomButton, ErrorMessage, GeneralTextInput } from './editorParts';
 import { MultiChoiceItemSelector, SingleChoiceItemSelector, type ChoiceIdsSet } from './ItemSelectors';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 /** The longest text answer. */
 export const MAX_ANSWER_LENGTH = 100;

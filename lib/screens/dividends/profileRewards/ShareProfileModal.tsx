@@ -17,7 +17,7 @@ import { GENDER_OPTIONS, GenderItemSelector, type GenderOption } from './ItemSel
 import { PostalCodeInput } from './PostalCodeInput';
 import { remainingSteps, SHARE_PROFILE_STEPS, type ShareProfileStep } from './shareProfileSteps';
 import { useDraft } from './useDraft';
-import { useMounted } from './useMounted';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export const SHARE_PROFILE_MODAL_TEST_IDS = Object.freeze({ sheet: 'Share Profile Modal', button: 'Share Profile Modal Button' });
 

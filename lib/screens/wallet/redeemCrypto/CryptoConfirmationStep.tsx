@@ -4,7 +4,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type Decimal from 'decimal.js';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -36,6 +36,7 @@ import {
   StepCard,
   StepPage,
 } from './stepParts';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 const TEXTS = STRING.cryptoRedeem.confirmationScreen;
 
@@ -114,13 +115,7 @@ export default function CryptoConfirmationStep({
   const [isFeeDialogVisible, setIsFeeDialogVisible] = useState(false);
   const [isRequesting, setIsRequesting] = useState(false);
   const [failure, setFailure] = useState<{ reason: string | null } | null>(null);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.redeemCryptoConfirmationScreenView, { crypto }), [crypto]));
 

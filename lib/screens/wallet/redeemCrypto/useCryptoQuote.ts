@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../../app/createAppStore';
 import { FETCH_STATUSES } from '../../../constants/app';
 import { redemptionsActions } from '../../../state/redemptions/actions';
 import { getCryptoQuoteFetchStatus } from '../../../state/redemptions/selectors';
+import { useMounted } from '../../../components/hooks/useMounted';
 
 export type QuoteRequest = { state: 'loading' } | { state: 'answered' } | { state: 'failed'; reason: string | null };
 
@@ -18,13 +19,7 @@ export function useCryptoQuote(crypto: string | null): QuoteRequest & { retry: (
   // The attempt whose request has gone out; a retry starts the next one.
   const [attempt, setAttempt] = useState(0);
   const sentAttempt = useRef(-1);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   useEffect(() => {
     if (!crypto || sentAttempt.current === attempt) return;
@@ -36,7 +31,7 @@ export function useCryptoQuote(crypto: string | null): QuoteRequest & { retry: (
         setRequest(ok ? { state: 'answered' } : { state: 'failed', reason: reason ?? null });
       }),
     );
-  }, [dispatch, crypto, attempt, fetchStatus]);
+  }, [dispatch, crypto, attempt, fetchStatus, isMounted]);
 
   const retry = useCallback(() => {
     setRequest({ state: 'loading' });
