@@ -61,7 +61,8 @@ export function DidedoEmailSentScreen() {
   // The token whose check counts: a newer one abandons the older check, whose answer is then ignored.
   const verifying = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // A resend answered after the screen has gone starts no timer that nothing would clear.
+  // An answer that comes after the screen has gone changes nothing: no timer that nothing would
+  // clear, no move from a screen that is no longer there.
   const isShown = useMounted();
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -89,13 +90,13 @@ export function DidedoEmailSentScreen() {
       verifying.current = storedToken;
       dispatch(
         accountActions.didedoVerifyToken.init(storedToken, (ok) => {
-          if (verifying.current !== storedToken) return;
+          if (verifying.current !== storedToken || !isShown.current) return;
           verifying.current = null;
           if (ok) navigation.dispatch(StackActions.replace('DidedoVerificationSuccess'));
           else setIsResendModalShown(true);
         }),
       );
-    }, [dispatch, navigation, storedToken]),
+    }, [dispatch, navigation, storedToken, isShown]),
   );
 
   const resend = () => {
