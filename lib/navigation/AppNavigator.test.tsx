@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { branchDriver, nonBranchLinkOpen } from '../platform/branch/testing';
 import { restoreAuth } from '../platform/cognito/testing';
 import { accountActions } from '../state/account/actions';
+import { getIsAuthInitialized } from '../state/account/selectors';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
 import { navigationRef, navigationService } from '../services/navigationService';
 import { answerRegionCheck, focusedPath, renderAppNavigator, rootState, settle } from './testing';
@@ -86,26 +87,54 @@ describe('AppNavigator', () => {
     expect(rootState().routes[0].state?.routes.map((route) => route.name)).toEqual(['DidedoLoadingScreen']);
   });
 
-  it('starts the app’s one sign-out when an action reaches the root while the signed-in area shows and the user is gone', async () => {
-    harness = renderAppNavigator();
-    harness.store.dispatch(accountActions.setAuthInitialized.success('CA'));
-    harness.resetRootTo('Authenticated');
-    await settle();
+  describe('the sign-in re-check', () => {
     const signOuts = () => harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE).length;
-    harness.resetRootTo('Authenticated');
-    await settle();
-    expect(signOuts()).toBe(0);
+    const resets = () => harness.types().filter((type) => type === 'RESET').length;
 
-    // The session goes away behind the app's back; two actions follow at once.
-    await act(() => harness.auth.signOut());
-    harness.resetRootTo('Authenticated');
-    harness.resetRootTo('Authenticated');
-    await settle(100);
+    /** The signed-in area, as a sign-in leaves it. */
+    async function showSignedInArea() {
+      harness = renderAppNavigator();
+      harness.store.dispatch(accountActions.setAuthInitialized.success('CA'));
+      harness.store.dispatch(accountActions.authenticateUser.success(true));
+      harness.resetRootTo('Authenticated');
+      await settle();
+    }
 
-    // One sign-out, which empties the state and starts over at the start-up screen.
-    expect(signOuts()).toBe(1);
-    expect(harness.types()).toContain('RESET');
-    expect(focusedPath()[0]).toBe('Splash');
+    /** The session goes away behind the app's back. */
+    const loseSession = () => act(() => harness.auth.signOut());
+
+    it('starts the app’s one sign-out when actions reach the root while the signed-in area shows and the user is gone', async () => {
+      await showSignedInArea();
+      harness.resetRootTo('Authenticated');
+      await settle();
+      expect(signOuts()).toBe(0);
+
+      await loseSession();
+      harness.resetRootTo('Authenticated');
+      harness.resetRootTo('Authenticated');
+      await settle(100);
+
+      // One sign-out, which empties the state and starts over at the start-up screen.
+      expect(signOuts()).toBe(1);
+      expect(resets()).toBe(1);
+      expect(focusedPath()[0]).toBe('Splash');
+    });
+
+    it('does not start a second sign-out from the reset that ends a sign-out', async () => {
+      await showSignedInArea();
+      // As the app does, the sign-in library is configured anew once the sign-out has emptied
+      // the account (the pool choice goes with it), before the reset to the start-up screen.
+      const { store } = harness;
+      const reconfigure = store.subscribe(() => {
+        if (!getIsAuthInitialized(store.getState())) store.dispatch(accountActions.setAuthInitialized.success('CA'));
+      });
+      act(() => void store.dispatch(accountActions.signOut.init()));
+      await settle(100);
+      reconfigure();
+      expect(signOuts()).toBe(1);
+      expect(resets()).toBe(1);
+      expect(focusedPath()[0]).toBe('Splash');
+    });
   });
 
   describe('links', () => {

@@ -22,7 +22,8 @@ import {
 import { useCallback, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 import { recheckSignIn } from '../state/account/recheckSignIn';
-import type { AppThunkDispatch } from '../state/thunks';
+import { getIsAuthenticated } from '../state/account/selectors';
+import type { AppThunk, AppThunkDispatch } from '../state/thunks';
 import { AuthStackRouter, type AuthStackRouterOptions } from './AuthStackRouter';
 
 export { AuthStackRouter } from './AuthStackRouter';
@@ -42,6 +43,16 @@ export type AuthStackNavigatorProps = DefaultNavigatorOptions<
   StackRouterOptions &
   Omit<StackViewProps, 'state' | 'navigation' | 'descriptors' | 'describe' | 'direction'>;
 
+/**
+ * Re-checks only a session the app still holds: once a sign-out has emptied the account, the
+ * probe started by its own reset could find nobody but would start a second sign-out.
+ */
+function recheckHeldSignIn(): AppThunk {
+  return (dispatch, getState) => {
+    if (getIsAuthenticated(getState())) void dispatch(recheckSignIn());
+  };
+}
+
 export function AuthStackNavigator({
   id,
   initialRouteName,
@@ -56,7 +67,7 @@ export function AuthStackNavigator({
   const { direction } = useLocale();
   const dispatch = useDispatch<AppThunkDispatch>();
   // The router is made once, with the first options: the store's dispatch does not change.
-  const recheck = useCallback(() => void dispatch(recheckSignIn()), [dispatch]);
+  const recheck = useCallback(() => dispatch(recheckHeldSignIn()), [dispatch]);
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     AuthStackState,
     AuthStackRouterOptions,
