@@ -1,4 +1,4 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { branchDriver, nonBranchLinkOpen } from '../platform/branch/testing';
@@ -90,6 +90,7 @@ describe('AppNavigator', () => {
   describe('the sign-in re-check', () => {
     const signOuts = () => harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE).length;
     const resets = () => harness.types().filter((type) => type === 'RESET').length;
+    const probes = () => harness.auth.calls.filter((call) => call.method === 'currentAuthenticatedUser').length;
 
     /** The signed-in area, as a sign-in leaves it. */
     async function showSignedInArea() {
@@ -118,6 +119,39 @@ describe('AppNavigator', () => {
       expect(signOuts()).toBe(1);
       expect(resets()).toBe(1);
       expect(focusedPath()[0]).toBe('Splash');
+    });
+
+    // Moves that the signed-in area's own navigators handle, which never reach the root's router.
+    const moves = [
+      ['a menu entry', () => navigationService.navigate('HistoryScreen')],
+      ['a screen pushed over the menu', () => navigationService.navigate('RedeemCrypto', { cryptoKey: 'bitcoin' })],
+    ] as const;
+
+    it.each(moves)('runs for %s too, and signs out once when the user is gone', async (_move, move) => {
+      await showSignedInArea();
+      const before = probes();
+      act(move);
+      await settle();
+      expect(probes()).toBe(before + 1);
+      expect(signOuts()).toBe(0);
+      act(() => navigationRef.goBack());
+      await settle();
+
+      await loseSession();
+      act(move);
+      await settle(100);
+      expect(signOuts()).toBe(1);
+      expect(resets()).toBe(1);
+      expect(focusedPath()[0]).toBe('Splash');
+    });
+
+    it('asks nothing for a change that leaves the focus where it was', async () => {
+      await showSignedInArea();
+      const before = probes();
+      act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+      act(() => navigationRef.dispatch(CommonActions.setParams({ screenOut: true })));
+      await settle();
+      expect(probes()).toBe(before);
     });
 
     it('does not start a second sign-out from the reset that ends a sign-out', async () => {

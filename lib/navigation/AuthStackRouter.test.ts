@@ -1,6 +1,13 @@
-import { CommonActions, StackRouter, type ParamListBase, type StackNavigationState } from '@react-navigation/routers';
+import {
+  CommonActions,
+  StackRouter,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type StackNavigationState,
+} from '@react-navigation/routers';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AuthStackRouter } from './AuthStackRouter';
+import { AuthStackRouter, isMoveInsideSignedInArea } from './AuthStackRouter';
 import { ROOT_ROUTE_NAMES } from './routeNames';
 
 const recheckSignIn = vi.fn();
@@ -46,5 +53,29 @@ describe('AuthStackRouter', () => {
     const navigate = CommonActions.navigate('Authenticated');
     expect(router.shouldActionChangeFocus(navigate)).toBe(standard.shouldActionChangeFocus(navigate));
     expect(recheckSignIn).not.toHaveBeenCalled();
+  });
+});
+
+/** A state focused on `routes` from the root down, each route given as "name" or "name:key" (the key is the whole text). */
+function focusedOn(...routes: string[]): PartialState<NavigationState> {
+  const [route, ...below] = routes;
+  const name = route.split(':')[0];
+  return { index: 0, routes: [{ name, key: route, ...(below.length > 0 ? { state: focusedOn(...below) } : {}) }] };
+}
+
+describe('isMoveInsideSignedInArea', () => {
+  const area = ['Authenticated', 'DrawerNavigation'];
+  it.each([
+    ['a screen pushed over the menu', focusedOn(...area, 'DiscoverScreen'), focusedOn('Authenticated', 'RedeemCrypto'), true],
+    ['a step back from it', focusedOn('Authenticated', 'RedeemCrypto'), focusedOn(...area, 'DiscoverScreen'), true],
+    ['a menu entry', focusedOn(...area, 'DiscoverScreen', 'Discover'), focusedOn(...area, 'HistoryScreen', 'History'), true],
+    ['the navigators below filling in their first states', focusedOn('Authenticated'), focusedOn(...area, 'DiscoverScreen'), false],
+    ['a change that keeps the focus (the menu opening, new params)', focusedOn(...area, 'DiscoverScreen'), focusedOn(...area, 'DiscoverScreen'), false],
+    ['entering the area, which the router does not check either', focusedOn('ProfileLoader'), focusedOn(...area), false],
+    ['leaving it, which the router checks', focusedOn(...area, 'DiscoverScreen'), focusedOn('Splash'), false],
+    ['a reset of the root to the area, which the router checks', focusedOn(...area), focusedOn('Authenticated:again', 'DrawerNavigation'), false],
+    ['no state before', undefined, focusedOn(...area), false],
+  ])('%s: %s', (_case, before, after, expected) => {
+    expect(isMoveInsideSignedInArea(before, after)).toBe(expected);
   });
 });

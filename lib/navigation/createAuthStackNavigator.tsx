@@ -1,9 +1,12 @@
 // The root stack's navigator: the standard stack, whose router also starts, on every action it
 // is asked to handle while the signed-in area is shown, the store's check that the sign-in
-// library still has a signed-in user.
+// library still has a signed-in user. So does every move inside that area, which the inner
+// navigators handle without the router.
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  NavigationContainerRefContext,
+  type NavigationState,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
@@ -19,12 +22,12 @@ import {
   type StackNavigationProp,
   type StackTypeBag,
 } from '@react-navigation/stack';
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback, useContext, useEffect, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 import { recheckSignIn } from '../state/account/recheckSignIn';
 import { getIsAuthenticated } from '../state/account/selectors';
 import type { AppThunk, AppThunkDispatch } from '../state/thunks';
-import { AuthStackRouter, type AuthStackRouterOptions } from './AuthStackRouter';
+import { AuthStackRouter, isMoveInsideSignedInArea, type AuthStackRouterOptions } from './AuthStackRouter';
 
 export { AuthStackRouter } from './AuthStackRouter';
 
@@ -51,6 +54,25 @@ function recheckHeldSignIn(): AppThunk {
   return (dispatch, getState) => {
     if (getIsAuthenticated(getState())) void dispatch(recheckSignIn());
   };
+}
+
+/**
+ * Starts `recheck` after each move inside the signed-in area. The container hears every change
+ * of the tree, while this navigator is not drawn again for a change inside a nested one.
+ */
+function useRecheckOnSignedInMoves(recheck: () => void): void {
+  const container = useContext(NavigationContainerRefContext);
+  useEffect(() => {
+    if (!container) return undefined;
+    let before: NavigationState | undefined;
+    return container.addListener('state', () => {
+      // The whole tree: the event's own state lacks the first states of navigators that have
+      // not changed since they appeared, so a first move would look like one appearing.
+      const after = container.getRootState();
+      if (isMoveInsideSignedInArea(before, after)) recheck();
+      before = after;
+    });
+  }, [container, recheck]);
 }
 
 export function AuthStackNavigator({
@@ -85,6 +107,7 @@ export function AuthStackNavigator({
     UNSTABLE_router,
     recheckSignIn: recheck,
   });
+  useRecheckOnSignedInMoves(recheck);
 
   return (
     <NavigationContent>
