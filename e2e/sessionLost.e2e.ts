@@ -39,12 +39,16 @@ function consoleLines(page: Page): string[] {
   return lines;
 }
 
+/** The page's storage, which this file's types (Node's, not the browser's) do not know. */
+type PageStorage = { localStorage: Record<string, string> };
+const storedEntries = (page: Page) => page.evaluate(() => Object.entries((globalThis as unknown as PageStorage).localStorage));
+
 /** The ID token the sign-in library keeps for the signed-in user. */
 async function storedIdToken(page: Page): Promise<string> {
-  const entries = await page.evaluate(() => Object.entries(localStorage));
+  const entries = await storedEntries(page);
   const found = entries.find(([key]) => ID_TOKEN_KEY.test(key));
   if (!found) throw new Error('The sign-in library keeps no ID token');
-  return String(JSON.parse(found[1]));
+  return String(JSON.parse(String(found[1])));
 }
 
 /** The account is deleted elsewhere (another phone), and with it the user in the pool. */
@@ -91,10 +95,31 @@ for (const [move, makeMove] of moves) {
     await page.getByTestId('Log In Button').click();
     await expect(page.getByTestId('Email Field')).toBeVisible();
     expect(lines.filter((line) => line === SIGN_OUT_LINE)).toHaveLength(1);
-    const keptKeys = await page.evaluate(() => Object.keys(localStorage));
+    const keptKeys = (await storedEntries(page)).map(([key]) => key);
     expect(keptKeys.filter((key) => ID_TOKEN_KEY.test(key)), 'tokens kept after the sign-out').toEqual([]);
     // The pool's answer to the re-check: it knows no such user.
     expectConsoleErrors(consoleErrors, [/status of 400/]);
   });
 }
 
+
+test('a move while offline keeps the session: a pool that cannot be reached says nothing of the user', async ({ page, context, consoleErrors }) => {
+  const lines = consoleLines(page);
+  await signInThroughScreens(page, DEMO_USER);
+  await skipNotificationPrompt(page);
+  await expect(screenOf(page, 'Discover')).toBeVisible({ timeout: 10_000 });
+
+  await context.setOffline(true);
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await page.getByTestId('Ombri Rewards').click();
+  // The re-check asked the pool and heard nothing back.
+  await expect.poll(() => lines.some((line) => line.startsWith('[Cognito] fetchIsSessionOver'))).toBe(true);
+  await context.setOffline(false);
+
+  await page.getByTestId('Menu Button').locator('visible=true').click();
+  await page.getByTestId('Discover').click();
+  await expect(screenOf(page, 'Discover')).toBeVisible();
+  expect(lines).not.toContain(SIGN_OUT_LINE);
+  expect(await storedIdToken(page)).not.toBe('');
+  expectConsoleErrors(consoleErrors, [/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network error/]);
+});

@@ -25,8 +25,7 @@ import {
 import { useCallback, useContext, useEffect, type ComponentProps } from 'react';
 import { useDispatch } from 'react-redux';
 import { recheckSignIn } from '../state/account/recheckSignIn';
-import { getIsAuthenticated } from '../state/account/selectors';
-import type { AppThunk, AppThunkDispatch } from '../state/thunks';
+import type { AppThunkDispatch } from '../state/thunks';
 import { AuthStackRouter, isMoveInsideSignedInArea, type AuthStackRouterOptions } from './AuthStackRouter';
 
 export { AuthStackRouter } from './AuthStackRouter';
@@ -45,16 +44,6 @@ export type AuthStackNavigatorProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions &
   Omit<StackViewProps, 'state' | 'navigation' | 'descriptors' | 'describe' | 'direction'>;
-
-/**
- * Re-checks only a session the app still holds: once a sign-out has emptied the account, the
- * probe started by its own reset could find nobody but would start a second sign-out.
- */
-function recheckHeldSignIn(): AppThunk {
-  return (dispatch, getState) => {
-    if (getIsAuthenticated(getState())) void dispatch(recheckSignIn());
-  };
-}
 
 /**
  * Starts `recheck` after each move inside the signed-in area. The container hears every change
@@ -89,7 +78,7 @@ export function AuthStackNavigator({
   const { direction } = useLocale();
   const dispatch = useDispatch<AppThunkDispatch>();
   // The router is made once, with the first options: the store's dispatch does not change.
-  const recheck = useCallback(() => dispatch(recheckHeldSignIn()), [dispatch]);
+  const recheck = useCallback(() => void dispatch(recheckSignIn()), [dispatch]);
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     AuthStackState,
     AuthStackRouterOptions,

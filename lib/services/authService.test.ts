@@ -123,6 +123,36 @@ describe('with the sign-in library’s stand-in', () => {
     });
   });
 
+  describe('fetchIsSessionOver', () => {
+    beforeEach(async () => {
+      authService.configure('CA', true);
+      await authService.signIn('someone@ombri.example', ' Pass word ', 'CA');
+    });
+
+    it('is false while the pool knows the user', async () => {
+      await expect(authService.fetchIsSessionOver()).resolves.toBe(false);
+    });
+
+    // Only the pool's word ends a session; a pool that cannot be asked proves nothing.
+    it.each([
+      ['NoCurrentUser', true],
+      ['NotAuthorizedException', true],
+      ['UserNotFoundException', true],
+      ['NetworkError', false],
+      ['InternalErrorException', false],
+      ['TooManyRequestsException', false],
+    ])('after a %s failure is %s', async (code, isOver) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      auth.failNext('currentAuthenticatedUser', new AuthError(code, code));
+      await expect(authService.fetchIsSessionOver()).resolves.toBe(isOver);
+    });
+
+    it('is true once signed out on this device', async () => {
+      await authService.signOut();
+      await expect(authService.fetchIsSessionOver()).resolves.toBe(true);
+    });
+  });
+
   describe('signOut', () => {
     beforeEach(() => authService.configure('CA', true));
 

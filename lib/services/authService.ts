@@ -13,6 +13,13 @@ export { LocalStorageHelper } from './cognitoTokenStore';
 const COGNITO_TAG = '[Cognito]';
 const NO_CURRENT_USER = 'NoCurrentUser';
 
+// The answers by which the user pool (or the library, for a device without tokens) says that the
+// session is over. Any other failure, a lost connection above all, leaves the question open.
+const SESSION_OVER: ReadonlySet<unknown> = new Set([NO_CURRENT_USER, 'NotAuthorizedException', 'UserNotFoundException']);
+
+const failureCodeOf = (failure: unknown): unknown =>
+  typeof failure === 'object' && failure !== null && 'code' in failure ? failure.code : undefined;
+
 /** Where the library's requests go in the "local" build: the user-pool emulator. */
 const endpoint = (): Pick<AuthConfig, 'endpoint'> => (ENV.COGNITO_ENDPOINT ? { endpoint: ENV.COGNITO_ENDPOINT } : {});
 
@@ -82,6 +89,21 @@ export const authService = {
       await Auth.currentAuthenticatedUser({ bypassCache: true });
       return true;
     } catch {
+      return false;
+    }
+  },
+
+  /**
+   * Whether the user pool says that the signed-in user or the session is gone. A pool that cannot
+   * be asked (no connection, no answer, a failing server) says nothing, so the session stays.
+   */
+  async fetchIsSessionOver(): Promise<boolean> {
+    try {
+      await Auth.currentAuthenticatedUser({ bypassCache: true });
+      return false;
+    } catch (failure) {
+      if (SESSION_OVER.has(failureCodeOf(failure))) return true;
+      logger.warn(`${COGNITO_TAG} fetchIsSessionOver`, failure);
       return false;
     }
   },

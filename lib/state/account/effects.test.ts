@@ -385,7 +385,7 @@ describe('signInUser with a phone number', () => {
 describe('authenticateUser, the sign-in probe', () => {
   it('before the sign-in library is configured answers false without asking it', async () => {
     harness.store.dispatch(accountActions.setAuthInitialized.init());
-    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+    const probe = vi.spyOn(authService, 'fetchIsSessionOver');
     const done = callback();
 
     dispatch(accountActions.authenticateUser.init(done.fn));
@@ -682,7 +682,7 @@ describe('the signed-in area’s sign-in re-check', () => {
     // The session goes away behind the app's back, as when its tokens are deleted.
     await authService.signOut();
     vi.spyOn(navigationService, 'dispatch').mockImplementation(() => undefined);
-    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+    const probe = vi.spyOn(authService, 'fetchIsSessionOver');
 
     await Promise.all([1, 2, 3].map(() => harness.store.dispatch(recheckSignIn())));
 
@@ -694,7 +694,8 @@ describe('the signed-in area’s sign-in re-check', () => {
 
   it('leaves a user who is still signed in alone, and probes again for a later action', async () => {
     await authService.signIn(USER.email, USER.password, 'CA');
-    const probe = vi.spyOn(authService, 'fetchIsUserAuthenticated');
+    dispatch(accountActions.signInUser.success());
+    const probe = vi.spyOn(authService, 'fetchIsSessionOver');
 
     await harness.store.dispatch(recheckSignIn());
     await harness.store.dispatch(recheckSignIn());
@@ -703,8 +704,35 @@ describe('the signed-in area’s sign-in re-check', () => {
     expect(signOutsStarted()).toBe(0);
   });
 
+  it('keeps the session when the user pool cannot be reached, as on a move while offline', async () => {
+    await authService.signIn(USER.email, USER.password, 'CA');
+    dispatch(accountActions.signInUser.success());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offline = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+
+    await harness.store.dispatch(recheckSignIn());
+
+    expect(offline).toHaveBeenCalled();
+    expect(signOutsStarted()).toBe(0);
+    offline.mockRestore();
+    // Once the pool answers again the session is still there.
+    await expect(authService.fetchIsUserAuthenticated()).resolves.toBe(true);
+  });
+
+  it('asks nothing once the app holds no session', async () => {
+    await authService.signIn(USER.email, USER.password, 'CA');
+    await authService.signOut();
+    const probe = vi.spyOn(authService, 'fetchIsSessionOver');
+
+    await harness.store.dispatch(recheckSignIn());
+
+    expect(probe).not.toHaveBeenCalled();
+    expect(signOutsStarted()).toBe(0);
+  });
+
   it('never rejects when the probe fails', async () => {
-    vi.spyOn(authService, 'fetchIsUserAuthenticated').mockRejectedValue(new Error('storage gone'));
+    dispatch(accountActions.signInUser.success());
+    vi.spyOn(authService, 'fetchIsSessionOver').mockRejectedValue(new Error('storage gone'));
 
     await expect(harness.store.dispatch(recheckSignIn())).resolves.toBeUndefined();
 
