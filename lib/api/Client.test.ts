@@ -288,6 +288,12 @@ describe('a 401 answer', () => {
   const signOutsStarted = (testStore: ReturnType<typeof createTestStore>) =>
     testStore.types().filter((type) => type === accountActions.signOut.INIT_TYPE).length;
 
+  /** A store with the stand-in sign-out, whose sign-in library holds a session the back end does not know. */
+  function signedInStore() {
+    vi.spyOn(authService, 'getToken').mockResolvedValue('a-session-the-back-end-refuses');
+    return createTestStore({ fetch: backend.fetch, effects: signOutStandIn });
+  }
+
   beforeEach(() => {
     signOutsEnded.length = 0;
     vi.mocked(sendAnalyticsEvent).mockClear();
@@ -295,8 +301,8 @@ describe('a 401 answer', () => {
 
   it('fails each call with an unauthorised error after one warning, one event and one sign-out for several at once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const testStore = createTestStore({ fetch: backend.fetch, effects: signOutStandIn });
-    // Nobody is signed in, so the back end answers 401 to a signed-in path.
+    const testStore = signedInStore();
+    // The back end knows no such session, so it answers 401 to a signed-in path.
     const calls = [1, 2, 3].map(() => testStore.client.get('/v2/secure_constants'));
 
     const outcomes = await Promise.allSettled(calls);
@@ -306,6 +312,7 @@ describe('a 401 answer', () => {
       expect((outcome as PromiseRejectedResult).reason).toBeInstanceOf(UnauthorizedError);
       expect((outcome as PromiseRejectedResult).reason.response.status).toBe(401);
     }
+    await vi.waitFor(() => expect(signOutsStarted(testStore)).toBe(1));
     const warnings = warn.mock.calls.filter(([line]) => line === 'Response had 401 status. Signing out...');
     expect(warnings).toHaveLength(1);
     expect(warnings[0][1]).toBeInstanceOf(ApiError);
@@ -318,7 +325,7 @@ describe('a 401 answer', () => {
 
   it('starts a new sign-out for a 401 after the last one ended', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const testStore = createTestStore({ fetch: backend.fetch, effects: signOutStandIn });
+    const testStore = signedInStore();
 
     await testStore.client.get('/v2/secure_constants').catch(() => undefined);
     await vi.waitFor(() => expect(signOutsEnded).toHaveLength(1));
@@ -327,6 +334,21 @@ describe('a 401 answer', () => {
     expect(signOutsStarted(testStore)).toBe(2);
     expect(vi.mocked(sendAnalyticsEvent)).toHaveBeenCalledTimes(2);
     await vi.waitFor(() => expect(signOutsEnded).toHaveLength(2));
+  });
+
+  it('starts no sign-out for a 401 once the library holds no session, as for answers that arrive after a sign-out', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const token = vi.spyOn(authService, 'getToken').mockResolvedValue(undefined);
+    const testStore = createTestStore({ fetch: backend.fetch, effects: signOutStandIn });
+
+    await expect(testStore.client.get('/v2/secure_constants')).rejects.toBeInstanceOf(UnauthorizedError);
+    // Asked for the request, and once more by the 401's handler.
+    await vi.waitFor(() => expect(token).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(signOutsStarted(testStore)).toBe(0);
+    expect(warn.mock.calls.filter(([line]) => line === 'Response had 401 status. Signing out...')).toHaveLength(0);
+    expect(vi.mocked(sendAnalyticsEvent)).not.toHaveBeenCalled();
   });
 });
 

@@ -51,7 +51,7 @@ function replaceStoredIdToken(change: (token: string) => string): void {
 }
 
 const signedOut = async () => {
-  expect(testStore.types().filter((type) => type === accountActions.signOut.INIT_TYPE)).toHaveLength(1);
+  await vi.waitFor(() => expect(testStore.types().filter((type) => type === accountActions.signOut.INIT_TYPE)).toHaveLength(1));
   await vi.waitFor(() => expect(authService.getToken()).resolves.toBeUndefined());
 };
 

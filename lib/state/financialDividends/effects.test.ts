@@ -100,7 +100,10 @@ describe('deleteYodleeAccount', () => {
     testStore.store.dispatch(deleteYodleeAccount.init(70, callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     await settled();
-    expect(slice().deletionStatus).toBe('failure');
+    expect(types()).toContain(deleteYodleeAccount.FAILURE_TYPE);
+    // A 401's sign-out then empties the slice along with everything else.
+    if (status === 401) await vi.waitFor(() => expect(slice().deletionStatus).toBe('noop'));
+    else expect(slice().deletionStatus).toBe('failure');
     expect(types()).not.toContain(deleteYodleeAccount.SUCCESS_TYPE);
     expect(eventNames()).not.toContain(DELETE_CONFIRM);
     expect(errorLines()).toContain('[FinancialDividend] deleteYodleeAccount');
