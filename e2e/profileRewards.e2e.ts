@@ -149,6 +149,8 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await expect(page.getByText(`Consent Date: ${today}`)).toBeVisible();
   await expect(card(page, 'dateOfBirth')).toContainText('1992-08-15');
   await page.getByText('Tasks', { exact: true }).scrollIntoViewIfNeeded();
+  // The sheet fades out over the page first.
+  await expect(shareProfileSheet(page)).toHaveCount(0);
   await page.screenshot({ path: `${SCREENS}/profileRewards-eligible.png` });
 
   // Friends are invited through the share sheet; this browser has none, so the message is copied.
