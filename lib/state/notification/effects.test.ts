@@ -109,6 +109,22 @@ describe('a failed registration', () => {
     // What is stored is what the slice holds, with no request or bearer token in it.
     expect(device.read('notification:error')).toEqual(slice().error);
   });
+
+  it.each([
+    ['HTML', { body: '<html>Gateway</html>' }],
+    ['no body', { status: 201 }],
+    ['a record without the token', { status: 201, body: { id: 4, active: true } }],
+  ])('answered 2xx with %s is no registration: it fails, and the token is kept', async (_case, answer) => {
+    harness.store.dispatch(setToken.success('token-e'));
+    backend.on('POST', NOTIFICATION_DEVICES_PATH, answer);
+    const failed = harness.nextAction(syncToken.FAILURE_TYPE);
+
+    harness.store.dispatch(syncToken.init('token-e'));
+    await failed;
+
+    expect(slice()).toMatchObject({ token: 'token-e', status: 'failed_to_sync', error: { name: 'InvalidAnswerError' } });
+    expect(notificationSelectors.getShouldTokenSync(harness.store.getState())).toBe(true);
+  });
 });
 
 describe('a registration that is due', () => {
