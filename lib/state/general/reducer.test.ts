@@ -180,7 +180,8 @@ describe('general reducer', () => {
         }),
         general.showCustomDialog.success({ title: 'Done', message: 'Saved' }),
       ],
-      { customDialog: { title: 'Done', message: 'Saved', isShowing: true } },
+      // What the new one leaves out is what a closed dialog holds.
+      { customDialog: { ...CLOSED_CUSTOM_DIALOG, title: 'Done', message: 'Saved', isShowing: true } },
     ],
     [
       'the dialog closes',

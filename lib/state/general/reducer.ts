@@ -223,9 +223,10 @@ export const reducer = createReducer<GeneralState>(initialState, [
   on(showToast.success, (state) => ({ ...state, toastConfig: null })),
 
   // One dialog at a time: a new one replaces the one showing, keeping nothing of it.
+  // What a caller leaves out is what a closed dialog holds, never undefined.
   on(showCustomDialog.success, (state, payload) => ({
     ...state,
-    customDialog: { ...payload, isShowing: true },
+    customDialog: { ...CLOSED_CUSTOM_DIALOG, ...payload, isShowing: true },
   })),
   on(hideCustomDialog.success, (state) => ({ ...state, customDialog: CLOSED_CUSTOM_DIALOG })),
 
