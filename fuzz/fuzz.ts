@@ -53,6 +53,9 @@ const CALLED_BACK_ON_SUCCESS_ONLY = new Set(['ProfilePAX/setIsInterestedInNewDiv
  */
 const SILENT_WITHOUT_ID = new Set(['IntakeSurveys/fetchQuestionDetails']);
 
+/** The longest path an answer switch names: its request body stays far below the back end's limit. */
+const MAX_SWITCH_PATH = 64 * 1024;
+
 /**
  * Families whose answer is only good fresh (offers, eligibility, a price quote, the surveys a
  * wall has now, a scan's result shown once): a failed request rightly forgets the last one, so
@@ -513,8 +516,11 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       secure.fault = 'none';
     }
     if (step === networkFaultEnds) net.connectFailure = 0;
-    if (faultRandom.chance(0.06) && net.paths.size) {
-      const target = faultRandom.pick([...net.paths.values()]);
+    // A hostile id of a megabyte can reach a path; a switch naming it would pass the back end's
+    // body limit, so faults go to the paths a switch can name.
+    const switchable = [...net.paths.values()].filter((known) => known.path.length <= MAX_SWITCH_PATH);
+    if (faultRandom.chance(0.06) && switchable.length) {
+      const target = faultRandom.pick(switchable);
       const entry = faultSwitch(target.method, target.path);
       await backend.setSwitch(entry);
       const answer = entry.delayMs ? `held ${entry.delayMs} ms` : `${entry.status} ${describeValue(entry.text ?? entry.body)}`;
