@@ -17,17 +17,26 @@ function problemOf(issues: readonly v.BaseIssue<unknown>[]): string {
   return path ? `${path}: ${first.message}` : first.message;
 }
 
-/** The answer's data in camel case, checked against `schema`. */
-export function answerOf<T>(response: ApiResponse, schema: AnswerSchema<T>): T {
-  const data = toCamel<unknown>(response.data);
+function checked<T>(response: ApiResponse, data: unknown, schema: AnswerSchema<T>): T {
   const result = v.safeParse(schema, data);
   if (!result.success) throw new InvalidAnswerError(response.request, response.response, response.text, problemOf(result.issues));
   return result.output;
 }
 
+/** The answer's data in camel case, checked against `schema`. */
+export function answerOf<T>(response: ApiResponse, schema: AnswerSchema<T>): T {
+  return checked(response, toCamel<unknown>(response.data), schema);
+}
+
 /** Sends a request and hands back its checked answer. */
 export async function receive<T>(sent: Promise<ApiResponse>, schema: AnswerSchema<T>): Promise<T> {
   return answerOf(await sent, schema);
+}
+
+/** Like `receive`, for an answer whose keys are data and so stay exactly as received. */
+export async function receiveAsSent<T>(sent: Promise<ApiResponse>, schema: AnswerSchema<T>): Promise<T> {
+  const response = await sent;
+  return checked(response, response.data, schema);
 }
 
 /** An id that may go into a request path: a positive whole number. */

@@ -1,9 +1,9 @@
 // The intake questionnaires' requests: the question list of a type, one question, the
 // submission of one answer and the intake data of a type.
 import * as v from 'valibot';
-import { ANY_ANSWER, isPathId, receive, type AnswerSchema } from '../../api/answers';
-import { InvalidAnswerError, InvalidRequestError } from '../../api/ApiError';
-import type { ApiResponse, Client } from '../../api/Client';
+import { ANY_ANSWER, isPathId, receive, receiveAsSent, type AnswerSchema } from '../../api/answers';
+import { InvalidRequestError } from '../../api/ApiError';
+import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { IntakeId, IntakeQuestion, IntakeQuestionList } from './actions';
 import { isIntakeSurveyType } from './constants';
@@ -51,16 +51,6 @@ const questionSchema: AnswerSchema<IntakeQuestion> = v.looseObject({
 });
 
 const dataSchema: AnswerSchema<unknown[]> = v.array(v.unknown());
-
-/** The answer's data exactly as received, checked against `schema`. */
-async function receiveAsSent<T>(sent: Promise<ApiResponse>, schema: AnswerSchema<T>): Promise<T> {
-  const response = await sent;
-  const result = v.safeParse(schema, response.data);
-  if (result.success) return result.output;
-  const [issue] = result.issues;
-  const path = issue.path?.map((item) => String(item.key)).join('.');
-  throw new InvalidAnswerError(response.request, response.response, response.text, path ? `${path}: ${issue.message}` : issue.message);
-}
 
 export const fetchQuestions = async (client: Client, type: unknown) =>
   receive(client.get(`${INTAKE_SURVEYS_QUESTIONS}${typeQuery(type)}`), listSchema);
