@@ -4,6 +4,7 @@
 // showing it draws a panel over the page whose buttons end the video as a person watching it
 // would (watched to the end, or closed early); a test can drive the same events.
 import { recorder } from '../callLog';
+import { closeStandInPanel, openStandInPanel } from '../standInPanel';
 import { ironSourceState as state, type IronSourceListener } from './state';
 
 export const IRON_SOURCE_EVENTS = Object.freeze({
@@ -36,43 +37,28 @@ export function emitIronSourceEvent(event: IronSourceEvent, payload?: unknown): 
 
 const PANEL_ID = 'ombri-rewarded-video-stand-in';
 
-function closePanel(): void {
-  globalThis.document?.getElementById(PANEL_ID)?.remove();
-}
-
-function button(label: string, onClick: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = label;
-  element.style.cssText = 'margin:8px;padding:12px 20px;border:0;border-radius:24px;font:600 16px sans-serif;background:#ff0096;color:#fff;';
-  element.addEventListener('click', onClick);
-  return element;
-}
+const closePanel = () => closeStandInPanel(PANEL_ID);
 
 /** The stand-in's video: a panel over the page with the two ways a video ends. */
 function openPanel(): void {
-  if (typeof document === 'undefined') return;
   closePanel();
-  const panel = document.createElement('div');
-  panel.id = PANEL_ID;
-  panel.setAttribute('data-testid', 'RewardedVideoStandIn');
-  panel.style.cssText =
-    'position:fixed;inset:0;z-index:100000;background:#000;color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;';
-  const title = document.createElement('p');
-  title.textContent = 'Rewarded video';
-  panel.append(
-    title,
-    button('Watch to the end', () => {
-      closePanel();
-      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, { rewardAmount: state.placementRewardAmount, rewardName: 'points' });
-      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
-    }),
-    button('Close the video', () => {
-      closePanel();
-      emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
-    }),
-  );
-  document.body.append(panel);
+  openStandInPanel({ id: PANEL_ID, testId: 'RewardedVideoStandIn', title: 'Rewarded video', background: '#000', colour: '#fff' }, [
+    {
+      label: 'Watch to the end',
+      onClick: () => {
+        closePanel();
+        emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, { rewardAmount: state.placementRewardAmount, rewardName: 'points' });
+        emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+      },
+    },
+    {
+      label: 'Close the video',
+      onClick: () => {
+        closePanel();
+        emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+      },
+    },
+  ]);
 }
 
 export const init = call<[string, { userId: string; validateIntegration?: boolean }], Promise<void>>('init', (appKey, options) => {

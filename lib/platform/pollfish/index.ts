@@ -4,6 +4,7 @@
 // drawn over the page, ends the survey as a person taking it would (completed, turned away
 // as not eligible, or closed); a test can drive the same events.
 import { recorder } from '../callLog';
+import { closeStandInPanel, openStandInPanel } from '../standInPanel';
 import { pollfishState as state, type PollfishListener } from './state';
 
 /** The SDK's event names, by the key the app uses. */
@@ -35,42 +36,25 @@ const PANEL_ID = 'ombri-pollfish-stand-in';
 
 function closePanel(): void {
   state.panelShown = false;
-  globalThis.document?.getElementById(PANEL_ID)?.remove();
-}
-
-function button(label: string, onClick: () => void): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = label;
-  element.style.cssText = 'margin:8px;padding:12px 20px;border:0;border-radius:24px;font:600 16px sans-serif;background:#ff0096;color:#fff;';
-  element.addEventListener('click', onClick);
-  return element;
+  closeStandInPanel(PANEL_ID);
 }
 
 /** The survey panel, with the ways a survey ends; the SDK hides it itself after a close. */
 function openPanel(): void {
-  if (typeof document === 'undefined' || state.panelShown) return;
-  state.panelShown = true;
+  if (state.panelShown) return;
   const survey = state.survey;
-  const panel = document.createElement('div');
-  panel.id = PANEL_ID;
-  panel.setAttribute('data-testid', 'PollfishStandIn');
-  panel.style.cssText =
-    'position:fixed;inset:0;z-index:100000;background:#fff;color:#222;display:flex;flex-direction:column;align-items:center;justify-content:center;font:16px sans-serif;';
-  const title = document.createElement('p');
-  title.textContent = 'Pollfish survey';
   const end = (events: [PollfishEventName, unknown?][]) => () => {
     for (const [event, payload] of events) emitPollfishEvent(event, payload);
     closePanel();
     emitPollfishEvent(POLLFISH_EVENT_NAMES.POLLFISH_SURVEY_CLOSED);
   };
-  panel.append(
-    title,
-    button('Complete the survey', end([[POLLFISH_EVENT_NAMES.POLLFISH_SURVEY_COMPLETED, { cpa: survey?.cpa ?? 0, loi: survey?.loi ?? 0 }]])),
-    button('Not eligible', end([[POLLFISH_EVENT_NAMES.POLLFISH_USER_NOT_ELIGIBLE]])),
-    button('Close the survey', end([])),
-  );
-  document.body.append(panel);
+  const shown = openStandInPanel({ id: PANEL_ID, testId: 'PollfishStandIn', title: 'Pollfish survey', background: '#fff', colour: '#222' }, [
+    { label: 'Complete the survey', onClick: end([[POLLFISH_EVENT_NAMES.POLLFISH_SURVEY_COMPLETED, { cpa: survey?.cpa ?? 0, loi: survey?.loi ?? 0 }]]) },
+    { label: 'Not eligible', onClick: end([[POLLFISH_EVENT_NAMES.POLLFISH_USER_NOT_ELIGIBLE]]) },
+    { label: 'Close the survey', onClick: end([]) },
+  ]);
+  if (!shown) return;
+  state.panelShown = true;
   emitPollfishEvent(POLLFISH_EVENT_NAMES.POLLFISH_SURVEY_OPENED);
 }
 
