@@ -39,7 +39,6 @@ export function AuthStackRouter({
   };
 }
 
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const focusedRouteOf = (state: AnyState): AnyState['routes'][number] | undefined =>
