@@ -153,12 +153,11 @@ describe('the drawer without referral', () => {
       ['OmbriRewardsScreen', 'Ombri Paycheck'],
     ] as const) {
       act(() => navigationService.navigate(route));
-      await settle();
-      expect(shown(screen.getAllByRole('heading', { name: title }))).toHaveLength(1);
+      // A screen's code may still be arriving on a busy machine: wait for the screen itself.
+      await waitFor(() => expect(shown(screen.getAllByRole('heading', { name: title }))).toHaveLength(1));
     }
     act(() => navigationService.navigate('HistoryScreen'));
-    await settle();
-    expect(visibleText('0')).toHaveLength(1);
+    await waitFor(() => expect(visibleText('0')).toHaveLength(1));
   });
 });
 
@@ -181,10 +180,9 @@ describe('the drawer with referral on Android', () => {
     await settle();
     expect(visibleText('Get 500')).toHaveLength(1);
     act(() => navigationService.navigate('HistoryScreen'));
-    await settle();
-    expect(visibleText('Get 500')).toHaveLength(0);
+    await waitFor(() => expect(visibleText('Get 500')).toHaveLength(0));
     act(() => navigationService.navigate('OmbriRewardsScreen'));
-    await settle();
+    await waitFor(() => expect(visibleText('Get 500')).toHaveLength(1));
     clearPlatformCalls();
     await tap(visibleText('Get 500')[0]);
     expect(currentRoute()).toBe('ReferAFriendScreen');
