@@ -25,10 +25,14 @@ async function outbox(request: APIRequestContext): Promise<OutboxMessage[]> {
   return (await answer.json()) as OutboxMessage[];
 }
 
+/** The link mailed to `to`, once the sign-up start that mails it has reached the back end. */
 async function mailedLink(request: APIRequestContext, to: string): Promise<string> {
-  const mail = (await outbox(request)).find((message) => message.kind === 'didedo-email' && message.to === to);
-  if (!mail || !('link' in mail)) throw new Error(`no link was mailed to ${to}`);
-  return mail.link;
+  const linkOf = async () => {
+    const mail = (await outbox(request)).find((message) => message.kind === 'didedo-email' && message.to === to);
+    return mail && 'link' in mail ? mail.link : undefined;
+  };
+  await expect.poll(linkOf, { message: `no link was mailed to ${to}` }).toBeDefined();
+  return (await linkOf())!;
 }
 
 async function enterCode(page: Page, code: string) {
