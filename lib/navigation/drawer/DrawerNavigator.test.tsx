@@ -28,7 +28,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-vi.setConfig({ testTimeout: 40_000 });
+vi.setConfig({ testTimeout: 90_000 });
 
 const MENU_LABELS = ['Share and Earn', 'Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards'];
 
@@ -47,7 +47,8 @@ async function tap(element: HTMLElement) {
 }
 
 // The screens load on first use, so the header's button can come a while after the drawer: on a
-// machine that has not yet built the signed-in area's code, the first test waits for all of it.
+// machine that has not yet built the signed-in area's code, or one busy with other work, the first
+// test waits for all of it.
 async function openMenu() {
   const button = await waitFor(
     () => {
@@ -55,7 +56,7 @@ async function openMenu() {
       expect(first).toBeDefined();
       return first;
     },
-    { timeout: 20_000 },
+    { timeout: 60_000 },
   );
   await tap(button);
 }
