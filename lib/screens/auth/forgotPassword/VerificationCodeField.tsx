@@ -1,5 +1,7 @@
 // The six-digit SMS code field of password recovery and of the Didedo sign-up: digits only, as
 // many as the code has, centred and spaced; its border turns red while the code is marked wrong.
+// The field itself has no length limit: a browser would cut a pasted "123 456" to "123 45" before
+// the digits are picked out, so the mask alone keeps the code to its six places.
 import styled from 'styled-components/native';
 import { TextField, type TextFieldProps } from '../../../components/TextField';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
@@ -31,7 +33,6 @@ export function VerificationCodeField({ onChangeCode, isInvalid = false, ...fiel
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
       placeholder={VERIFICATION_CODE_CONFIG.placeholder}
-      maxLength={VERIFICATION_CODE_CONFIG.maxLength}
       returnKeyType="done"
       alignCenter
       {...fieldProps}

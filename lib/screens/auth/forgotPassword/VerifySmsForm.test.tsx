@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { createFakeNavigation } from '../../../components/testing';
 import { accountActions } from '../../../state/account/actions';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
@@ -100,5 +101,13 @@ describe('the code field', () => {
     expect(field.value).toBe('12345');
     fireEvent.change(field, { target: { value: '123456' } });
     expect(isDisabled(submit())).toBe(false);
+  });
+
+  it.each(['123 456', '123-456', ' 1 2 3 4 5 6 '])('keeps all six digits of a pasted "%s"', async (pasted) => {
+    renderForm();
+    const field = screen.getByTestId(VERIFY_SMS_TEST_IDS.codeField) as HTMLInputElement;
+    await userEvent.fill(field, pasted);
+    await expect.poll(() => field.value).toBe('123456');
+    expect(isDisabled(screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton))).toBe(false);
   });
 });
