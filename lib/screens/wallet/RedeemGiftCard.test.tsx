@@ -98,6 +98,10 @@ describe('the amount picker', () => {
     dispatch(ProfilePAX.fetchProfileInfo.success({ id: 1001, balance: '30.00' }));
     expect(offered()).toEqual(['Select', '1,000', '2,500']);
     expect(shown()).toBe('Select');
+    expect(screen.getByTestId('Request Button').getAttribute('aria-disabled')).toBe('true');
+    press('Request');
+    expect(screen.queryByText(/Are you sure you want to redeem/)).toBeNull();
+    expect(redemptionsSent()).toEqual([]);
   });
 });
 

@@ -80,6 +80,9 @@ export default function RedeemGiftCard() {
     setStartingAmount(largestAmount(options));
     setAmount(largestAmount(options));
   }
+  // A picked amount the list no longer offers (the balance fell meanwhile) is no choice at all:
+  // the picker shows "Select" again, so nothing may be asked about or sent for it.
+  const chosen = amount !== undefined && options.includes(amount) ? amount : undefined;
   const [isModalVisible, setIsModalVisible] = useState(false);
   const [isRequesting, setIsRequesting] = useState(false);
   const [isRequestFailed, setIsRequestFailed] = useState(false);
@@ -88,18 +91,18 @@ export default function RedeemGiftCard() {
 
   useLayoutEffect(() => navigation.setOptions(redeemGiftCardScreenOptions), [navigation]);
 
-  const formattedAmount = amount === undefined ? '' : formatPoints(amount, pointsMultiplier, true);
+  const formattedAmount = chosen === undefined ? '' : formatPoints(chosen, pointsMultiplier, true);
 
   const openRequest = () => {
     setIsModalVisible(true);
     setIsRequestFailed(false);
-    sendAnalyticsEvent(EVENT_TYPE.redemptionRequested, { Amount: amount });
+    sendAnalyticsEvent(EVENT_TYPE.redemptionRequested, { Amount: chosen });
   };
   const closeRequest = () => setIsModalVisible(false);
 
   const confirm = () => {
-    if (isRequesting || amount === undefined) return;
-    const requested = { amount, formatted: formattedAmount };
+    if (isRequesting || chosen === undefined) return;
+    const requested = { amount: chosen, formatted: formattedAmount };
     setIsRequesting(true);
     setIsRequestFailed(false);
     dispatch(
@@ -127,7 +130,7 @@ export default function RedeemGiftCard() {
             <RedemptionPicker key={String(startingAmount)} defaultValue={startingAmount} options={options} onUpdate={(value) => setAmount(asAmount(value))} />
           </Bubbles>
           <ButtonBox>
-            <RoundedButton testID="Request Button" onPress={openRequest} disabled={amount === undefined}>
+            <RoundedButton testID="Request Button" onPress={openRequest} disabled={chosen === undefined}>
               {TEXTS.request}
             </RoundedButton>
           </ButtonBox>
