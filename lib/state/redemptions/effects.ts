@@ -70,7 +70,8 @@ export const requestCryptoRedemptionQuote = requestEffect(cryptoQuote, {
     const answer: CryptoQuoteAnswer = yield call(redemptionsApi.requestCryptoRedemptionQuote, client, crypto);
     yield put(cryptoQuote.success(answer));
     return answer;
-  },  respond: respondWithReason('requestCryptoRedemptionQuote'),
+  },
+  respond: respondWithReason('requestCryptoRedemptionQuote'),
 });
 
 export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
@@ -81,7 +82,8 @@ export const requestCryptoRedemption = requestEffect(cryptoRedemption, {
     const quoteToken: ReturnType<typeof getQuoteToken> = yield select(getQuoteToken);
     yield call(redemptionsApi.requestCryptoRedemption, client, amount, quoteToken, cryptoAddress);
     yield put(cryptoRedemption.success());
-  },  respond: respondWithReason('requestCryptoRedemption'),
+  },
+  respond: respondWithReason('requestCryptoRedemption'),
 });
 
 function* main(): SagaIterator {
