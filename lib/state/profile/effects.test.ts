@@ -497,6 +497,26 @@ describe('the advertising id', () => {
     expect(bodies.map((body) => body.advertising_id)).toEqual([null, null]);
   });
 
+  it('answers a caller whose run a newer one replaced with the newer run\'s answer', async () => {
+    await loadProfile();
+    advertisingIdDriver.setPhone({ trackingAllowed: true, advertisingId: 'ad-2' });
+    const first: { release?: (id: string) => void } = {};
+    advertisingIdDriver.answerWith('fetchAdvertisingId', () => new Promise<string>((resolve) => (first.release = resolve)));
+    const replaced = vi.fn();
+    const latest = vi.fn();
+
+    dispatch(ProfilePAX.updateAdvertisingId.init(replaced));
+    await vi.waitFor(() => expect(first.release).toBeDefined());
+    advertisingIdDriver.answerWith('fetchAdvertisingId', () => Promise.resolve('ad-2'));
+    dispatch(ProfilePAX.updateAdvertisingId.init(latest));
+    await vi.waitFor(() => expect(latest).toHaveBeenCalled());
+    first.release?.('ad-1');
+
+    expect(replaced.mock.calls).toEqual([[true]]);
+    expect(latest.mock.calls).toEqual([[true]]);
+    expect(updatesOfTheId().map((action) => (action.payload as { newValue: string }).newValue)).toEqual(['ad-2']);
+  });
+
   it('calls back false and dispatches nothing when the device cannot tell its id', async () => {
     await loadProfile();
     advertisingIdDriver.answerWith('fetchAdvertisingId', () => Promise.reject(new Error('No advertising service')));

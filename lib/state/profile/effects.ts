@@ -225,6 +225,11 @@ export const setIsDeviceRewardsMember = requestEffect(ProfilePAX.setIsDeviceRewa
   ),
 });
 
+// Only the latest run goes on, but a caller whose run a newer one replaced still waits (the
+// share modal stays locked until it hears): the newer run's answer, the same device's id, is
+// its answer too.
+const waitingForAdvertisingId: unknown[] = [];
+
 export const updateAdvertisingId = requestEffect(ProfilePAX.updateAdvertisingId, {
   tag: tagOf('updateAdvertisingId'),
   failure: null,
@@ -238,8 +243,12 @@ export const updateAdvertisingId = requestEffect(ProfilePAX.updateAdvertisingId,
     return deviceId !== DISABLED_ADVERTISING_ID;
   },
   // Whether ads may be tracked with an id; false also when the id could not be had.
-  respond: (payload, outcome) => callSafely(tagOf('updateAdvertisingId'), payload?.callback, outcome.ok && outcome.result),
-  ...AFTER_RUN,
+  respond: (payload, outcome) => {
+    waitingForAdvertisingId.push(payload?.callback);
+    if ('cancelled' in outcome) return;
+    const answer = outcome.ok && outcome.result;
+    for (const callback of waitingForAdvertisingId.splice(0)) callSafely(tagOf('updateAdvertisingId'), callback, answer);
+  },
 });
 
 export const setPendingNotificationModalType = requestEffect(ProfilePAX.setPendingNotificationModalType, {
