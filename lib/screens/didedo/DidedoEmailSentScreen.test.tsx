@@ -29,6 +29,7 @@ const FAILED = { status: 500, body: { detail: 'Could not send.' } };
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 const LaunchStub = () => <Text testID="stub-LaunchScreen">LaunchScreen</Text>;
+const SuccessStub = () => <Text testID="stub-DidedoVerificationSuccess">DidedoVerificationSuccess</Text>;
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -46,6 +47,7 @@ function mount({ token }: { token?: string } = {}) {
           <Stack.Navigator initialRouteName="DidedoEmailSentScreen" screenOptions={{ animation: 'none' }}>
             <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} />
             <Stack.Screen name="LaunchScreen" component={LaunchStub} />
+            <Stack.Screen name="DidedoVerificationSuccess" component={SuccessStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreas>
@@ -190,5 +192,23 @@ describe('leaving the screen', () => {
 
     await answerResend(SENT);
     expect(timersOf(RESEND_LOCK_MS)).toBe(0);
+  });
+
+  it.each([
+    ['a valid token', { body: {} }],
+    ['a refused token', { status: 400, body: { detail: 'Invalid token.' } }],
+  ])('before the check of %s has its answer moves nowhere and offers nothing when the answer comes', async (_case, answer) => {
+    const checks: ((answer: FakeAnswer) => void)[] = [];
+    backend.on('POST', VERIFY, () => new Promise<FakeAnswer>((resolve) => checks.push(resolve)));
+    mount({ token: 'late-token' });
+    await until(() => checks.length > 0);
+    act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'LaunchScreen' } }));
+    expect(screen.queryByTestId('DidedoEmailSentScreen')).toBeNull();
+
+    checks.shift()?.(answer);
+    const { SUCCESS_TYPE, FAILURE_TYPE } = accountActions.didedoVerifyToken;
+    await until(() => harness.types().some((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LaunchScreen']);
+    expect(shown(TEXTS.resendModal.title)).toBe(false);
   });
 });

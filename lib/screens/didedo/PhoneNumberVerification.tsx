@@ -9,6 +9,7 @@ import { ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
+import { useMounted } from '../../components/hooks/useMounted';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -69,6 +70,9 @@ export function PhoneNumberVerification() {
   const [isVerifying, setIsVerifying] = useState(false);
   const [hasResendFailed, setHasResendFailed] = useState(false);
   const [canResend, lockResend] = useResendLock();
+  // An answer that comes after the screen has gone changes nothing: above all no move, which
+  // would replace whatever screen is shown by then.
+  const isShown = useMounted();
 
   useCentralizedPoolForSignUp();
 
@@ -88,6 +92,7 @@ export function PhoneNumberVerification() {
     sendAnalyticsEvent(EVENT_TYPE.didedoSignUpVerifyScreenResendClick, EVENT_PROPERTIES);
     dispatch(
       accountActions.didedoSignUpUserPhoneNumber.init(username, (ok) => {
+        if (!isShown.current) return;
         lockResend();
         setHasResendFailed(!ok);
       }),
@@ -101,6 +106,7 @@ export function PhoneNumberVerification() {
     sendAnalyticsEvent(EVENT_TYPE.didedoSignUpVerifyScreenVerifyClick, EVENT_PROPERTIES);
     dispatch(
       accountActions.didedoVerifySignUpPhoneNumber.init(username, code, (ok) => {
+        if (!isShown.current) return;
         setIsVerifying(false);
         if (ok) navigation.dispatch(StackActions.replace('DidedoVerificationSuccess'));
         else setIsInvalid(true);
