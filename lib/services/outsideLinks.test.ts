@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STRING } from '../constants/strings';
 import { CONTACT_URL, SUPPORT_EMAIL } from '../constants/urls';
 import { calls as browserCalls, inAppBrowserDriver } from '../platform/inAppBrowser/testing';
 import { linkingDriver, openedUrls } from '../platform/linking/testing';
-import { canOpenMailUrls, contactSupport, mailtoUrl, openMailOrContactPage, openUrl } from './outsideLinks';
+import logger from './logger';
+import { canOpenMailUrls, contactSupport, mailtoUrl, openMailOrContactPage, openSafely, openUrl } from './outsideLinks';
 
 const PAGE = 'https://www.example.com/faq/';
 const never = () => new Promise<never>(() => {});
@@ -70,6 +71,20 @@ describe('openUrl', () => {
     inAppBrowserDriver.answerIsAvailable(() => Promise.resolve(false));
     linkingDriver.answerOpenURL(() => Promise.reject(new Error('No browser')));
     await expect(openUrl(PAGE)).resolves.toBeUndefined();
+  });
+});
+
+describe('openSafely', () => {
+  it('logs a failed open under the tap\'s tag instead of letting it escape', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const failure = new Error('The tab crashed');
+    inAppBrowserDriver.answerIsAvailable(() => Promise.resolve(true));
+    inAppBrowserDriver.answerOpen(() => Promise.reject(failure));
+
+    expect(openSafely('[Redeem] openUrl', () => openUrl(PAGE))).toBeUndefined();
+
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[Redeem] openUrl', failure));
+    warn.mockRestore();
   });
 });
 

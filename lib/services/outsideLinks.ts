@@ -39,4 +39,9 @@ export async function openMailOrContactPage(mailbox: string, subject?: string): 
 /** A new support mail with the support subject, or the contact page. */
 export const contactSupport = (): Promise<void> => openMailOrContactPage(SUPPORT_EMAIL, STRING.supportEmailSubject);
 
+/** For a tap that nobody waits on: opens, and a failure to open is logged instead of escaping. */
+export function openSafely(tag: string, open: () => Promise<void>): void {
+  open().catch((failure: unknown) => logger.warn(tag, failure));
+}
+
 export default { openUrl };

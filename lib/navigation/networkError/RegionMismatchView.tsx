@@ -10,8 +10,7 @@ import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
 import { REGION_SUPPORTED_URL, SUPPORT_EMAIL } from '../../constants/urls';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import logger from '../../services/logger';
-import { contactSupport, openUrl } from '../../services/outsideLinks';
+import { contactSupport, openSafely, openUrl } from '../../services/outsideLinks';
 import { displayMessageComposerWithInitialMessage, setIsIntercomBubbleVisible } from '../../services/supportChat';
 import { Line, Picture, Spinner, Strong, Title, ViewColumn } from './NetworkErrorParts';
 
@@ -39,11 +38,6 @@ const Buttons = styled.View`
   gap: 12px;
 `;
 
-// Nobody waits for the page or the mail program; a failure is only logged.
-const fireAndForget = (tag: string, open: () => Promise<void>) => {
-  open().catch((failure: unknown) => logger.warn(tag, failure));
-};
-
 export function RegionMismatchView({ region, ipAddress, isRegionCheckInProgress }: RegionMismatchViewProps) {
   useEffect(() => {
     sendAnalyticsEvent(EVENT_TYPE.regionErrorView, { Region: region, IpAddress: ipAddress });
@@ -56,7 +50,7 @@ export function RegionMismatchView({ region, ipAddress, isRegionCheckInProgress 
       <Title>{texts.title}</Title>
       <Line>{texts.description1}</Line>
       <Line>{texts.supportEmailDescription}</Line>
-      <MailLink accessibilityRole="link" onPress={() => fireAndForget('[NetworkError] contactSupport', contactSupport)}>
+      <MailLink accessibilityRole="link" onPress={() => openSafely('[NetworkError] contactSupport', contactSupport)}>
         {texts.supportEmailLabel(SUPPORT_EMAIL)}
       </MailLink>
       <Line>
@@ -69,7 +63,7 @@ export function RegionMismatchView({ region, ipAddress, isRegionCheckInProgress 
       </Line>
       {isRegionCheckInProgress ? <Spinner size="large" color={COLOURS.white} /> : null}
       <Buttons>
-        <RoundedButton onPress={() => fireAndForget('[NetworkError] openUrl', () => openUrl(REGION_SUPPORTED_URL))}>
+        <RoundedButton onPress={() => openSafely('[NetworkError] openUrl', () => openUrl(REGION_SUPPORTED_URL))}>
           {texts.supportedRegionsButton}
         </RoundedButton>
         <RoundedButton

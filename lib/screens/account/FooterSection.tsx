@@ -7,7 +7,7 @@ import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
 import { WP_URLS } from '../../constants/urls';
 import { getUpdateMetadata } from '../../platform/codePush';
 import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
-import { openUrl } from '../../services/outsideLinks';
+import { openSafely, openUrl } from '../../services/outsideLinks';
 import { getRegion } from '../../state/general/selectors';
 import { footerVersionLine } from './footerLine';
 
@@ -50,7 +50,7 @@ export function FooterSection() {
   return (
     <Footer>
       <VersionLine testID="Account Version Line">{footerVersionLine(getVersion(), getBuildNumber(), updateDescription)}</VersionLine>
-      <HelpLink accessibilityRole="link" onPress={() => void openUrl(WP_URLS.FAQ)}>
+      <HelpLink accessibilityRole="link" onPress={() => openSafely('[Account] openUrl', () => openUrl(WP_URLS.FAQ))}>
         {STRING.account.footerSection.supportButton(region ?? '')}
       </HelpLink>
     </Footer>

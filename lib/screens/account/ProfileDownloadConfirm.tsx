@@ -11,7 +11,7 @@ import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../constants/theme';
 import { JSON_PARSER_URL } from '../../constants/urls';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import { openUrl } from '../../services/outsideLinks';
+import { openSafely, openUrl } from '../../services/outsideLinks';
 import { profileDownloadActions } from '../../state/profileDownload/actions';
 import { getIsDownloading } from '../../state/profileDownload/selectors';
 
@@ -42,7 +42,7 @@ export default function ProfileDownloadConfirm() {
   };
   const openJsonParser = () => {
     sendAnalyticsEvent(EVENT_TYPE.dataDownloadJSONLinkClick);
-    void openUrl(JSON_PARSER_URL);
+    openSafely('[ProfileDownload] openUrl', () => openUrl(JSON_PARSER_URL));
   };
 
   return (

@@ -15,7 +15,7 @@ import { WP_URLS } from '../../constants/urls';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import { openUrl } from '../../services/outsideLinks';
+import { openSafely, openUrl } from '../../services/outsideLinks';
 import { accountActions } from '../../state/account/actions';
 import { ProfilePAX } from '../../state/profile/actions';
 import { getSellProfileData } from '../../state/profile/selectors';
@@ -154,7 +154,7 @@ export function SecurityAndPrivacySection() {
           testID="Download Data Button"
           action={<InfoButton label="Download Data Info" onPress={() => setDialog(explainer(TEXTS.profileDownloadExplainerModal))} />}
         />
-        <ListItem icon={IMAGES.iconLockPink} label={texts.privacyPolicy} onPress={() => void openUrl(WP_URLS.PRIVACY_POLICY)} />
+        <ListItem icon={IMAGES.iconLockPink} label={texts.privacyPolicy} onPress={() => openSafely('[Account] openUrl', () => openUrl(WP_URLS.PRIVACY_POLICY))} />
         <ListItem icon={IMAGES.iconDeleteAccount} label={texts.deleteMyAccountLabel} onPress={askToDelete} danger testID={IDS.deleteAccountButton} />
       </ListContainer>
       <Gap />

@@ -22,8 +22,7 @@ import { STRING } from '../../constants/strings';
 import { EXTERNAL_URLS } from '../../constants/urls';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import logger from '../../services/logger';
-import { openUrl } from '../../services/outsideLinks';
+import { openSafely, openUrl } from '../../services/outsideLinks';
 import {
   getIsBrowsingRewardsEligible,
   getIsBrowsingRewardsExtensionInstalled,
@@ -49,7 +48,7 @@ const INFO_TEXTS = [TEXTS.infoCard.text];
 
 function openExtensionStorePage() {
   sendAnalyticsEvent(EVENT_TYPE.browsingRewardsExtensionDownloadCTAClick);
-  openUrl(EXTERNAL_URLS.BROWSING_EXTENSION).catch((failure: unknown) => logger.warn('[BrowsingDividend] openUrl', failure));
+  openSafely('[BrowsingDividend] openUrl', () => openUrl(EXTERNAL_URLS.BROWSING_EXTENSION));
 }
 
 export function BrowsingDividend() {

@@ -2,8 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TouchableOpacity } from 'react-native';
 import styled from 'styled-components/native';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
-import logger from '../../../services/logger';
-import { openUrl } from '../../../services/outsideLinks';
+import { openSafely, openUrl } from '../../../services/outsideLinks';
 import type { PaxSurveyField } from '../../../state/paxSurveys/actions';
 
 const Card = styled.View`
@@ -46,7 +45,7 @@ function QuestionPicture({ uri }: { uri: string }) {
 }
 
 function open(url: string) {
-  openUrl(url).catch((failure: unknown) => logger.warn('[PaxSurvey] openUrl', failure));
+  openSafely('[PaxSurvey] openUrl', () => openUrl(url));
 }
 
 export function SurveyQuestionCard({ question, children }: { question: PaxSurveyField; children?: ReactNode }) {

@@ -12,8 +12,7 @@ import { formatPoints, isAmount } from '../../../helpers/money';
 import FontAwesome from '../../../resources/icons/FontAwesome';
 import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
-import logger from '../../../services/logger';
-import { openUrl } from '../../../services/outsideLinks';
+import { openSafely, openUrl } from '../../../services/outsideLinks';
 import { getPointsMultiplier } from '../../../state/general/selectors';
 import type { CryptoRelatedData, HistoryEntry } from '../../../state/transactions/actions';
 import { CRYPTO_REDEMPTION_TRANSACTION_ACTION, OMBRI_PAYCHECK_TRANSACTION_ACTION } from '../../../state/transactions/constants';
@@ -111,7 +110,7 @@ const WalletAddress = styled.Text`
 /** Opens an outside page from the history, as the row's press. */
 function openFromHistory(url: string) {
   sendAnalyticsEvent(EVENT_TYPE.historyLinkClick);
-  openUrl(url).catch((failure: unknown) => logger.warn('[History] openUrl', failure));
+  openSafely('[History] openUrl', () => openUrl(url));
 }
 
 /** A row that reacts to presses only when it leads somewhere. */

@@ -4,7 +4,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { SUPPORT_EMAIL } from '../../../constants/urls';
 import { IMAGES } from '../../../resources/images';
-import { contactSupport } from '../../../services/outsideLinks';
+import { contactSupport, openSafely } from '../../../services/outsideLinks';
 
 const GIFT_CARD = STRING.redeemSuccess.giftCard;
 const CRYPTO = STRING.redeemSuccess.crypto;
@@ -61,7 +61,7 @@ export function GiftCardRedeemSuccessBody({ amount }: { amount: string }) {
       <Paragraph>{GIFT_CARD.redeemSuccessFooter2}</Paragraph>
       <Paragraph>{GIFT_CARD.redeemSuccessFooter3}</Paragraph>
       <Paragraph>
-        <MailLink accessibilityRole="link" testID="Support Email Link" onPress={() => void contactSupport()}>
+        <MailLink accessibilityRole="link" testID="Support Email Link" onPress={() => openSafely('[RedeemSuccess] contactSupport', contactSupport)}>
           {GIFT_CARD.redeemSuccessFooter4 || SUPPORT_EMAIL}
         </MailLink>
         {GIFT_CARD.redeemSuccessFooter5}

@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
-import { openUrl } from '../../../services/outsideLinks';
+import { openSafely, openUrl } from '../../../services/outsideLinks';
 import { getRedemptionOptionsHelpLink } from '../../../state/general/selectors';
 
 const Row = styled.Pressable`
@@ -30,7 +30,7 @@ export function RedemptionOptionsHelp() {
   const link = useSelector(getRedemptionOptionsHelpLink);
   if (typeof link !== 'string' || link === '') return null;
   return (
-    <Row testID="Redemption Options Help" accessibilityRole="link" onPress={() => void openUrl(link)}>
+    <Row testID="Redemption Options Help" accessibilityRole="link" onPress={() => openSafely('[Redeem] openUrl', () => openUrl(link))}>
       <NewTab source={IMAGES.iconNewTabPink} resizeMode="contain" />
       <Label>{STRING.redeem.requirements.redemptionOptionsHelp}</Label>
     </Row>
