@@ -69,6 +69,11 @@ const Footer = styled.View`
 
 type ResendModal = 'email' | 'phone' | null;
 
+const RESEND_OFFERS = [
+  { kind: 'email', texts: STRING.signIn.resendEmailVerificationModal },
+  { kind: 'phone', texts: STRING.signIn.resendPhoneNumberVerificationModal },
+] as const;
+
 /** What the screen keeps between renders about requests and their outcome. */
 interface Progress {
   isProcessing: boolean;
@@ -184,8 +189,6 @@ export function SignIn() {
     navigation.navigate('ForgotPassword');
   };
 
-  const modalTexts = resendModal === 'phone' ? STRING.signIn.resendPhoneNumberVerificationModal : STRING.signIn.resendEmailVerificationModal;
-
   return (
     <FullViewContainer testID="SignIn" backgroundColor={COLOURS.white}>
       <PresetBackgroundImage presetImageKey="authOmbriTop" />
@@ -251,18 +254,22 @@ export function SignIn() {
           </Footer>
         </Content>
       </KeyboardAwareScrollContainer>
-      <CongratsModal
-        isVisible={resendModal !== null}
-        topIcon={IMAGES.warning}
-        title={modalTexts.title}
-        message={modalTexts.message}
-        buttonText={modalTexts.resendButton}
-        disabled={progress.isResending}
-        handlePrimaryButtonPress={() => resendModal && resend(resendModal)}
-        footerButtonText={modalTexts.closeButton}
-        handleSecondaryButtonPress={() => setResendModal(null)}
-        transparentBackground
-      />
+      {/* One offer per kind, so that a closing one keeps its own texts while it fades out. */}
+      {RESEND_OFFERS.map(({ kind, texts }) => (
+        <CongratsModal
+          key={kind}
+          isVisible={resendModal === kind}
+          topIcon={IMAGES.warning}
+          title={texts.title}
+          message={texts.message}
+          buttonText={texts.resendButton}
+          disabled={progress.isResending}
+          handlePrimaryButtonPress={() => resend(kind)}
+          footerButtonText={texts.closeButton}
+          handleSecondaryButtonPress={() => setResendModal(null)}
+          transparentBackground
+        />
+      ))}
     </FullViewContainer>
   );
 }
