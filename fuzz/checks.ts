@@ -8,8 +8,17 @@ import { APP_STORAGE_KEY } from '../lib/services/storage/storageKeys';
 import { SECURE_CONSTANT_FIELDS } from '../lib/state/general/reducer';
 import { SECRET_PATTERN } from './payloads';
 
-/** Fields that an answer lacking them leaves empty, by rule, whatever their initial value. */
-const EMPTIED_BY_ANSWER: Record<string, readonly string[]> = { general: SECURE_CONSTANT_FIELDS };
+/**
+ * Fields (a dotted path below the slice) that an answer lacking them leaves empty, by rule,
+ * whatever their initial value: the secure constants, and the earnings an account record may
+ * leave out, which the profile copies as they come (the cards read a missing total as zero).
+ */
+const EMPTIED_BY_ANSWER: Record<string, readonly string[]> = {
+  general: SECURE_CONSTANT_FIELDS,
+  profileInfo: ['locationEarnings', 'financialEarnings', 'audienceEarnings', 'browsingEarnings', 'deviceEarnings'].map(
+    (earnings) => `totalEarnings.${earnings}`,
+  ),
+};
 
 type Kind = FieldKind | 'null' | 'other' | 'undefined';
 
@@ -46,8 +55,8 @@ export function shapeOf(initialState: Record<string, unknown>): Record<string, E
         expectation.fields[field] = { ...expectationOf(initial), kinds: kinds.length ? kinds : null };
       }
     }
-    for (const field of EMPTIED_BY_ANSWER[sliceKey] ?? []) {
-      const inner = expectation.fields?.[field];
+    for (const path of EMPTIED_BY_ANSWER[sliceKey] ?? []) {
+      const inner = path.split('.').reduce<Expectation | undefined>((outer, field) => outer?.fields?.[field], expectation);
       if (inner?.kinds && !inner.kinds.includes('undefined')) inner.kinds = [...inner.kinds, 'undefined'];
     }
     shape[sliceKey] = expectation;
