@@ -2,7 +2,7 @@
 // ID token on every request, a time limit on each, "request" and "response" events for
 // listeners, and every failure classified. What it needs of the signed-in session (the token,
 // the region, what to do on a 401) is handed in by whoever builds the store.
-import { ENV } from '../constants/env';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutFromBuild } from '../constants/env';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
@@ -87,14 +87,7 @@ const NO_SESSION: ClientSession = {
   onUnauthorized: () => undefined,
 };
 
-/** The time limit of a request when the build sets none. */
-export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
-
-/** The time limit the build sets, or the default. */
-export function requestTimeoutFromBuild(): number {
-  const setting = Number(ENV.REQUEST_TIMEOUT_MS);
-  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
-}
+export { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutFromBuild };
 
 export interface ClientOptions {
   /** How long a request may take, answer body included. */

@@ -13,3 +13,12 @@ export default ENV;
 
 /** Development builds log every action and API exchange; production builds log neither. */
 export const IS_DEV: boolean = __DEV__;
+
+/** The time limit of a request when the build sets none. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30000;
+
+/** The time limit of a request that the build sets, or the default. */
+export function requestTimeoutFromBuild(): number {
+  const setting = Number(ENV.REQUEST_TIMEOUT_MS);
+  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfoDriver } from '../platform/deviceInfo/testing';
 import { localizeDriver } from '../platform/localize/testing';
 import { createFakeBackend, type FakeAnswer } from '../testing/fakeBackend';
+import { requestTimeoutFromBuild } from '../constants/env';
 import { fetchDeviceLanguageCode, fetchIpAddress, fetchUserAgent, isIpAddress } from './deviceProbes';
 
 const UNABLE = 'Unable to get IP address.';
@@ -49,6 +50,24 @@ describe('fetchIpAddress', () => {
     arrange();
     await expect(fetchIpAddress(true)).resolves.toBeNull();
     await expect(fetchIpAddress()).rejects.toThrow(UNABLE);
+  });
+
+  it("gives up on an echo that does not answer within the build's request time limit", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const silentEcho = (_url: string, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))));
+    vi.stubGlobal('fetch', vi.fn(silentEcho));
+    const lenient = fetchIpAddress(true);
+    const strict = fetchIpAddress();
+    const strictOutcome = strict.catch((failure: unknown) => failure);
+
+    await vi.advanceTimersByTimeAsync(requestTimeoutFromBuild() - 1);
+    expect(await Promise.race([lenient, Promise.resolve('waiting')])).toBe('waiting');
+    await vi.advanceTimersByTimeAsync(1);
+
+    await expect(lenient).resolves.toBeNull();
+    expect(await strictOutcome).toEqual(new Error(UNABLE));
+    vi.useRealTimers();
   });
 });
 

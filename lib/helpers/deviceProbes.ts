@@ -1,5 +1,5 @@
 // Probes of the device for the device-data upload and the outside survey requests.
-import { ENV } from '../constants/env';
+import { ENV, requestTimeoutFromBuild } from '../constants/env';
 import { getUserAgent } from '../platform/deviceInfo';
 import { getLocales } from '../platform/localize';
 
@@ -35,14 +35,19 @@ export const fetchUserAgent = (): Promise<string> => getUserAgent();
  * Anything else gives null when `returnNullOnError`, else fails.
  */
 export async function fetchIpAddress(returnNullOnError = false): Promise<string | null> {
+  // An echo that never answers must not hold up the upload or the walls waiting on it.
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeoutFromBuild());
   try {
-    const response = await fetch(ENV.IP_ECHO_URL);
+    const response = await fetch(ENV.IP_ECHO_URL, { signal: controller.signal });
     const address = (await response.text()).trim();
     if (!response.ok || !isIpAddress(address)) throw new Error('Not an address');
     return address;
   } catch {
     if (returnNullOnError) return null;
     throw new Error('Unable to get IP address.');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
