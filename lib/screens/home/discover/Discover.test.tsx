@@ -30,7 +30,10 @@ beforeEach(() => {
   harness = createTestStore({ effects: function* noEffects() {} });
   video.prepared = [];
 });
-afterEach(() => harness.stop());
+afterEach(() => {
+  harness.stop();
+  vi.useRealTimers();
+});
 
 const receiveProfile = (record: AccountRecord) => act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success(record)));
 const refreshActions = () => harness.types().filter((type) => REFRESH_TYPES.includes(type));
@@ -104,20 +107,26 @@ describe('the referral-bonus notice', () => {
     harness.store.dispatch(generalActions.fetchConstants.success({ enableReferral: true, referralBonusAmount: '5.00', pointsMultiplier: 1000 }));
   });
 
-  it('opens 500 ms after a record brings a type, not before', async () => {
+  // The delay on a fake clock: a busy machine must not stretch "not before 500 ms" past it.
+  const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it('opens 500 ms after a record brings a type, not before', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderOnScreen(<PendingNotificationModal />);
     receiveProfile({ id: 7, pendingNotificationModalType: 'referral_referee_bonus' });
-    await settle(400);
+    advance(499);
     expect(notice()).toBeNull();
-    await waitFor(() => expect(notice()).not.toBeNull(), { timeout: 400 });
+    advance(1);
+    expect(notice()).not.toBeNull();
   });
 
-  it('never opens for a type set and cleared within 500 ms', async () => {
+  it('never opens for a type set and cleared within 500 ms', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderOnScreen(<PendingNotificationModal />);
     receiveProfile({ id: 7, pendingNotificationModalType: 'referral_referee_bonus' });
-    await settle(300);
+    advance(300);
     receiveProfile({ id: 7, pendingNotificationModalType: null });
-    await settle(500);
+    advance(1000);
     expect(notice()).toBeNull();
   });
 
