@@ -1,6 +1,7 @@
 // Helpers for the kit's browser tests.
 import type { ReactNode } from 'react';
 import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 /**
@@ -74,4 +75,11 @@ export function createFakeNavigation({ focused = true } = {}) {
     },
     listenerCount: () => listeners.focus.size + listeners.blur.size,
   };
+}
+
+/** A stand-in for a screen a test leads to: its name, under the test id "stub-<name>". */
+export function stubScreen(name: string) {
+  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
+  Stub.displayName = `Stub(${name})`;
+  return Stub;
 }

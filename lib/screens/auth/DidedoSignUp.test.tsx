@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { SafeAreas, stubScreen } from '../../components/testing';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
@@ -23,14 +22,10 @@ vi.mock('../../services/analytics', async (original) => ({ ...(await original<ob
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 
-const stub = (name: string) => {
-  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
-  return Stub;
-};
-const LaunchScreenStub = stub('LaunchScreen');
-const SignInStub = stub('SignIn');
-const EmailSentStub = stub('DidedoEmailSentScreen');
-const PhoneStub = stub('PhoneNumberVerification');
+const LaunchScreenStub = stubScreen('LaunchScreen');
+const SignInStub = stubScreen('SignIn');
+const EmailSentStub = stubScreen('DidedoEmailSentScreen');
+const PhoneStub = stubScreen('PhoneNumberVerification');
 
 const EMAIL_START = '/v2/didedo/email/';
 const PHONE_START = '/v2/didedo/phone_number/';

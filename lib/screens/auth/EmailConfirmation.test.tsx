@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { SafeAreas, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -29,13 +28,9 @@ const Root = createStackNavigator<RootStackParamList>();
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const stub = (name: string) => {
-  const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
-  return Stub;
-};
-const LaunchStub = stub('LaunchScreen');
-const SignInStub = stub('SignIn');
-const ProfileLoaderStub = stub('ProfileLoader');
+const LaunchStub = stubScreen('LaunchScreen');
+const SignInStub = stubScreen('SignIn');
+const ProfileLoaderStub = stubScreen('ProfileLoader');
 
 function SignedOut() {
   return (

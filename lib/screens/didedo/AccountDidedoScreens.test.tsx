@@ -1,10 +1,9 @@
 import { CommonActions, createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { SafeAreas, stubScreen } from '../../components/testing';
 import { generalActions } from '../../state/general/actions';
 import { ProfilePAX, type AccountRecord, type PartialDidedoData } from '../../state/profile/actions';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
@@ -34,16 +33,15 @@ const WAIT = { timeout: 5000 };
 
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
-const stub = (name: string) => () => <Text testID={`stub-${name}`}>{name}</Text>;
 const SCREENS = {
   AccountDidedoScanningScreen,
   AccountDidedoPartialDataNotFound,
   AccountDidedoFacebookDataScreen,
   AccountDidedoDataBrokersDataScreen,
-  AccountDidedoSummaryScreen: stub('AccountDidedoSummaryScreen'),
-  AccountDidedoDataBrokersExplainerScreen: stub('AccountDidedoDataBrokersExplainerScreen'),
-  DrawerNavigation: stub('DrawerNavigation'),
-  ProfileRewards: stub('ProfileRewards'),
+  AccountDidedoSummaryScreen: stubScreen('AccountDidedoSummaryScreen'),
+  AccountDidedoDataBrokersExplainerScreen: stubScreen('AccountDidedoDataBrokersExplainerScreen'),
+  DrawerNavigation: stubScreen('DrawerNavigation'),
+  ProfileRewards: stubScreen('ProfileRewards'),
 };
 
 let backend: FakeBackend;

@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { SafeAreas, stubScreen } from '../../components/testing';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
@@ -26,7 +25,6 @@ const tokenFor = (claims: Record<string, unknown>) => `${base64url({ alg: 'HS256
 
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const stub = (name: string) => () => <Text testID={`stub-${name}`}>{name}</Text>;
 const STUBS = ['LaunchScreen', 'DidedoSignUp', 'DidedoVerificationSuccess', 'DidedoSummaryScreen', 'DidedoPartialDataNotFound'] as const;
 
 let backend: FakeBackend;
@@ -43,7 +41,7 @@ function mount(token: string | null) {
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="DidedoVerificationSuccess" screenOptions={{ animation: 'none' }}>
             {STUBS.map((name) => (
-              <Stack.Screen key={name} name={name} component={stub(name)} />
+              <Stack.Screen key={name} name={name} component={stubScreen(name)} />
             ))}
             <Stack.Screen name="DidedoScanningScreen" component={DidedoScanningScreen} />
           </Stack.Navigator>
