@@ -1,10 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { SafeAreas, stubScreen } from '../../components/testing';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
@@ -30,8 +29,8 @@ const FAILED = { status: 500, body: { detail: 'Could not send.' } };
 
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const LaunchStub = () => <Text testID="stub-LaunchScreen">LaunchScreen</Text>;
-const SuccessStub = () => <Text testID="stub-DidedoVerificationSuccess">DidedoVerificationSuccess</Text>;
+const LaunchStub = stubScreen('LaunchScreen');
+const SuccessStub = stubScreen('DidedoVerificationSuccess');
 
 let backend: FakeBackend;
 let harness: TestStore;
