@@ -7,7 +7,6 @@ import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotific
 const SURVEY_ID = 'summer-habits-24';
 const SCREENS = 'test-results/screens';
 
-// Discover may still be a placeholder; either way it is the drawer's first screen.
 const discover = (page: Page) => page.getByTestId('DiscoverScreen');
 const footerButton = (page: Page) => page.getByTestId('Footer Primary Button');
 const survey = (page: Page) => page.getByTestId('PaxSurvey');
@@ -106,13 +105,14 @@ test('a survey opened from a link is answered question by question, submitted, a
 
 test('a link whose survey id is not an id never reaches the back end', async ({ page, request }) => {
   await signInToDiscover(page);
-  for (const id of ['..%2Faccounts%2Fme', '../accounts/me', '12%3Fdebug%3D1', 'a%20b']) {
+  for (const id of ['..%2Faccounts%2Fme', '../accounts/me', '12%3Fdebug%3D1', 'a%20b', 'null']) {
+    // Each link opens the page afresh; the app says so when it drops a link.
+    const dropped = page.waitForEvent('console', (message) => message.text().includes('Dropped the link to PaxSurvey'));
     await openLink(page, `/ombri-poll?id=${id}`);
+    await dropped;
     await expect(discover(page)).toBeVisible();
+    await expect(survey(page)).toHaveCount(0);
   }
-  // The last link is given time to lead somewhere.
-  await page.waitForTimeout(1000);
-  await expect(survey(page)).toHaveCount(0);
   const requests = await backendTestRoutes(request).requests();
   // Discover may fetch the list; no request names a survey.
   const paths = requests.map((each) => each.path);

@@ -102,6 +102,7 @@ describe('handleDeepLinkUrl', () => {
     ['a query of its own', '1%3Fdelete%3Dtrue'],
     ['a blank', '4%202'],
     ['nothing at all', ''],
+    ['a missing value written out', 'null'],
   ])('drops a survey link whose id carries %s', (_case, id) => {
     handleDeepLinkUrl(`${URI_PREFIX}history`, test.store.dispatch);
     handleDeepLinkUrl(`${URI_PREFIX}ombri-poll?id=${id}`, test.store.dispatch);

@@ -4,6 +4,7 @@
 // The router package holds the action makers without the toolkit, so links are read in Node too.
 import type { Dispatch } from '@reduxjs/toolkit';
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
+import { isPathId } from '../api/answers';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
 import { generalActions } from '../state/general/actions';
@@ -67,9 +68,6 @@ export const UNAUTHENTICATED_ACTION_MAP: LinkMap = Object.freeze({
 // Link parameters that the target screen puts into a request path; anything but an id of
 // letters, digits, "-" and "_" there could reach another path of the back end.
 export const PATH_BOUND_PARAMS: Readonly<Record<string, readonly string[]>> = Object.freeze({ PaxSurvey: ['id'] });
-const SAFE_PATH_ID = /^[A-Za-z0-9_-]+$/;
-
-export const isSafePathId = (value: unknown): boolean => SAFE_PATH_ID.test(String(value));
 
 /** The route text of a link: the link without its prefix and without one "/" at its end. */
 export function getRouteFromUrl(url: string): string {
@@ -101,7 +99,7 @@ function leafParams(params: LinkParams | undefined): LinkParams | undefined {
 function hasSafePathParams(linkPage: LinkPage): boolean {
   const leaf = leafParams(linkPage.params) ?? {};
   const bound = PATH_BOUND_PARAMS[linkPage.name] ?? [];
-  return bound.every((name) => !(name in leaf) || isSafePathId(leaf[name]));
+  return bound.every((name) => !(name in leaf) || isPathId(leaf[name]));
 }
 
 function findPage(map: LinkMap, route: string, query: LinkParams): LinkPage | undefined {

@@ -3,7 +3,8 @@
 // start-up. Only the ids the link needs go in the query: other params may be tokens, and the
 // browser keeps every address in its history.
 import type { NavigationState, PartialState } from '@react-navigation/routers';
-import { AUTHENTICATED_ACTION_MAP, PATH_BOUND_PARAMS, UNAUTHENTICATED_ACTION_MAP, isSafePathId, type LinkMap } from './deepLinks';
+import { isPathId } from '../api/answers';
+import { AUTHENTICATED_ACTION_MAP, PATH_BOUND_PARAMS, UNAUTHENTICATED_ACTION_MAP, type LinkMap } from './deepLinks';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Route = { name: string; params?: object; state?: AnyState };
@@ -27,7 +28,7 @@ function focusedChain(state: AnyState | undefined): Route[] {
 
 function queryOf(route: Route): string {
   const params = (route.params ?? {}) as Record<string, unknown>;
-  const ids = (PATH_BOUND_PARAMS[route.name] ?? []).filter((name) => params[name] != null && isSafePathId(params[name]));
+  const ids = (PATH_BOUND_PARAMS[route.name] ?? []).filter((name) => isPathId(params[name]));
   const query = new URLSearchParams(ids.map((name) => [name, String(params[name])])).toString();
   return query ? `?${query}` : '';
 }
