@@ -14,7 +14,7 @@ export const IDENTITY_TAKEN_CODE = 'UsernameExistsException';
 export function isIdentityTakenFailure(error: unknown): boolean {
   if (failureKindOf(error) !== 'client') return false;
   const detail = failureDetailOf(error);
-  return typeof detail === 'object' && detail !== null && (detail as { code?: unknown }).code === IDENTITY_TAKEN_CODE;
+  return typeof detail === 'object' && detail !== null && 'code' in detail && detail.code === IDENTITY_TAKEN_CODE;
 }
 
 /** The dialog of a failed start that is not a taken identity: a lost connection says so; else the back end's words where it has some. */

@@ -49,7 +49,7 @@ function* updateAnalyticsUserId(action: Action<{ accountId: AnalyticsUserId | nu
 /** The reported fields that had an entry before and now hold another value, by name. */
 function changedProfileValueKeys(before: ProfileData, after: ProfileData): string[] {
   return Object.keys(after ?? {})
-    .filter((key): key is keyof ProfileData => PROFILE_VALUE_KEYS.includes(key as keyof ProfileData))
+    .filter((key): key is keyof ProfileData => PROFILE_VALUE_KEYS.some((reported) => reported === key))
     .filter((key) => before?.[key] && before[key].value !== after[key]?.value)
     .sort((a, b) => a.localeCompare(b));
 }
