@@ -20,7 +20,9 @@ export function calculatePaycheckTransaction(transactions: readonly Transaction[
   };
 }
 
-const rewardTypeOf = (entry: HistoryEntry) => ('rewardType' in entry ? entry.rewardType : undefined);
+/** Whether the entry is a reward of one of the types: only the back end's own entries have a type. */
+const isRewardOf = (entry: HistoryEntry, rewardTypes: readonly string[]): entry is Transaction =>
+  'rewardType' in entry && typeof entry.rewardType === 'string' && rewardTypes.includes(entry.rewardType);
 
 /** A week no transaction falls into. */
 const beforeEveryTransaction = () => getPaycheckIntervalFromDateTime(DateTime.local(1900, 1, 1));
@@ -45,8 +47,7 @@ export function groupTransactions(
   };
 
   for (const entry of list) {
-    const rewardType = rewardTypeOf(entry);
-    if (typeof rewardType === 'string' && rewardTypes.includes(rewardType)) {
+    if (isRewardOf(entry, rewardTypes)) {
       const created = DateTime.fromISO(entry.created);
       if (!week.contains(created)) {
         flush();
@@ -54,7 +55,7 @@ export function groupTransactions(
         others = [];
         week = getPaycheckIntervalFromDateTime(created);
       }
-      group.push(entry as Transaction);
+      group.push(entry);
     } else {
       others.push(entry);
     }

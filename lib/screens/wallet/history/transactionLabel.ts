@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import { STRING } from '../../../constants/strings';
 import { IMAGES, type ImageHandle } from '../../../resources/images';
-import type { HistoryEntry, PaycheckTransaction, Transaction } from '../../../state/transactions/actions';
+import type { HistoryEntry, PaycheckTransaction } from '../../../state/transactions/actions';
 import {
   OMBRI_PAYCHECK_TRANSACTION_ACTION,
   REFERRAL_REWARDS_TRANSACTION_ACTION,
@@ -22,7 +22,7 @@ export function labelOf(entry: HistoryEntry): string {
     return TIER_LABELS[Math.min(entry.rewardsTransactions.length, TIER_LABELS.length - 1)];
   }
   if (entry.action === REFERRAL_REWARDS_TRANSACTION_ACTION) return referralPaycheckLabel;
-  return (entry as Transaction).actionDisplay ?? '';
+  return ('actionDisplay' in entry ? entry.actionDisplay : null) ?? '';
 }
 
 /** The partner a row links to: only with both its name and its address. */
