@@ -1,7 +1,6 @@
 import styled from 'styled-components/native';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
-import { logger } from '../services/logger';
-import { openUrl } from '../services/outsideLinks';
+import { openSafely, openUrl } from '../services/outsideLinks';
 import type { TestProps } from './testIds';
 
 export interface LinkProps extends Partial<TestProps> {
@@ -17,9 +16,7 @@ const LinkText = styled.Text<{ $bold: boolean }>`
 `;
 
 // Nobody waits for the page; a failure of the in-app tab is only logged.
-const openPage = (url: string) => {
-  Promise.resolve(openUrl(url)).catch((error: unknown) => logger.warn('[Link] openUrl', error));
-};
+const openPage = (url: string) => openSafely('[Link] openUrl', () => openUrl(url));
 
 /** Pressable text that opens a web page. */
 export function Link({ label, url, bold = false, ...testProps }: LinkProps) {

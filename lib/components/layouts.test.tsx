@@ -11,7 +11,7 @@ import { SafeWithBackground } from './SafeWithBackground';
 import { SafeAreas } from './testing';
 import { TEST_IDS, testProps } from './testIds';
 
-vi.mock('../services/outsideLinks', () => ({ openUrl: vi.fn(() => Promise.resolve()) }));
+vi.mock('../services/outsideLinks', async (original) => ({ ...(await original<object>()), openUrl: vi.fn(() => Promise.resolve()) }));
 
 afterEach(() => {
   vi.clearAllMocks();

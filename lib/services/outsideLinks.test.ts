@@ -86,6 +86,18 @@ describe('openSafely', () => {
     await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[Redeem] openUrl', failure));
     warn.mockRestore();
   });
+
+  it('logs an opener that throws in the tap, and takes one that returns nothing', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});
+    const failure = new Error('No opener');
+
+    expect(() => openSafely('[Link] openUrl', () => { throw failure; })).not.toThrow();
+    expect(() => openSafely('[Link] openUrl', () => undefined)).not.toThrow();
+
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('[Link] openUrl', failure));
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
 });
 
 describe('mail or the contact page', () => {

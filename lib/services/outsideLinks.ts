@@ -40,8 +40,9 @@ export async function openMailOrContactPage(mailbox: string, subject?: string): 
 export const contactSupport = (): Promise<void> => openMailOrContactPage(SUPPORT_EMAIL, STRING.supportEmailSubject);
 
 /** For a tap that nobody waits on: opens, and a failure to open is logged instead of escaping. */
-export function openSafely(tag: string, open: () => Promise<void>): void {
-  open().catch((failure: unknown) => logger.warn(tag, failure));
+export function openSafely(tag: string, open: () => Promise<void> | void): void {
+  // Opens at once, in the tap; a throw there is caught as a rejection is.
+  new Promise<void>((resolve) => resolve(open())).catch((failure: unknown) => logger.warn(tag, failure));
 }
 
 export default { openUrl };

@@ -6,8 +6,7 @@ import styled from 'styled-components/native';
 import { TextField } from '../../../components/TextField';
 import { WP_URLS } from '../../../constants/urls';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
-import { logger } from '../../../services/logger';
-import { openUrl } from '../../../services/outsideLinks';
+import { openSafely, openUrl } from '../../../services/outsideLinks';
 
 export const FormTitle = styled.Text`
   font-family: ${FONT_BARLOW.Bold};
@@ -68,9 +67,7 @@ const FootnoteLink = styled(Text)`
   font-family: ${FONT_BARLOW.SemiBold};
 `;
 
-const openPage = (url: string) => {
-  Promise.resolve(openUrl(url)).catch((failure: unknown) => logger.warn('[SMSNotification] openUrl', failure));
-};
+const openPage = (url: string) => openSafely('[SMSNotification] openUrl', () => openUrl(url));
 
 export interface ConsentFootnoteTexts {
   body: string;
