@@ -83,7 +83,10 @@ beforeEach(async () => {
   mount();
   await settle();
 });
-afterEach(() => harness.stop());
+afterEach(() => {
+  harness.stop();
+  vi.useRealTimers();
+});
 
 describe('LaunchScreen', () => {
   it('shows the four slides in order, the first description with its empty line kept', () => {
@@ -150,10 +153,13 @@ describe('LaunchScreen', () => {
   it('moves the mark as a fast swipe is let go, before the list has snapped', async () => {
     const width = slideList().clientWidth;
     holdBetweenPages();
+    // The swipe's speed is read from the clock: a busy machine must not slow the finger.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const start = Date.now();
     fireEvent.touchStart(slideList());
     // A frame apart each, as the browser reports a moving finger.
     await scrollTo(width * 0.1);
-    await settle(20);
+    vi.setSystemTime(start + 20);
     await scrollTo(width * 0.3);
     fireEvent.touchEnd(slideList());
     await settle(0);
