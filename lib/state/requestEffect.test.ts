@@ -1,6 +1,6 @@
 // The one request-effect shape, through the real store: whatever the caller hands in, the
 // watcher keeps answering, and each caller is called back exactly once.
-import { delay, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
 import { AsyncAction, type RequestCallback } from './AsyncAction';
@@ -17,9 +17,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(mode: RunMode) {
+function start(mode: RunMode, { answerReplacedWithLatest = false } = {}) {
   const effect = requestEffect(probe, {
     tag: '[Probe] run',
+    answerReplacedWithLatest,
     *run({ answer }) {
       yield delay(answer === 'slow' ? 30 : 1);
       if (answer === 'fail') throw new Error('down');
@@ -88,6 +89,59 @@ describe('requestEffect', () => {
     await vi.waitFor(() => expect(newer.calls).toEqual([[true]]));
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(older.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['success', 'ok', [true]],
+    ['failure', 'fail', [false]],
+  ])('where asked, answers the callers of replaced runs with the outcome of the run that ends the line: %s', async (_case, last, outcome) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store } = start('latest', { answerReplacedWithLatest: true });
+    const [first, second, third] = [counted(), counted(), counted()];
+
+    store.dispatch(probe.init('slow', first.fn));
+    store.dispatch(probe.init('slow', second.fn));
+    store.dispatch(probe.init(last, third.fn));
+
+    await vi.waitFor(() => expect(third.calls).toEqual([outcome]));
+    expect([first.calls, second.calls]).toEqual([[outcome], [outcome]]);
+  });
+
+  it('keeps the callers waiting for a newer run apart per store', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const effect = requestEffect(probe, {
+      tag: '[Probe] run',
+      answerReplacedWithLatest: true,
+      *run({ answer }) {
+        if (answer === 'held') yield call(() => held);
+        return answer;
+      },
+    });
+    const storeOf = () =>
+      createTestStore({
+        effects: function* probeEffects() {
+          yield watch('latest', probe, effect);
+        },
+      });
+    const one = storeOf();
+    const other = storeOf();
+    try {
+      const replaced = counted();
+      const elsewhere = counted();
+      one.store.dispatch(probe.init('held', replaced.fn));
+      one.store.dispatch(probe.init('held', counted().fn));
+
+      // Another store's run ends its own line only.
+      other.store.dispatch(probe.init('ok', elsewhere.fn));
+      await vi.waitFor(() => expect(elsewhere.calls).toEqual([[true]]));
+      expect(replaced.calls).toEqual([]);
+      release();
+      await vi.waitFor(() => expect(replaced.calls).toEqual([[true]]));
+    } finally {
+      one.stop();
+      other.stop();
+    }
   });
 
   it('keeps answering after an abandoned run whose callback throws', async () => {

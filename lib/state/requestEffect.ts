@@ -57,6 +57,12 @@ export interface RequestEffectOptions<P, R> {
   respond?: (payload: P, outcome: Outcome<R>) => void;
   /** Whether an abandoned run still calls back (its closing step), with a not-ok outcome. Default true. */
   respondWhenCancelled?: boolean;
+  /**
+   * Whether the caller of a run that a newer one replaced hears the outcome of the run that ends
+   * the line instead, when the newer one asks the same thing: a waiting screen then learns what
+   * came. Takes precedence over `respondWhenCancelled` for replaced runs.
+   */
+  answerReplacedWithLatest?: boolean;
   /** Whether an abandoned run also puts the failure action, as a closing step. Default false. */
   failWhenCancelled?: boolean;
 }
@@ -121,16 +127,28 @@ export function requestEffect<F extends RequestFamily<InitPayloadOf<F>>, R = unk
   options: RequestEffectOptions<InitPayloadOf<F>, R>,
 ): (action: Action<InitPayloadOf<F>>) => SagaIterator {
   type P = InitPayloadOf<F>;
-  const { tag, run, respond = respondWithOk, respondWhenCancelled = true } = options;
+  const { tag, run, respond = respondWithOk, respondWhenCancelled = true, answerReplacedWithLatest = false } = options;
   const failureAction = failureActionOf(options, family);
+  // The callers still waiting for a newer run, per store (each has its own client).
+  const waitingByClient = new WeakMap<Client, P[]>();
+
+  const respondSafely = (payload: P, outcome: Outcome<R>) => {
+    try {
+      respond(payload, outcome);
+    } catch (failure) {
+      logger.error(`${tag} callback`, failure);
+    }
+  };
 
   function* requestRun(action: Action<P>): SagaIterator {
     const payload = action?.payload;
     let outcome: Outcome<R> = CANCELLED;
+    let client: Client | undefined;
     try {
-      const client: Client = yield getContext('client');
+      const context: Client = yield getContext('client');
+      client = context;
       const region: EffectContext['region'] = yield select(getRegion);
-      const result: R = yield call(run, payload, { client, region });
+      const result: R = yield call(run, payload, { client: context, region });
       outcome = { ok: true, result };
     } catch (error) {
       outcome = { ok: false, error };
@@ -142,13 +160,15 @@ export function requestEffect<F extends RequestFamily<InitPayloadOf<F>>, R = unk
           yield put(failureAction(undefined, payload));
         });
       }
-      if (!abandoned || respondWhenCancelled) {
-        try {
-          respond(payload, abandoned ? CANCELLED : outcome);
-        } catch (failure) {
-          logger.error(`${tag} callback`, failure);
+      if (answerReplacedWithLatest && client) {
+        // An abandoned caller waits for the run that ends the line; that run answers them all.
+        const waiting = waitingByClient.get(client) ?? [];
+        if (abandoned) waitingByClient.set(client, [...waiting, payload]);
+        else {
+          waitingByClient.delete(client);
+          for (const replaced of [...waiting, payload]) respondSafely(replaced, outcome);
         }
-      }
+      } else if (!abandoned || respondWhenCancelled) respondSafely(payload, abandoned ? CANCELLED : outcome);
     }
   }
   return safely(tag, requestRun);

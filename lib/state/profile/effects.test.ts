@@ -126,7 +126,8 @@ describe('run modes', () => {
   });
 
   it.each([
-    ['fetchProfileInfo', (callback: (ok: boolean) => void) => ProfilePAX.fetchProfileInfo.init(callback), 'GET', ME, [false]],
+    // The profile loader waits on its fetch: a newer fetch's outcome is its answer.
+    ['fetchProfileInfo', (callback: (ok: boolean) => void) => ProfilePAX.fetchProfileInfo.init(callback), 'GET', ME, [true]],
     ['setIsDidedoSeen', (callback: RequestCallback) => ProfilePAX.setIsDidedoSeen.init(true, callback), 'PATCH', ACCOUNT, [false]],
     [
       'setIsProfileRewardsMember',
@@ -136,7 +137,7 @@ describe('run modes', () => {
       undefined,
     ],
   ] as const)(
-    'a latest family (%s) abandons the older run; only a closing step that always runs calls it back, with false',
+    'a latest family (%s) abandons the older run, whose caller hears the newer run\'s outcome, false from the closing step, or nothing',
     async (name, init, method, path, abandonedCallback) => {
       await loadProfile();
       await backend.setSwitch({ method, path, delayMs: 250, times: 1 });

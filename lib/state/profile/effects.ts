@@ -55,6 +55,8 @@ function* phoneNumberForRegion(phoneNumber: string): SagaIterator {
 export const fetchProfileInfo = requestEffect(ProfilePAX.fetchProfileInfo, {
   tag: tagOf('fetchProfileInfo'),
   run: sendThenSucceed(ProfilePAX.fetchProfileInfo, (client) => profileInfoApi.fetchProfileInfo(client)),
+  // A loader whose fetch a newer one replaced hears how the newer one went, not a failure.
+  answerReplacedWithLatest: true,
   // The profile loader tells the user why the profile did not come.
   respond: (payload, outcome) =>
     'error' in outcome
@@ -225,11 +227,6 @@ export const setIsDeviceRewardsMember = requestEffect(ProfilePAX.setIsDeviceRewa
   ),
 });
 
-// Only the latest run goes on, but a caller whose run a newer one replaced still waits (the
-// share modal stays locked until it hears): the newer run's answer, the same device's id, is
-// its answer too.
-const waitingForAdvertisingId: unknown[] = [];
-
 export const updateAdvertisingId = requestEffect(ProfilePAX.updateAdvertisingId, {
   tag: tagOf('updateAdvertisingId'),
   failure: null,
@@ -243,12 +240,10 @@ export const updateAdvertisingId = requestEffect(ProfilePAX.updateAdvertisingId,
     return deviceId !== DISABLED_ADVERTISING_ID;
   },
   // Whether ads may be tracked with an id; false also when the id could not be had.
-  respond: (payload, outcome) => {
-    waitingForAdvertisingId.push(payload?.callback);
-    if ('cancelled' in outcome) return;
-    const answer = outcome.ok && outcome.result;
-    for (const callback of waitingForAdvertisingId.splice(0)) callSafely(tagOf('updateAdvertisingId'), callback, answer);
-  },
+  respond: (payload, outcome) => callSafely(tagOf('updateAdvertisingId'), payload?.callback, outcome.ok && outcome.result),
+  // Only the latest run goes on, but the share modal stays locked until it hears: a newer run's
+  // answer, the same device's id, is the replaced caller's answer too.
+  answerReplacedWithLatest: true,
 });
 
 export const setPendingNotificationModalType = requestEffect(ProfilePAX.setPendingNotificationModalType, {
