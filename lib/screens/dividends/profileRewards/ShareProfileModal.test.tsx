@@ -189,6 +189,26 @@ describe('the share-profile sheet', () => {
     expect(saved()).toEqual([]);
   });
 
+  it('keeps its step while it slides away, then drops it; opened again meanwhile, it starts afresh', async () => {
+    await open({});
+    await typePostalCode('k1a 0b1');
+    await submitPostalCode();
+    await waitFor(() => expect(step().title).toBe('Gender'));
+
+    await pick('Female');
+    expect(step().enabled).toBe(true);
+
+    await press(backdrop());
+    expect(heard).toEqual(['close']);
+    expect(step()).toEqual({ title: 'Gender', button: STRING.next, enabled: true });
+    // Opened again while the last one slides away: a fresh opening, without the unsaved choice.
+    fireEvent.click(screen.getByText('Open'));
+    expect(step()).toEqual({ title: 'Gender', button: STRING.next, enabled: false });
+
+    await press(backdrop());
+    await waitFor(() => expect(screen.queryByTestId(SHARE_PROFILE_MODAL_TEST_IDS.button)).toBeNull());
+  });
+
   it('holds while a trait is saved: a tap beside the sheet leaves it open', async () => {
     let answer: () => void = () => {};
     backend.on('PATCH', ACCOUNT, (request) => new Promise<FakeAnswer>((resolve) => (answer = () => resolve(keepsUpdates(request)))));
