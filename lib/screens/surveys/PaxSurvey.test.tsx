@@ -25,6 +25,9 @@ const surveyOf = (questions: object[]) => ({ id: ID, title: 'Poll', credit: '1.5
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
+// The first test of a file may wait for the lazily loaded screen's code on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -49,7 +52,8 @@ async function openSurvey(answer: FakeAnswer, id: unknown = ID) {
     () => {
       if (focusedPath()[1] === 'PaxSurvey' && !screen.queryByText(/^\d+ of \d+$/)) throw new Error('The survey is still loading');
     },
-    { timeout: 3000 },
+    // A busy machine can take a while over the first drawing of the screen.
+    { timeout: 20_000 },
   );
   await settle();
 }
@@ -122,11 +126,10 @@ describe('the survey screen', () => {
     expect(events(EVENT_TYPE.ombriSurveyExit)).toEqual([]);
 
     act(() => void backHandlerDriver.pressBack());
-    await settle(60);
+    await vi.waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Authenticated', 'DrawerNavigation']));
     expect(events(EVENT_TYPE.ombriSurveyExit)).toEqual([
       [EVENT_TYPE.ombriSurveyExit, { Amount: '1.50', Provider: 'Ombri', SurveyId: ID, TimeToComplete: 1 }],
     ]);
-    expect(focusedPath().slice(0, 2)).toEqual(['Authenticated', 'DrawerNavigation']);
   });
 
   it.each([
@@ -151,10 +154,11 @@ describe('the survey screen', () => {
     await pressChoice('Yes');
 
     await press(footer());
-    await settle(60);
+    await vi.waitFor(() => expect(isDisabled(footer())).toBe(false));
     expect(attempts).toBe(1);
-    expect(isDisabled(footer())).toBe(false);
     expect(harness.store.getState().paxSurveys.answers).toEqual({ a: 'Yes' });
+    // The button takes its new handler in an effect after the answer is drawn.
+    await settle();
 
     await press(footer());
     expect(isDisabled(footer())).toBe(true);
@@ -162,7 +166,7 @@ describe('the survey screen', () => {
     expect(attempts).toBe(2);
 
     release({ body: { detail: 'Survey submitted.' } });
-    await settle(80);
+    await vi.waitFor(() => expect(focusedPath()).toEqual(['Authenticated', 'SurveyCompletion']));
     const reported = vi.mocked(sendAnalyticsEvent).mock.calls.filter(([name]) => name === EVENT_TYPE.revenue || name === EVENT_TYPE.ombriSurveyComplete);
     expect(reported).toEqual([
       [EVENT_TYPE.revenue, { price: '1.50', quantity: 1, revenueType: 'survey' }],

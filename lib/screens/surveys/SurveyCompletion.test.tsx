@@ -20,6 +20,9 @@ const { finishSurveyButton, finishSurveyPositiveButton, finishSurveyNegativeButt
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
+// The first test of a file may wait for the lazily loaded screen's code on a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -44,7 +47,8 @@ const session = (start: ExternalSessionStart) => ExternalSurveys.startExternal.s
 async function openCompletion(params?: { resultCode?: string; videoRewardAmount?: number }) {
   act(() => navigationService.navigate('SurveyCompletion', params as undefined));
   // A busy machine can take a while over the first drawing of the screen.
-  await screen.findByLabelText('Earned amount');
+  await screen.findByLabelText('Earned amount', undefined, { timeout: 20_000 });
+  // The buttons take their handlers in an effect after the first drawing.
   await settle(60);
 }
 
