@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { REWARDS_LEVEL, type RewardsLevel } from '../../constants/app';
 import { STRING } from '../../constants/strings';
+import { PAYCHECK_TIERS, shownTierLevel, type PaycheckTier } from '../../constants/paycheckTiers';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { getRewardsLevel } from '../../state/profile/selectors';
@@ -13,28 +14,28 @@ import { OmbriRewardsModal } from '../modals/OmbriRewardsModal';
 
 const TEXTS = STRING.ombriRewards;
 
-interface Tier {
-  label: string;
-  accent: string;
-  /** The amount badge's text and background; none at tier 0, which pays nothing. */
-  amount: string | null;
+interface Tier extends PaycheckTier {
+  /** The amount badge's background. */
   badgeColour: string;
   bar: readonly ImageSourcePropType[];
 }
 
 const { barInactive: off, barActive1: on1, barActive2: on2, barActive3: on3, barActive4: on4 } = IMAGES;
 
-export const PAYCHECK_TIERS: Readonly<Record<RewardsLevel, Tier>> = Object.freeze({
-  [REWARDS_LEVEL.ZERO]: { label: TEXTS.beginnerLevelTitle, accent: COLOURS.black, amount: null, badgeColour: COLOURS.transparent, bar: [off, off, off, off] },
-  [REWARDS_LEVEL.ONE]: { label: TEXTS.intermediateLevelTitle, accent: COLOURS.governorBay, amount: TEXTS.intermediatePaycheckAmount, badgeColour: COLOURS.governorBayBG, bar: [on1, off, off, off] },
-  [REWARDS_LEVEL.TWO]: { label: TEXTS.proLevelTitle, accent: COLOURS.darkPurple, amount: TEXTS.proPaycheckAmount, badgeColour: COLOURS.darkPurpleBG, bar: [on1, on2, off, off] },
-  [REWARDS_LEVEL.THREE]: { label: TEXTS.eliteLevelTitle, accent: COLOURS.hollywoodCerise, amount: TEXTS.elitePaycheckAmount, badgeColour: COLOURS.hollywoodCeriseBG, bar: [on1, on2, on3, off] },
-  [REWARDS_LEVEL.FOUR]: { label: TEXTS.allStarLevelTitle, accent: COLOURS.hollywoodCerise, amount: TEXTS.allStarPaycheckAmount, badgeColour: COLOURS.hollywoodCeriseBG, bar: [on1, on2, on3, on4] },
+// What this card adds to each tier: the badge behind its amount and its four-segment bar.
+const TIER_LOOKS: Readonly<Record<RewardsLevel, Pick<Tier, 'badgeColour' | 'bar'>>> = Object.freeze({
+  [REWARDS_LEVEL.ZERO]: { badgeColour: COLOURS.transparent, bar: [off, off, off, off] },
+  [REWARDS_LEVEL.ONE]: { badgeColour: COLOURS.governorBayBG, bar: [on1, off, off, off] },
+  [REWARDS_LEVEL.TWO]: { badgeColour: COLOURS.darkPurpleBG, bar: [on1, on2, off, off] },
+  [REWARDS_LEVEL.THREE]: { badgeColour: COLOURS.hollywoodCeriseBG, bar: [on1, on2, on3, off] },
+  [REWARDS_LEVEL.FOUR]: { badgeColour: COLOURS.hollywoodCeriseBG, bar: [on1, on2, on3, on4] },
 });
 
 /** The tier of a level; a level outside 0 to 4 is shown as the nearest tier. */
-export const paycheckTierOf = (level: number): Tier =>
-  PAYCHECK_TIERS[Math.min(Math.max(Math.trunc(level) || 0, REWARDS_LEVEL.ZERO), REWARDS_LEVEL.FOUR) as RewardsLevel];
+export function paycheckTierOf(level: number): Tier {
+  const shown = shownTierLevel(level);
+  return { ...PAYCHECK_TIERS[shown], ...TIER_LOOKS[shown] };
+}
 
 const Card = styled.View`
   width: 100%;
@@ -131,10 +132,10 @@ function TierBox({ caption, tier, testID }: { caption: string; tier: Tier; testI
     <Box testID={testID}>
       <Line>
         <Caption>{caption}</Caption>
-        <Label $accent={tier.accent}>{tier.label}</Label>
-        {tier.amount ? (
+        <Label $accent={tier.accent}>{tier.name}</Label>
+        {tier.monthlyAmount ? (
           <Badge $colour={tier.badgeColour}>
-            <Amount $accent={tier.accent}>{tier.amount}</Amount>
+            <Amount $accent={tier.accent}>{tier.monthlyAmount}</Amount>
             <PerMonth $accent={tier.accent}>{TEXTS.perMonth}</PerMonth>
           </Badge>
         ) : null}
