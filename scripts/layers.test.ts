@@ -75,7 +75,8 @@ describe('the import-cycle check', () => {
     const folder = `${CYCLES_FIXTURE}/runtime`;
     const run = check(folder);
     expect(run.status).toBe(1);
-    expect(run.stderr).toContain(`${folder}/a.ts → ${folder}/b.ts → ${folder}/a.ts`);
+    // The cycle may be reported from either of its modules.
+    expect([`${folder}/a.ts → ${folder}/b.ts → ${folder}/a.ts`, `${folder}/b.ts → ${folder}/a.ts → ${folder}/b.ts`].some((cycle) => run.stderr.includes(cycle))).toBe(true);
   });
 
   test('passes a cycle closed only by a type-only import or by a lazy import()', () => {
