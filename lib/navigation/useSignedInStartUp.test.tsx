@@ -18,8 +18,6 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  // Other test files of the browser run may have stored an account; this one starts without.
-  localStorage.clear();
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
   await settle();

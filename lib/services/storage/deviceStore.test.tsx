@@ -1,8 +1,12 @@
 // The phone's store as the web build has it: localStorage, loaded on first use.
 import { beforeEach, describe, expect, it } from 'vitest';
+import { deviceStoreDriver } from '../../platform/deviceStore/testing';
 import { Storage } from '.';
 
-beforeEach(() => window.localStorage.clear());
+beforeEach(() => {
+  deviceStoreDriver.reset();
+  window.localStorage.clear();
+});
 
 describe('device storage over the web build\'s store', () => {
   it('keeps the order of batches made before the store has loaded', async () => {
