@@ -85,6 +85,13 @@ describe('the History screen', () => {
     expect(screen.getByText('ACTION')).toBeTruthy();
   });
 
+  it('shows a back-end entry that names a paycheck action as a plain row, since it groups no rewards', () => {
+    renderHistory([entry('9', { action: 'ombri-paycheck', actionDisplay: 'Odd entry' }), entry('8', { action: 'referral-paycheck', actionDisplay: 'Other' })]);
+    expect(row('9').textContent).toContain('Odd entry');
+    expect(row('9').textContent).toContain('250');
+    expect(row('8').textContent).toContain('250');
+  });
+
   it('shows spending in purple and other amounts in black, and dates as the short month, day and year', () => {
     renderHistory([entry('2', { amount: '-12.50' }), entry('1', { amount: '0.00', created: '2021-03-07T10:00:00' })]);
     expect(colourOf('-12,500')).toBe('rgb(52, 51, 153)');

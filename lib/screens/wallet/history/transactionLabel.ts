@@ -14,8 +14,11 @@ const { ombriPaycheckTiersLabel: TIERS, referralPaycheckLabel } = STRING.history
 /** The tier names by the number of programme rewards in a paycheck; four and more are All-Star. */
 const TIER_LABELS = [TIERS.beginner, TIERS.intermediate, TIERS.pro, TIERS.elite, TIERS.allStar] as const;
 
+/** An entry the app made of grouped rewards; a back-end entry that merely names a paycheck action is none. */
 export const isPaycheck = (entry: HistoryEntry): entry is PaycheckTransaction =>
-  entry.action === OMBRI_PAYCHECK_TRANSACTION_ACTION || entry.action === REFERRAL_REWARDS_TRANSACTION_ACTION;
+  (entry.action === OMBRI_PAYCHECK_TRANSACTION_ACTION || entry.action === REFERRAL_REWARDS_TRANSACTION_ACTION) &&
+  'rewardsTransactions' in entry &&
+  Array.isArray(entry.rewardsTransactions);
 
 export function labelOf(entry: HistoryEntry): string {
   if (entry.action === OMBRI_PAYCHECK_TRANSACTION_ACTION && isPaycheck(entry)) {
