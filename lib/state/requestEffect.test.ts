@@ -17,10 +17,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function start(mode: RunMode, { answerReplacedWithLatest = false } = {}) {
+function start(mode: RunMode, { answerReplacedWithLatest = false, log }: { answerReplacedWithLatest?: boolean; log?: (error: unknown) => void } = {}) {
   const effect = requestEffect(probe, {
     tag: '[Probe] run',
     answerReplacedWithLatest,
+    log,
     *run({ answer }) {
       yield delay(answer === 'slow' ? 30 : 1);
       if (answer === 'fail') throw new Error('down');
@@ -61,6 +62,21 @@ describe('requestEffect', () => {
     store.dispatch(probe.init('ok', after.fn));
 
     await vi.waitFor(() => expect(after.calls).toEqual([[true]]));
+  });
+
+  it('still puts FAILURE and answers the caller when its own failure log throws', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, types } = start('every', {
+      log: () => {
+        throw new Error('no logger');
+      },
+    });
+    const caller = counted();
+
+    store.dispatch(probe.init('fail', caller.fn));
+
+    await vi.waitFor(() => expect(caller.calls).toEqual([[false]]));
+    expect(types()).toContain(probe.FAILURE_TYPE);
   });
 
   it.each([

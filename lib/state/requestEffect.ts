@@ -103,15 +103,21 @@ function failureActionOf<P, R>(options: RequestEffectOptions<P, R>, family: Requ
 
 function* reportFailure<P, R>(options: RequestEffectOptions<P, R>, family: RequestFamily<P>, error: unknown, payload: P): SagaIterator {
   const { tag, log = 'always', dialog } = options;
-  if (typeof log === 'function') log(error);
-  else if (log === 'always' || (log === 'debugOnly' && IS_DEBUG)) logger.error(tag, error);
-  else if (log === 'warn') logger.warn(tag, error);
-  else if (log === 'info') logger.log(tag, error);
   const failure = failureActionOf(options, family);
+  const writeLog = () => {
+    if (typeof log === 'function') log(error);
+    else if (log === 'always' || (log === 'debugOnly' && IS_DEBUG)) logger.error(tag, error);
+    else if (log === 'warn') logger.warn(tag, error);
+    else if (log === 'info') logger.log(tag, error);
+  };
+  function* report(): SagaIterator {
+    yield call(writeLog);
+  }
   function* openDialog(): SagaIterator {
     yield putThunk(handleError(error, dialog?.withDetail));
   }
   // Each step on its own: a failure of one must not skip the next.
+  yield call(step, tag, report);
   if (dialog?.when === 'beforeFailure') yield call(step, tag, openDialog);
   if (failure) {
     yield call(step, tag, function* putFailure(): SagaIterator {
