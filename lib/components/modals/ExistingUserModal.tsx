@@ -30,8 +30,8 @@ export function ExistingUserModal({ isVisible, onClose, isEmail = false }: Exist
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
   const texts = isEmail ? TEXTS.email : TEXTS.phoneNumber;
   const goToSignIn = () => {
-    // The sign-in screen is already on top when the caller lowers the flag.
-    navigation.navigate('SignIn');
+    // A sign-in screen already in the stack (a join link opened the sign-up over it) is returned to.
+    navigation.navigate('SignIn', undefined, { pop: true });
     onClose();
   };
   return (

@@ -275,16 +275,16 @@ describe('ExistingUserModal', () => {
     expect(screen.getByText(title)).toBeTruthy();
   });
 
-  it('goes to the sign-in screen first and then asks to be closed', () => {
+  it('goes back to the sign-in screen, or to a new one, first and then asks to be closed', () => {
     const order: string[] = [];
-    const nav = { navigate: (route: string) => order.push(`navigate ${route}`) };
+    const nav = { navigate: (route: string, _params: unknown, options?: { pop?: boolean }) => order.push(`navigate ${route}${options?.pop ? ', popping' : ''}`) };
     render(
       <NavigationContext.Provider value={nav as never}>
         <Dialogs.ExistingUserModal isVisible onClose={() => order.push('onClose')} isEmail />
       </NavigationContext.Provider>,
     );
     act(() => control('Log In').click());
-    expect(order).toEqual(['navigate SignIn', 'onClose']);
+    expect(order).toEqual(['navigate SignIn, popping', 'onClose']);
   });
 });
 
