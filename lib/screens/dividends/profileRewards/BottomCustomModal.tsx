@@ -18,6 +18,12 @@ import { useDraft } from './useDraft';
 /** How long the record outlives the sheet's hiding. */
 export const DROP_RECORD_DELAY_MS = 150;
 
+/** One record shown by the sheet, numbered so that its editor is told from the last opening's. */
+interface Opening {
+  item: ProfileRewardsEditItem;
+  count: number;
+}
+
 export interface BottomCustomModalProps {
   editItem: ProfileRewardsEditItem | null;
   setEditItem: SetEditItem;
@@ -28,21 +34,25 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   const region = useSelector(getRegion);
   const maxDateOfBirth = useSelector(getMaxDateOfBirth);
   // The record stays a moment after the sheet hides, so that its content slides away with it.
-  const [retainedItem, setRetainedItem] = useState<ProfileRewardsEditItem | null>(null);
+  // Each record handed in is an opening of its own, even the same one handed in again while the
+  // last opening slides away: its editor and drafts start afresh.
+  const [opening, setOpening] = useState<Opening | null>(() => (editItem ? { item: editItem, count: 0 } : null));
+  const [lastEditItem, setLastEditItem] = useState(editItem);
+  if (editItem !== lastEditItem) {
+    setLastEditItem(editItem);
+    if (editItem) setOpening({ item: editItem, count: (opening?.count ?? 0) + 1 });
+  }
   useEffect(() => {
-    if (!editItem) return undefined;
-    return () => setRetainedItem(editItem);
-  }, [editItem]);
-  useEffect(() => {
-    if (editItem || !retainedItem) return undefined;
-    const timer = setTimeout(() => setRetainedItem(null), DROP_RECORD_DELAY_MS);
+    if (editItem || !opening) return undefined;
+    const timer = setTimeout(() => setOpening(null), DROP_RECORD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [editItem, retainedItem]);
-  const shownItem = editItem ?? retainedItem;
+  }, [editItem, opening]);
+  const shownItem = opening?.item ?? null;
+  const openingCount = opening?.count ?? 0;
 
-  // Both start afresh with each record: the text from its stored answer, closing allowed.
-  const [textInputValue, setTextInputValue] = useDraft(shownItem, shownItem && !isCustomEditItem(shownItem) ? storedTextOf(shownItem) : '');
-  const [isCloseDisabled, setIsCloseDisabled] = useDraft(shownItem, false);
+  // Both start afresh with each opening: the text from its stored answer, closing allowed.
+  const [textInputValue, setTextInputValue] = useDraft(opening, shownItem && !isCustomEditItem(shownItem) ? storedTextOf(shownItem) : '');
+  const [isCloseDisabled, setIsCloseDisabled] = useDraft(opening, false);
 
   const closeModal = useCallback(() => setEditItem(null), [setEditItem]);
   const updateAnswer = useCallback(
@@ -59,7 +69,7 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   if (shownItem && isCustomEditItem(shownItem)) {
     editor = (
       <ProfileCustomFieldEditor
-        key={shownItem.key}
+        key={openingCount}
         editItem={shownItem}
         closeModal={closeModal}
         region={region}
@@ -71,7 +81,7 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   } else if (shownItem) {
     editor = (
       <ProfileQuestionEditor
-        key={shownItem.key}
+        key={openingCount}
         editItem={shownItem}
         closeModal={closeModal}
         textInputValue={textInputValue}

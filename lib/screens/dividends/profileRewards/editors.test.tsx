@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Region } from '../../../api/hosts';
+import { STRING } from '../../../constants/strings';
 import { generalActions } from '../../../state/general/actions';
 import type { ProfileRewardsEditItem } from '../../../state/profileRewards/items';
 import { createFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
@@ -56,6 +57,7 @@ function openEditor(item: ProfileRewardsEditItem, region = 'CA') {
   fireEvent.click(screen.getByText('Open'));
 }
 
+const FAILED_LINE = STRING.profileRewardsQuestions.updateFailedMessage;
 const done = () => screen.getByTestId('Profile Editor Done');
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -64,6 +66,12 @@ const answerField = () => screen.getByTestId('Profile Question Answer') as HTMLI
 const postalField = () => screen.getByTestId('Postal Code Field') as HTMLInputElement;
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const submit = (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
+const backdrop = () => screen.getByTestId('Bottom Modal Backdrop');
+// The pressables take new props in an effect after each drawing, as a frame would give them time to.
+const press = async (element: HTMLElement) => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  act(() => void fireEvent.click(element));
+};
 const puts = () => backend.requests.filter((request) => request.method === 'PUT');
 const patches = () => backend.requests.filter((request) => request.method === 'PATCH');
 
@@ -107,9 +115,28 @@ describe('the question editor', () => {
     openEditor(TEXT_QUESTION);
     type(answerField(), 'Pilot');
     fireEvent.click(done());
-    await waitFor(() => expect(screen.getByText('Something went wrong while updating the answer. Please try again later.')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(FAILED_LINE)).toBeTruthy());
     expect(answerField().value).toBe('Pilot');
     expect(isDisabled(done())).toBe(false);
+  });
+
+  it('keeps its text and failure line while it slides away; opened again meanwhile, it starts afresh', async () => {
+    backend.on('PUT', '/v2/profile_rewards/questions/occupation/', { status: 500, body: {} });
+    openEditor(TEXT_QUESTION);
+    type(answerField(), 'Pilot');
+    fireEvent.click(done());
+    await waitFor(() => expect(screen.getByText(FAILED_LINE)).toBeTruthy());
+
+    await press(backdrop());
+    expect(answerField().value).toBe('Pilot');
+    expect(screen.queryByText(FAILED_LINE)).not.toBeNull();
+    // Opened again while the last one slides away: the stored text, and no line from before.
+    fireEvent.click(screen.getByText('Open'));
+    expect(answerField().value).toBe('Teacher');
+    expect(screen.queryByText(FAILED_LINE)).toBeNull();
+
+    await press(backdrop());
+    await waitFor(() => expect(screen.queryByTestId('Profile Editor Done')).toBeNull());
   });
 
   it('a single choice opens with the stored one marked and sends the new one alone', async () => {
