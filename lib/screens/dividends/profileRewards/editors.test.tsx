@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Region } from '../../../api/hosts';
 import { STRING } from '../../../constants/strings';
 import { generalActions } from '../../../state/general/actions';
+import { ProfilePAX } from '../../../state/profile/actions';
 import type { ProfileRewardsEditItem } from '../../../state/profileRewards/items';
 import { createFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
@@ -21,6 +22,9 @@ const TEXT_QUESTION: ProfileRewardsEditItem = {
   choices: null,
   answers: [{ id: 'a1', questionId: 'occupation', source: 'digi-center', answerText: 'Teacher' }],
 };
+
+/** The back end's answer to a saved answer: the question as it now stands. */
+const savedQuestion = (id: string) => ({ ...TEXT_QUESTION, id, choices: [], category_order: 1, answers: [] });
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -59,6 +63,7 @@ function openEditor(item: ProfileRewardsEditItem, region = 'CA') {
 
 const FAILED_LINE = STRING.profileRewardsQuestions.updateFailedMessage;
 const done = () => screen.getByTestId('Profile Editor Done');
+const editorShown = () => screen.queryByTestId('Profile Editor Done') !== null;
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
 const EDITOR = () => screen.getByTestId('Profile Item Editor');
@@ -77,7 +82,7 @@ const patches = () => backend.requests.filter((request) => request.method === 'P
 
 describe('the question editor', () => {
   beforeEach(() => {
-    backend.on('PUT', '/v2/profile_rewards/questions/occupation/', { body: { ...TEXT_QUESTION, category_order: 1, answers: [] } });
+    backend.on('PUT', '/v2/profile_rewards/questions/occupation/', { body: savedQuestion('occupation') });
   });
 
   it('opens with the stored text', () => {
@@ -94,14 +99,15 @@ describe('the question editor', () => {
     type(answerField(), 'x'.repeat(length));
     expect(screen.queryByText('Please limit your answer to maximum of 100 characters.') !== null).toBe(tooLong);
     expect(isDisabled(done())).toBe(tooLong);
-    // The keyboard's submit saves as "Done" does, and not while "Done" is disabled.
+    // The keyboard's submit saves as "Done" does, and not while "Done" is disabled: a text cut to
+    // fit and submitted after it is the only one sent.
     submit(answerField());
     if (tooLong) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(puts()).toEqual([]);
-    } else {
-      await waitFor(() => expect(puts().map((request) => request.body)).toEqual([{ answers: [{ answer_text: 'x'.repeat(100) }] }]));
+      type(answerField(), 'x'.repeat(100));
+      submit(answerField());
     }
+    await waitFor(() => expect(editorShown()).toBe(false));
+    expect(puts().map((request) => request.body)).toEqual([{ answers: [{ answer_text: 'x'.repeat(100) }] }]);
   });
 
   it('cannot empty an answered text', () => {
@@ -136,11 +142,11 @@ describe('the question editor', () => {
     expect(screen.queryByText(FAILED_LINE)).toBeNull();
 
     await press(backdrop());
-    await waitFor(() => expect(screen.queryByTestId('Profile Editor Done')).toBeNull());
+    await waitFor(() => expect(editorShown()).toBe(false));
   });
 
   it('a single choice opens with the stored one marked and sends the new one alone', async () => {
-    backend.on('PUT', '/v2/profile_rewards/questions/size/', { body: { ...TEXT_QUESTION, id: 'size', category_order: 1, answers: [] } });
+    backend.on('PUT', '/v2/profile_rewards/questions/size/', { body: savedQuestion('size') });
     openEditor({
       key: 'size',
       category: 'household_information',
@@ -197,14 +203,19 @@ describe('the postal code editor', () => {
     expect(isDisabled(done())).toBe(!valid);
   });
 
-  it('opened on a stored code shows no error until changed, and an empty field submits nothing', async () => {
+  it('opened on a stored code shows no error until changed; an emptied field submits nothing, a code typed after is sent alone', async () => {
+    act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 7, postalCode: 'M5V 2T6' })));
+    backend.on('PATCH', '/v2/accounts/7/', { body: { id: 7, balance: '0.00', postal_code: 'K1A 0B1' } });
     openEditor({ ...POSTAL_CODE, value: 'M5V 2T6' });
     expect(postalField().value).toBe('M5V 2T6');
     expect(screen.queryByRole('alert')).toBeNull();
     type(postalField(), '');
     submit(postalField());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(patches()).toEqual([]);
+    // The sheet closes once the later code is saved: an empty one sent before it would be in the list.
+    type(postalField(), 'k1a 0b1');
+    submit(postalField());
+    await waitFor(() => expect(editorShown()).toBe(false));
+    expect(patches().map((request) => request.body)).toEqual([expect.objectContaining({ postal_code: 'K1A 0B1' })]);
   });
 });
 
