@@ -71,6 +71,7 @@ const pick = (label: string) => {
 };
 const press = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const question = (points: string) => `Are you sure you want to redeem your ${points} points? Once submitted, this cannot be cancelled!`;
 const redemptionsSent = () => backend.requests.filter((request) => request.path === '/v2/redemptions/').map((request) => request.body);
 
 describe('the amount picker', () => {
@@ -113,13 +114,36 @@ describe('a request', () => {
     pick('1,000');
     press('Request');
     expect(sendAnalyticsEvent).toHaveBeenCalledWith(EVENT_TYPE.redemptionRequested, { Amount: 10 });
-    expect(screen.getByText('Are you sure you want to redeem your 1,000 points? Once submitted, this cannot be cancelled!')).toBeTruthy();
+    expect(screen.getByText(question('1,000'))).toBeTruthy();
 
     press('Yes, redeem');
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(redemptionsSent()).toEqual([{ amount: 10 }]);
     expect(navigate.mock.calls).toEqual([['RedeemSuccess', { amount: '1,000 points' }]]);
     expect(sendAnalyticsEvent).toHaveBeenCalledWith(EVENT_TYPE.redemptionRequestConfirmed, { Amount: 10 });
+  });
+
+  it('closes its question once the amount asked about is no longer offered; the amount picked again is the one asked about and sent', async () => {
+    backend.on('POST', '/v2/redemptions/', { status: 201, body: { amount: 25, status: 'pending' } });
+    renderScreen({ balance: '60.00', offered: [10, 25, 50] });
+    press('Request');
+    expect(screen.getByText(question('5,000'))).toBeTruthy();
+
+    dispatch(ProfilePAX.fetchProfileInfo.success({ id: 1001, balance: '30.00' }));
+    await vi.waitFor(() => expect(screen.queryByText('Yes, redeem')).toBeNull());
+    expect(shown()).toBe('Select');
+
+    pick('2,500');
+    // The button takes its new state in an effect after the pick is drawn: a tap before it finds
+    // the button still disabled, so the user taps again.
+    await vi.waitFor(() => {
+      press('Request');
+      expect(screen.getByText(question('2,500'))).toBeTruthy();
+    });
+    press('Yes, redeem');
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(redemptionsSent()).toEqual([{ amount: 25 }]);
+    expect(navigate.mock.calls).toEqual([['RedeemSuccess', { amount: '2,500 points' }]]);
   });
 
   it.each<[string, FakeAnswer, string]>([

@@ -87,6 +87,9 @@ export default function RedeemGiftCard() {
   const [isRequesting, setIsRequesting] = useState(false);
   const [isRequestFailed, setIsRequestFailed] = useState(false);
   const [failureMessage, setFailureMessage] = useState<string | null>(null);
+  // The confirm modal asks about the picked amount: once that is no longer offered it closes, so
+  // that the user picks again. A request already on its way keeps it until the answer.
+  if (isModalVisible && chosen === undefined && !isRequesting) setIsModalVisible(false);
   const isMounted = useMounted();
 
   useLayoutEffect(() => navigation.setOptions(redeemGiftCardScreenOptions), [navigation]);
