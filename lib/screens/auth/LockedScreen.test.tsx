@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../../state/profile/actions';
+import { authService } from '../../services/authService';
 import { navigationService } from '../../services/navigationService';
 import { focusedPath, renderAppNavigator, rootState, settle } from '../../navigation/testing';
 
@@ -15,6 +16,16 @@ let harness: ReturnType<typeof renderAppNavigator>;
 const profile = (isLockedByAdmin: boolean) => ({ id: 7, balance: '0.00', isLockedByAdmin, isDidedoOnboarded: true }) as AccountRecord;
 const arrive = (record: AccountRecord) => act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success(record)));
 const signedInStack = () => rootState().routes[0].state?.routes.map((route) => route.name);
+
+/** The signed-in stack's top routes shown from now on, in order. */
+function watchTopRoutes() {
+  const seen: string[] = [];
+  const unsubscribe = navigationService.navigationRef.addListener('state', () => {
+    const top = focusedPath()[1];
+    if (top && seen.at(-1) !== top) seen.push(top);
+  });
+  return { seen, unsubscribe };
+}
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -40,8 +51,10 @@ describe('a suspended account', () => {
     expect(signedInStack()).toEqual(['LockedScreen']);
     expect(harness.store.getState().general.authDeepLinkNavigationAction).toBeNull();
 
+    const tops = watchTopRoutes();
     act(() => navigationService.navigate('RedeemGiftCard'));
-    await settle(100);
+    await waitFor(() => expect(tops.seen).toEqual(['RedeemGiftCard', 'LockedScreen']));
+    tops.unsubscribe();
     expect(focusedPath()).toEqual(['Authenticated', 'LockedScreen']);
   });
 
@@ -52,11 +65,14 @@ describe('a suspended account', () => {
     await arrive(profile(true));
     await settle();
     if (!isStillSignedIn) await act(() => harness.auth.signOut());
+    const asked = vi.spyOn(authService, 'fetchIsUserAuthenticated');
 
     await arrive(profile(false));
-    await settle(60);
+    // The screen asks whether the user is still signed in; a move made on the answer lands first.
+    await waitFor(() => expect(asked).toHaveResolvedWith(isStillSignedIn));
+    await settle();
 
-    expect(focusedPath().slice(0, 2)).toEqual(path);
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(path));
   });
 
   it('"I understand" starts the sign-out', async () => {
