@@ -42,9 +42,14 @@ function watchRootRoutes() {
   return { seen, unsubscribe };
 }
 
+const regionAnswers = () =>
+  harness.types().filter((type) => type === generalActions.checkRegion.SUCCESS_TYPE || type === generalActions.checkRegion.FAILURE_TYPE).length;
+
+/** Enters the signed-out area and waits until its region check has been answered. */
 async function enterSignedOutArea() {
+  const answered = regionAnswers();
   harness.resetRootTo('Unauthenticated');
-  await settle(50);
+  await waitFor(() => expect(regionAnswers()).toBeGreaterThan(answered));
 }
 
 describe('each arrival in the signed-out area', () => {
@@ -53,7 +58,8 @@ describe('each arrival in the signed-out area', () => {
 
     await enterSignedOutArea();
     act(() => navigationService.navigate('SignIn'));
-    await settle();
+    // The launcher shows once the move within the area has been drawn.
+    await waitFor(() => expect(launcherStates().at(-1)).toBe('VISIBLE'));
     expect([regionChecks() - before.checks, anonymousRegistrations() - before.registrations]).toEqual([1, 1]);
 
     harness.resetRootTo('Splash');
@@ -72,20 +78,18 @@ describe('a failed region check', () => {
     const roots = watchRootRoutes();
 
     act(() => void harness.store.dispatch(generalActions.checkRegion.failure({ region: null, ipAddress: null }, isNoInternetError)));
-    await settle();
-    roots.unsubscribe();
 
-    expect(roots.seen[0]).toBe('NetworkError');
+    await waitFor(() => expect(roots.seen[0]).toBe('NetworkError'));
+    roots.unsubscribe();
   });
 
   it('that the area itself ran leads there too', async () => {
     regionAnswer = () => new Response('{}', { status: 503 });
     const roots = watchRootRoutes();
     await enterSignedOutArea();
-    await settle(100);
-    roots.unsubscribe();
 
-    expect(roots.seen.slice(0, 2)).toEqual(['Unauthenticated', 'NetworkError']);
+    await waitFor(() => expect(roots.seen.slice(0, 2)).toEqual(['Unauthenticated', 'NetworkError']));
+    roots.unsubscribe();
   });
 });
 
@@ -94,8 +98,9 @@ describe('the support-chat launcher', () => {
     await enterSignedOutArea();
     const seen: unknown[] = [launcherStates().at(-1)];
     for (const route of ['SignIn', 'DidedoSignUp', 'ForgotPassword', 'DidedoEmailSentScreen', 'ResetPassword', 'DidedoCreateAccount'] as const) {
+      const shown = launcherStates().length;
       act(() => navigationService.navigate(route));
-      await settle();
+      await waitFor(() => expect(launcherStates().length).toBeGreaterThan(shown));
       seen.push(launcherStates().at(-1));
     }
 
@@ -111,9 +116,8 @@ describe('a pending signed-out link', () => {
     await enterSignedOutArea();
 
     act(() => handleDeepLinkUrl(`${URI_PREFIX}verify-email?email=ann%40example.com&activation_token=act-1`, harness.store.dispatch));
-    await settle();
 
-    expect(focusedPath()).toEqual(['Unauthenticated', 'EmailConfirmation']);
+    await waitFor(() => expect(focusedPath()).toEqual(['Unauthenticated', 'EmailConfirmation']));
     // The screen hands the link's query to the back end, then forgets it.
     const confirmations = () => harness.backend.requests.filter((request) => request.path === '/v2/accounts/me/update_email_verify_email/');
     await waitFor(() => expect(confirmations().map((request) => request.body)).toEqual([{ email: 'ann@example.com', activation_token: 'act-1' }]));
