@@ -170,10 +170,11 @@ describe('a return to the foreground', () => {
 
     returnToForeground({ gatherDeviceData: () => Promise.reject(new Error('no user agent')) });
     await checksDone();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() =>
+      expect(console.warn).toHaveBeenCalledWith('[ForegroundSync] setDeviceData', expect.objectContaining({ message: 'no user agent' })),
+    );
 
     expect(steps).not.toContain(DEVICE_DATA);
-    expect(console.warn).toHaveBeenCalledWith('[ForegroundSync] setDeviceData', expect.objectContaining({ message: 'no user agent' }));
   });
 });
 
