@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { accountActions } from '../account/actions';
 import type { AnyAction } from '../AsyncAction';
 import { localStorageActions } from '../localStorage/actions';
 import { IntakeSurveys } from './actions';
@@ -244,16 +245,16 @@ describe('submitAnswerAndProceed', () => {
     const callback = vi.fn();
     dispatch(submitAnswerAndProceed.init('survey', undefined, callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
-    const after = testStore.actions.slice(from).map((action) => action.type);
-    expect(after).not.toContain(submitAnswerAndProceed.SUCCESS_TYPE);
-    expect(after).not.toContain(fetchQuestions.INIT_TYPE);
-    expect(after).not.toContain(removeCurrentQuestion.SUCCESS_TYPE);
+    // The failure's own outcome first, then nothing of a success.
+    const after = () => testStore.actions.slice(from).map((action) => action.type);
+    if (isStillSignedIn) await vi.waitFor(() => expect(dialog().isShowing).toBe(true));
+    else await vi.waitFor(() => expect(after()).toContain(accountActions.signOut.INIT_TYPE));
+    expect(after()).not.toContain(submitAnswerAndProceed.SUCCESS_TYPE);
+    expect(after()).not.toContain(fetchQuestions.INIT_TYPE);
+    expect(after()).not.toContain(removeCurrentQuestion.SUCCESS_TYPE);
     if (isStillSignedIn) {
       expect(slice()).toMatchObject({ currentQuestionSubmissionStatus: 'failed', answersSelected: ['interests-b'], currentQuestion: { id: 'interests' } });
     }
-    await settle();
-    if (isStillSignedIn) expect(dialog().isShowing).toBe(true);
-    else expect(after).toContain('Account/signOut/INIT');
   });
 
   it('with no question shown sends nothing and calls back false', async () => {
