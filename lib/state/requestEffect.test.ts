@@ -102,9 +102,10 @@ describe('requestEffect', () => {
     store.dispatch(probe.init('slow', older.fn));
     store.dispatch(probe.init('ok', newer.fn));
 
-    await vi.waitFor(() => expect(newer.calls).toEqual([[true]]));
+    await vi.waitFor(() => expect([older.calls, newer.calls]).toEqual([[[false]], [[true]]]));
+    // Past the end the abandoned run would have had, which calls nobody back again.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(older.calls).toEqual([[false]]);
+    expect([older.calls, newer.calls]).toEqual([[[false]], [[true]]]);
   });
 
   it.each([
