@@ -300,14 +300,17 @@ describe('run modes', () => {
     const newer = callback();
 
     dispatch(make(older.fn));
-    await wait(30);
+    // The older request is out before the newer one replaces its run.
+    await expect.poll(() => sent(path)).toHaveLength(1);
     dispatch(make(newer.fn));
     await newer.called;
+    await vi.waitFor(() => expect(older.seen).toEqual([[false]]));
+    expect(await sent(path)).toHaveLength(2);
+    // Past the older request's held answer, which must change nothing.
     await wait(250);
 
     expect(older.seen).toEqual([[false]]);
     expect(newer.seen).toEqual([[true]]);
-    expect(await sent(path)).toHaveLength(2);
     expect(harness.types().filter((type) => type === `Account/${name}/SUCCESS`)).toHaveLength(1);
   });
 });
