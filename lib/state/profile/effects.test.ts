@@ -149,6 +149,7 @@ describe('run modes', () => {
       await vi.waitFor(async () => expect(await requestsTo(method, path)).not.toHaveLength(0));
       dispatch(init(newer));
       await vi.waitFor(() => expect(newer).toHaveBeenCalledWith(true));
+      if (abandonedCallback) await vi.waitFor(() => expect(older).toHaveBeenCalled());
       // Past the older request's answer, which must change nothing.
       await wait(350);
 
@@ -353,7 +354,9 @@ describe('the error dialog on a failed update', () => {
     const family = ProfilePAX[name as keyof typeof ProfilePAX];
 
     const failure = await dispatchUntil(init(), family.FAILURE_TYPE);
-    await wait(20);
+    // A dialog due after the FAILURE is waited for; one that should not open would follow it at once.
+    if (dialog === 'after') await vi.waitFor(() => expect(count(DIALOG)).toBe(1));
+    else await wait(20);
 
     expect((failure.payload as { error?: unknown } | undefined)?.error).toBeUndefined();
     expect(count(DIALOG)).toBe(dialog === 'none' ? 0 : 1);
