@@ -44,9 +44,11 @@ test.describe('opening the app at a link', () => {
 
   test('to a survey whose id is not an id goes nowhere', async ({ page, request }) => {
     await restoreDemoSignIn(page, request);
+    // The app says so when it drops a link.
+    const dropped = page.waitForEvent('console', (message) => message.text().includes('Dropped the link to PaxSurvey'));
     await page.goto('/ombri-poll?id=..%2F..%2Faccounts%2Fme');
+    await dropped;
     await expect(screenOf(page, 'Discover')).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(1000);
     await expect(screenOf(page, 'PaxSurvey')).toHaveCount(0);
   });
 });
