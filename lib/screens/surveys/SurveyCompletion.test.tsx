@@ -54,9 +54,10 @@ async function openCompletion(params?: { resultCode?: string; videoRewardAmount?
 
 const earned = () => screen.getByLabelText('Earned amount').textContent;
 const completeEvents = () => vi.mocked(sendAnalyticsEvent).mock.calls.filter(([name]) => String(name).endsWith('.Complete'));
-const press = async (testID: string) => {
+/** Presses the button and waits until the app is back on Discover. */
+const pressToDiscover = async (testID: string) => {
   act(() => void fireEvent.click(screen.getByTestId(testID)));
-  await settle(60);
+  await vi.waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']));
 };
 
 describe('the survey completion screen', () => {
@@ -72,8 +73,7 @@ describe('the survey completion screen', () => {
     expect(screen.getByTestId(finishSurveyButton).textContent).toBe('Keep going');
     expect(screen.queryByTestId(finishSurveyPositiveButton)).toBeNull();
 
-    await press(finishSurveyButton);
-    expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']);
+    await pressToDiscover(finishSurveyButton);
     expect(completeEvents()).toEqual([]);
   });
 
@@ -99,8 +99,7 @@ describe('the survey completion screen', () => {
     expect(earned()).toBe(`${Math.round(start.credit * 1000)} points`);
     expect(screen.queryByTestId(finishSurveyButton)).toBeNull();
 
-    await press(button);
+    await pressToDiscover(button);
     expect(completeEvents()).toEqual([event]);
-    expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']);
   });
 });
