@@ -9,17 +9,23 @@ import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
-import { createFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
+import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { DIDEDO_NOT_FOUND_IDS, DidedoPartialDataNotFound } from './DidedoPartialDataNotFound';
 
 // The not-found screen's retry over the real store and a fake back end: another identity starts
-// its verification, a taken one is "already in use", and any other failure is told as it is.
+// its verification, a taken one is "already in use", and any other failure is told as it is; an
+// answer that comes after the screen has gone changes nothing.
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 const PhoneStub = () => <Text testID="stub-PhoneNumberVerification">PhoneNumberVerification</Text>;
+const EmailSentStub = () => <Text testID="stub-DidedoEmailSentScreen">DidedoEmailSentScreen</Text>;
+const SignInStub = () => <Text testID="stub-SignIn">SignIn</Text>;
 
 const PHONE_START = '/v2/didedo/phone_number/';
+const EMAIL_START = '/v2/didedo/email/';
+const TAKEN = { status: 400, body: { detail: { code: 'UsernameExistsException', message: 'Taken.' } } };
+const SERVER_FAILS = { status: 503, body: 'Service Unavailable' };
 const TOKEN = `${btoa('{"alg":"HS256"}')}.${btoa('{"phone_number":"+15145550188"}')}.signature`;
 
 let backend: FakeBackend;
@@ -34,8 +40,14 @@ function mount() {
       <SafeAreas>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName="DidedoPartialDataNotFound" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="DidedoPartialDataNotFound" component={DidedoPartialDataNotFound} />
+            <Stack.Screen
+              name="DidedoPartialDataNotFound"
+              component={DidedoPartialDataNotFound}
+              options={DidedoPartialDataNotFound.navigationOptions}
+            />
             <Stack.Screen name="PhoneNumberVerification" component={PhoneStub} />
+            <Stack.Screen name="DidedoEmailSentScreen" component={EmailSentStub} />
+            <Stack.Screen name="SignIn" component={SignInStub} />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreas>
@@ -54,6 +66,7 @@ const dialogMessage = () => {
   return dialog?.isShowing ? dialog.message : null;
 };
 const inUseShown = () => screen.queryByText(STRING.didedoSignUp.existingUserModal.phoneNumber.title) !== null;
+const routes = () => navigation.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -75,8 +88,8 @@ describe('another try', () => {
   });
 
   it.each([
-    ['the number has an account', { status: 400, body: { detail: { code: 'UsernameExistsException', message: 'Taken.' } } }, true, null],
-    ['the server fails', { status: 503, body: 'Service Unavailable' }, false, 'Your request cannot be processed at this time. Please try again later.'],
+    ['the number has an account', TAKEN, true, null],
+    ['the server fails', SERVER_FAILS, false, 'Your request cannot be processed at this time. Please try again later.'],
   ])('when %s, replies with the right one of its modal and the dialog', async (_case, answer, inUse, message) => {
     backend.on('POST', PHONE_START, answer);
     mount();
@@ -85,5 +98,29 @@ describe('another try', () => {
     await waitFor(() => expect(inUseShown() || dialogMessage() !== null).toBe(true));
     expect([inUseShown(), dialogMessage()]).toEqual([inUse, message]);
     expect(navigation.getCurrentRoute()?.name).toBe('DidedoPartialDataNotFound');
+  });
+});
+
+describe('an answer that comes after the screen has gone', () => {
+  it.each([
+    ['a started number', '(514) 555-0166', PHONE_START, accountActions.didedoSignUpUserPhoneNumber, { body: {} }],
+    ['a started address', 'ann@example.com', EMAIL_START, accountActions.didedoSignUpUserEmail, { body: {} }],
+    ['a failing server', '(514) 555-0166', PHONE_START, accountActions.didedoSignUpUserPhoneNumber, SERVER_FAILS],
+  ])('telling of %s leaves the sign-in screen the header led to as it is', async (_case, typed, path, family, given) => {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    backend.on('POST', path, () => new Promise<FakeAnswer>((resolve) => held.push(resolve)));
+    mount();
+    await tryAnother(typed);
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => void fireEvent.click(screen.getByTestId('DidedoSignUp.HeaderLogInButton')));
+    expect(routes()).toEqual(['SignIn']);
+
+    act(() => held.shift()?.(given));
+    await waitFor(() => expect(harness.types().some((type) => type === family.SUCCESS_TYPE || type === family.FAILURE_TYPE)).toBe(true));
+    expect(routes()).toEqual(['SignIn']);
+    expect(screen.getByTestId('stub-SignIn')).toBeTruthy();
+    // Another screen may have stored its own identity by then.
+    expect(harness.store.getState().accountPax.username).not.toBe(typed);
+    expect([inUseShown(), dialogMessage()]).toEqual([false, null]);
   });
 });

@@ -8,6 +8,7 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../app/createAppStore';
 import { AuthInput } from '../../components/AuthInput';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
+import { useMounted } from '../../components/hooks/useMounted';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { ExistingUserModal } from '../../components/modals/ExistingUserModal';
 import { StickyFooter } from '../../components/modals/StickyFooter';
@@ -66,6 +67,9 @@ export function DidedoPartialDataNotFound() {
   const [input, setInput] = useState('');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [isExistingUserModalShown, setIsExistingUserModalShown] = useState(false);
+  // An answer that comes after the screen has gone changes nothing: no move, which would replace
+  // whatever screen is shown by then, and no dialog over it.
+  const isShown = useMounted();
 
   const { isValid, isEmail } = useMemo(() => validateUsername(input, region), [input, region]);
   const canTryAgain = isValid && isAcknowledged && !isSubmitting;
@@ -90,6 +94,7 @@ export function DidedoPartialDataNotFound() {
     });
     setIsSubmitting(true);
     const done: SignUpStartCallback = (ok, isIdentityTaken, failure) => {
+      if (!isShown.current) return;
       setIsSubmitting(false);
       if (!ok) {
         // Only a taken identity is "already in use"; any other failure is told as what it is.
