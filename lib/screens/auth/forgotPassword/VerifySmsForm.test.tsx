@@ -1,16 +1,21 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { createFakeNavigation } from '../../../components/testing';
+import { createFakeNavigation, SafeAreas, stubScreen } from '../../../components/testing';
+import type { UnauthenticatedStackParamList } from '../../../navigation/paramLists';
 import { accountActions } from '../../../state/account/actions';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
+import type { FakeAnswer } from '../../../testing/fakeBackend';
 import { RESEND_LOCK_MS } from './useResendLock';
 import { VERIFY_SMS_TEST_IDS, VerifySmsForm } from './VerifySmsForm';
 import { isCompleteCode, maskedCode } from './verificationCode';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
 
 const NUMBER_AS_TYPED = '(514) 555-0123';
+const VERIFY = '/v2/forgot_password/phone_number/verify_sms/';
 
 let harness: TestStore | undefined;
 afterEach(() => {
@@ -32,6 +37,35 @@ function renderForm() {
       </FakeScreen>
     </Provider>,
   );
+}
+
+const Stack = createStackNavigator<UnauthenticatedStackParamList>();
+const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
+const SignInStub = stubScreen('SignIn');
+const ResetPasswordStub = stubScreen('ResetPassword');
+const FormScreen = () => <VerifySmsForm />;
+
+/** The form in a stack opened from the sign-in screen, whose code checks answer when the test says. */
+function renderInStack() {
+  harness = createTestStore();
+  const checks: ((answer: FakeAnswer) => void)[] = [];
+  harness.backend.on('POST', VERIFY, () => new Promise<FakeAnswer>((resolve) => checks.push(resolve)));
+  harness.store.dispatch(accountActions.setAccountUsername.success(NUMBER_AS_TYPED));
+  render(
+    <Provider store={harness.store}>
+      <SafeAreas>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="SignIn" screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="SignIn" component={SignInStub} />
+            <Stack.Screen name="ForgotPassword" component={FormScreen} />
+            <Stack.Screen name="ResetPassword" component={ResetPasswordStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreas>
+    </Provider>,
+  );
+  act(() => navigation.navigate('ForgotPassword'));
+  return checks;
 }
 
 const resendControl = () => screen.getByTestId(VERIFY_SMS_TEST_IDS.resendButton);
@@ -109,5 +143,25 @@ describe('the code field', () => {
     await userEvent.fill(field, pasted);
     await expect.poll(() => field.value).toBe('123456');
     expect(isDisabled(screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton))).toBe(false);
+  });
+});
+
+describe('a code check answered after the form has gone', () => {
+  it('takes a right code without moving from the screen gone back to', async () => {
+    const checks = renderInStack();
+    act(() => void fireEvent.change(screen.getByTestId(VERIFY_SMS_TEST_IDS.codeField), { target: { value: '123456' } }));
+    // The button takes its handler for the complete code once drawn.
+    await vi.waitFor(() => {
+      if (checks.length === 0) act(() => void fireEvent.click(screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton)));
+      expect(checks).toHaveLength(1);
+    });
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId(VERIFY_SMS_TEST_IDS.codeField)).toBeNull();
+
+    act(() => checks.shift()?.({ body: { token: 'the-reset-token' } }));
+    const { SUCCESS_TYPE, FAILURE_TYPE } = accountActions.forgotPasswordVerifySMSCode;
+    await vi.waitFor(() => expect(harness!.types().some((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE)).toBe(true));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['SignIn']);
+    expect(screen.getByTestId('stub-SignIn')).toBeTruthy();
   });
 });

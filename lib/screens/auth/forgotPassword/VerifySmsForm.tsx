@@ -6,6 +6,7 @@ import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../../app/createAppStore';
+import { useMounted } from '../../../components/hooks/useMounted';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps } from '../../../components/testIds';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
@@ -43,6 +44,9 @@ export function VerifySmsForm() {
   const [hasFailed, setHasFailed] = useState(false);
   // The request step has just sent a code, so a new one may be asked for at once.
   const [isResendAllowed, lockResend] = useResendLock();
+  // A check answered after the form has gone changes nothing: above all no move, which would put
+  // the reset screen over whatever screen is shown by then.
+  const isShown = useMounted();
 
   const changeCode = (typed: string) => {
     setHasFailed(false);
@@ -62,6 +66,7 @@ export function VerifySmsForm() {
     setIsVerifying(true);
     dispatch(
       accountActions.forgotPasswordVerifySMSCode.init(username, code, (ok) => {
+        if (!isShown.current) return;
         setIsVerifying(false);
         // The reset screen finds the reset token in the account state.
         if (ok) navigation.navigate('ResetPassword');
