@@ -188,10 +188,9 @@ describe('a failed start', () => {
     await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).not.toBeNull());
 
     await act(() => void fireEvent.click(screen.getByRole('button', { name: '×' })));
-    // The modal fades out before it leaves.
-    await settle(600);
+    // The modal fades out before it leaves, which a busy machine may draw slowly.
+    await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull(), { timeout: 5000 });
 
-    expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull();
     expect([field().value, isEnabled()]).toEqual(['ann@example.com', true]);
   });
 });
