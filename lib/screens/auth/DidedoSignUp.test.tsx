@@ -9,6 +9,7 @@ import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { calls as branchCalls } from '../../platform/branch/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import { accountActions } from '../../state/account/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { generalActions } from '../../state/general/actions';
@@ -30,6 +31,7 @@ const PhoneStub = stubScreen('PhoneNumberVerification');
 const EMAIL_START = '/v2/didedo/email/';
 const PHONE_START = '/v2/didedo/phone_number/';
 const TAKEN = { status: 400, body: { detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } } };
+const SERVER_FAILS = { status: 503, body: 'Service Unavailable' };
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -61,6 +63,11 @@ const button = () => screen.getByTestId(DIDEDO_SIGN_UP_IDS.submitButton);
 const isEnabled = () => button().getAttribute('aria-disabled') !== 'true';
 const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
 const startRequests = () => backend.requests.filter((request) => request.method === 'POST' && [EMAIL_START, PHONE_START].includes(request.path));
+const branchEvents = () => branchCalls().filter((call) => call.method === 'logEvent').map((call) => call.args[0]);
+const dialogMessageShown = () => {
+  const dialog = harness.store.getState().general.customDialog;
+  return dialog?.isShowing ? dialog.message : null;
+};
 const events = (name: string) => vi.mocked(sendAnalyticsEvent).mock.calls.filter(([sent]) => sent === name).map(([, properties]) => properties);
 
 const type = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
@@ -121,7 +128,7 @@ describe('a start', () => {
     expect(startRequests().map((request) => [request.path, request.body])).toEqual([[path, body]]);
     expect(events(EVENT_TYPE.didedoSignUpScreenSignUpClick)).toEqual([{ isReferral: false, signUpType }]);
     expect(harness.store.getState().accountPax.username).toBe(text);
-    expect(branchCalls().filter((call) => call.method === 'logEvent').map((call) => call.args[0])).toEqual(['signup.success']);
+    expect(branchEvents()).toEqual(['signup.success']);
     expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp', next]);
   });
 
@@ -155,7 +162,7 @@ describe('a failed start', () => {
   it.each([
     ['the address has an account', 'ann@example.com', TAKEN, STRING.didedoSignUp.existingUserModal.email.title, null],
     ['the number has an account', '(514) 555-0123', TAKEN, STRING.didedoSignUp.existingUserModal.phoneNumber.title, null],
-    ['the server fails', 'ann@example.com', { status: 503, body: 'Service Unavailable' }, null, defaultMessage],
+    ['the server fails', 'ann@example.com', SERVER_FAILS, null, defaultMessage],
     ['the back end refuses it for another reason', 'ann@example.com', { status: 400, body: { detail: 'Enter a valid email address.' } }, null, 'Enter a valid email address.'],
     ['there is no connection', 'ann@example.com', 'offline', null, STRING.networkError.noInternet.description],
   ] as const)('when %s, opens its own reply and keeps the form as it was', async (_case, text, answer, modalTitle, dialogMessage) => {
@@ -167,10 +174,6 @@ describe('a failed start', () => {
 
     const inUseTitles = [STRING.didedoSignUp.existingUserModal.email.title, STRING.didedoSignUp.existingUserModal.phoneNumber.title];
     const shownTitles = () => inUseTitles.filter((title) => screen.queryByText(title) !== null);
-    const dialogMessageShown = () => {
-      const dialog = harness.store.getState().general.customDialog;
-      return dialog?.isShowing ? dialog.message : null;
-    };
     // Every failure gets one reply or the other; wait for it, then check which.
     await waitFor(() => expect(shownTitles().length > 0 || dialogMessageShown() !== null).toBe(true));
     expect(shownTitles()).toEqual(modalTitle ? [modalTitle] : []);
@@ -192,6 +195,33 @@ describe('a failed start', () => {
     await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull(), { timeout: 5000 });
 
     expect([field().value, isEnabled()]).toEqual(['ann@example.com', true]);
+  });
+});
+
+describe("a start answered after the header's Log In", () => {
+  it.each([
+    ['an address', 'ann@example.com', EMAIL_START, accountActions.didedoSignUpUserEmail, { body: {} }, ['signup.success']],
+    ['a number', '(514) 555-0123', PHONE_START, accountActions.didedoSignUpUserPhoneNumber, { body: {} }, ['signup.success']],
+    ['a failing server', 'ann@example.com', EMAIL_START, accountActions.didedoSignUpUserEmail, SERVER_FAILS, []],
+  ])('for %s leaves the sign-in screen as it is, with only a success counted', async (_case, text, path, family, answer, counted) => {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    backend.on('POST', path, () => new Promise<FakeAnswer>((resolve) => held.push(resolve)));
+    mount();
+    await type(text);
+    await tick();
+    await submit();
+    await waitFor(() => expect(held).toHaveLength(1));
+    await act(() => void fireEvent.click(screen.getByTestId('DidedoSignUp.HeaderLogInButton')));
+    expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']);
+
+    await act(async () => held.shift()?.(answer));
+    await waitFor(() => expect(harness.types().some((type) => type === family.SUCCESS_TYPE || type === family.FAILURE_TYPE)).toBe(true));
+    await waitFor(() => expect(branchEvents()).toEqual(counted));
+    expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']);
+    expect(screen.getByTestId('stub-SignIn')).toBeTruthy();
+    // The sign-in screen may have stored its own identity by then.
+    expect(harness.store.getState().accountPax.username).not.toBe(text);
+    expect(dialogMessageShown()).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import AppGeneralInfo from '../../components/AppGeneralInfo';
 import { AuthInput } from '../../components/AuthInput';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
 import { FullViewContainer } from '../../components/FullViewContainer';
+import { useMounted } from '../../components/hooks/useMounted';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { ExistingUserModal } from '../../components/modals/ExistingUserModal';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -80,6 +81,9 @@ export function DidedoSignUp() {
   const [isAcknowledged, setIsAcknowledged] = useState(false);
   const [isProcessing, setIsProcessing] = useState(false);
   const [isExistingUserModalVisible, setIsExistingUserModalVisible] = useState(false);
+  // A start answered after the screen has gone moves nowhere and tells nothing over the screen
+  // shown by then; nor does it store its identity, which another screen may have stored since.
+  const isShown = useMounted();
 
   const isReferral = useReferral(invitedByOf(route.params));
   const { isValid, isEmail } = useMemo(() => validateUsername(username, region), [username, region]);
@@ -100,9 +104,11 @@ export function DidedoSignUp() {
     });
     setIsProcessing(true);
     const done: SignUpStartCallback = (ok, isIdentityTaken, failure) => {
+      // The start went through whether or not the screen is still there.
+      if (ok) branchService.sendEvent(BRANCH_EVENTS.signUpSuccess);
+      if (!isShown.current) return;
       setIsProcessing(false);
       if (ok) {
-        branchService.sendEvent(BRANCH_EVENTS.signUpSuccess);
         // The verification screens show the identity as typed and resend to it.
         dispatch(accountActions.setAccountUsername.success(typed));
         navigation.navigate(byEmail ? 'DidedoEmailSentScreen' : 'PhoneNumberVerification');
