@@ -1,8 +1,26 @@
 // Helpers for the kit's browser tests.
-import type { ReactNode } from 'react';
-import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  NavigationContext,
+  ThemeProvider,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+  type RouteConfig,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationEventMap,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import { render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
 
 /**
  * The value that the page's style rules declare for `property` on `element`, before the browser
@@ -82,4 +100,60 @@ export function stubScreen(name: string) {
   const Stub = () => <Text testID={`stub-${name}`}>{name}</Text>;
   Stub.displayName = `Stub(${name})`;
   return Stub;
+}
+
+type StackRouteOptions<ParamList extends ParamListBase, Name extends keyof ParamList> = RouteConfig<
+  ParamList,
+  Name,
+  StackNavigationState<ParamList>,
+  StackNavigationOptions,
+  StackNavigationEventMap,
+  StackNavigationProp<ParamList, Name>
+>['options'];
+
+/** A route of a test stack: its component, or the component with the options the app gives it. */
+type StackScreen<ParamList extends ParamListBase, Name extends keyof ParamList> =
+  | ComponentType
+  | { component: ComponentType; options?: StackRouteOptions<ParamList, Name> };
+
+/**
+ * Mounts `screens` as the routes of a stack over `store`, opened at `initial`, with `navigation`
+ * for the test to move and read it. The stack slides nothing in, so a route is shown as soon as
+ * it is pushed.
+ */
+export function renderInStack<ParamList extends ParamListBase>({
+  store,
+  navigation,
+  initial,
+  screens,
+  screenOptions,
+}: {
+  store: Store;
+  navigation: NavigationContainerRefWithCurrent<ParamList>;
+  initial: Extract<keyof ParamList, string>;
+  screens: { [Name in keyof ParamList]?: StackScreen<ParamList, Name> };
+  screenOptions?: StackNavigationOptions;
+}) {
+  const Stack = createStackNavigator<ParamList>();
+  // Object.keys types the names as any strings; these are the routes given.
+  const names = Object.keys(screens).filter((name): name is Extract<keyof ParamList, string> => name in screens);
+  return render(
+    <Provider store={store}>
+      <SafeAreas>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initial} screenOptions={{ ...screenOptions, animation: 'none' }}>
+            {names.map((name) => {
+              const screen = screens[name];
+              if (!screen) return null;
+              return 'component' in screen ? (
+                <Stack.Screen key={name} name={name} component={screen.component} options={screen.options} />
+              ) : (
+                <Stack.Screen key={name} name={name} component={screen} />
+              );
+            })}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreas>
+    </Provider>,
+  );
 }

@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
@@ -20,7 +18,6 @@ import { DIDEDO_SIGN_UP_IDS } from './didedoSignUp/ids';
 // it leads to: when a start may go out, what goes out, and which reply each outcome gets.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 
 const LaunchScreenStub = stubScreen('LaunchScreen');
@@ -39,21 +36,18 @@ let harness: TestStore;
 function mount({ fetch, invitedBy }: { fetch?: typeof globalThis.fetch; invitedBy?: string } = {}) {
   harness = createTestStore({ backend, fetch });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LaunchScreen" component={LaunchScreenStub} />
-            <Stack.Screen name="SignIn" component={SignInStub} />
-            <Stack.Screen name="DidedoSignUp" component={DidedoSignUp} options={DidedoSignUp.navigationOptions} />
-            <Stack.Screen name="DidedoEmailSentScreen" component={EmailSentStub} />
-            <Stack.Screen name="PhoneNumberVerification" component={PhoneStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'LaunchScreen',
+    screens: {
+      LaunchScreen: LaunchScreenStub,
+      SignIn: SignInStub,
+      DidedoSignUp: { component: DidedoSignUp, options: DidedoSignUp.navigationOptions },
+      DidedoEmailSentScreen: EmailSentStub,
+      PhoneNumberVerification: PhoneStub,
+    },
+  });
   act(() => navigation.navigate('DidedoSignUp', invitedBy ? { invited_by: invitedBy } : undefined));
 }
 

@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -15,33 +12,23 @@ import { LaunchScreen } from './LaunchScreen';
 
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
-
-function Stub({ name }: { name: string }) {
-  return <Text testID={`stub-${name}`}>{name}</Text>;
-}
-const SignInStub = () => <Stub name="SignIn" />;
-const SignUpStub = () => <Stub name="DidedoSignUp" />;
-const ForgotPasswordStub = () => <Stub name="ForgotPassword" />;
 
 let harness: TestStore;
 
 function mount() {
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-            <Stack.Screen name="SignIn" component={SignInStub} />
-            <Stack.Screen name="DidedoSignUp" component={SignUpStub} />
-            <Stack.Screen name="ForgotPassword" component={ForgotPasswordStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'LaunchScreen',
+    screenOptions: { headerShown: false },
+    screens: {
+      LaunchScreen,
+      SignIn: stubScreen('SignIn'),
+      DidedoSignUp: stubScreen('DidedoSignUp'),
+      ForgotPassword: stubScreen('ForgotPassword'),
+    },
+  });
 }
 
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

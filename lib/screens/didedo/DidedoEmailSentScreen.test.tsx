@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
@@ -25,7 +23,6 @@ const IDS = TEST_IDS.emailConfirmationScreen;
 const SENT = { body: {} };
 const FAILED = { status: 500, body: { detail: 'Could not send.' } };
 
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 const LaunchStub = stubScreen('LaunchScreen');
 const SuccessStub = stubScreen('DidedoVerificationSuccess');
@@ -39,19 +36,12 @@ function mount({ token }: { token?: string } = {}) {
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(accountActions.setAccountUsername.success(' Jo@Example.com'));
   if (token) harness.store.dispatch(accountActions.updateSignUpToken.success(token));
-  return render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="DidedoEmailSentScreen" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="DidedoEmailSentScreen" component={DidedoEmailSentScreen} />
-            <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-            <Stack.Screen name="DidedoVerificationSuccess" component={SuccessStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  return renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'DidedoEmailSentScreen',
+    screens: { DidedoEmailSentScreen, LaunchScreen: LaunchStub, DidedoVerificationSuccess: SuccessStub },
+  });
 }
 
 // The browser reads request and answer bodies in tasks of its own, which the fake clock does not run.

@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
@@ -16,11 +13,7 @@ import { DIDEDO_NOT_FOUND_IDS, DidedoPartialDataNotFound } from './DidedoPartial
 // The not-found screen's retry over the real store and a fake back end: another identity starts
 // its verification, a taken one is "already in use", and any other failure is told as it is; an
 // answer that comes after the screen has gone changes nothing.
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
-const PhoneStub = () => <Text testID="stub-PhoneNumberVerification">PhoneNumberVerification</Text>;
-const EmailSentStub = () => <Text testID="stub-DidedoEmailSentScreen">DidedoEmailSentScreen</Text>;
-const SignInStub = () => <Text testID="stub-SignIn">SignIn</Text>;
 
 const PHONE_START = '/v2/didedo/phone_number/';
 const EMAIL_START = '/v2/didedo/email/';
@@ -35,24 +28,17 @@ function mount() {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(accountActions.updateSignUpToken.success(TOKEN));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="DidedoPartialDataNotFound" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen
-              name="DidedoPartialDataNotFound"
-              component={DidedoPartialDataNotFound}
-              options={DidedoPartialDataNotFound.navigationOptions}
-            />
-            <Stack.Screen name="PhoneNumberVerification" component={PhoneStub} />
-            <Stack.Screen name="DidedoEmailSentScreen" component={EmailSentStub} />
-            <Stack.Screen name="SignIn" component={SignInStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'DidedoPartialDataNotFound',
+    screens: {
+      DidedoPartialDataNotFound: { component: DidedoPartialDataNotFound, options: DidedoPartialDataNotFound.navigationOptions },
+      PhoneNumberVerification: stubScreen('PhoneNumberVerification'),
+      DidedoEmailSentScreen: stubScreen('DidedoEmailSentScreen'),
+      SignIn: stubScreen('SignIn'),
+    },
+  });
 }
 
 async function tryAnother(text: string) {

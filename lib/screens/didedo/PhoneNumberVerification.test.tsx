@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
@@ -27,7 +25,6 @@ const REFUSED = { status: 400, body: { detail: 'Invalid code.' } };
 const SENT = { body: {} };
 const FAILED = { status: 500, body: { detail: 'Could not send.' } };
 
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 const LaunchStub = stubScreen('LaunchScreen');
 const SuccessStub = stubScreen('DidedoVerificationSuccess');
@@ -45,19 +42,12 @@ function mount() {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(accountActions.setAccountUsername.success(NUMBER_AS_TYPED));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-            <Stack.Screen name="PhoneNumberVerification" component={PhoneNumberVerification} />
-            <Stack.Screen name="DidedoVerificationSuccess" component={SuccessStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'LaunchScreen',
+    screens: { LaunchScreen: LaunchStub, PhoneNumberVerification, DidedoVerificationSuccess: SuccessStub },
+  });
   act(() => navigation.navigate('PhoneNumberVerification'));
 }
 

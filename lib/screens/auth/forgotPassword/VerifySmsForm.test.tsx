@@ -1,10 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { createFakeNavigation, SafeAreas, stubScreen } from '../../../components/testing';
+import { createFakeNavigation, renderInStack, stubScreen } from '../../../components/testing';
 import type { UnauthenticatedStackParamList } from '../../../navigation/paramLists';
 import { accountActions } from '../../../state/account/actions';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
@@ -39,31 +38,23 @@ function renderForm() {
   );
 }
 
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<UnauthenticatedStackParamList>();
 const SignInStub = stubScreen('SignIn');
 const ResetPasswordStub = stubScreen('ResetPassword');
 const FormScreen = () => <VerifySmsForm />;
 
 /** The form in a stack opened from the sign-in screen, whose code checks answer when the test says. */
-function renderInStack() {
+function renderFromSignIn() {
   harness = createTestStore();
   const checks: ((answer: FakeAnswer) => void)[] = [];
   harness.backend.on('POST', VERIFY, () => new Promise<FakeAnswer>((resolve) => checks.push(resolve)));
   harness.store.dispatch(accountActions.setAccountUsername.success(NUMBER_AS_TYPED));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="SignIn" screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="SignIn" component={SignInStub} />
-            <Stack.Screen name="ForgotPassword" component={FormScreen} />
-            <Stack.Screen name="ResetPassword" component={ResetPasswordStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'SignIn',
+    screens: { SignIn: SignInStub, ForgotPassword: FormScreen, ResetPassword: ResetPasswordStub },
+  });
   act(() => navigation.navigate('ForgotPassword'));
   return checks;
 }
@@ -148,7 +139,7 @@ describe('the code field', () => {
 
 describe('a code check answered after the form has gone', () => {
   it('takes a right code without moving from the screen gone back to', async () => {
-    const checks = renderInStack();
+    const checks = renderFromSignIn();
     act(() => void fireEvent.change(screen.getByTestId(VERIFY_SMS_TEST_IDS.codeField), { target: { value: '123456' } }));
     // The button takes its handler for the complete code once drawn.
     await vi.waitFor(() => {
