@@ -1,9 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { renderInStack } from '../../components/testing';
 import type { AuthenticatedStackParamList } from '../../navigation/paramLists';
 import { generalActions } from '../../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../../state/profile/actions';
@@ -25,7 +23,6 @@ const DATA = { attributes_count: 7, questions: [] };
 const SAVED = { id: 7, balance: '0.00', is_didedo_onboarded: true, is_didedo_prompted: true };
 const SERVER_ERROR: FakeAnswer = { status: 500, body: { detail: 'Server error' } };
 
-const Stack = createStackNavigator<AuthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<AuthenticatedStackParamList>();
 
 let backend: FakeBackend;
@@ -57,18 +54,13 @@ function mount(record: AccountRecord) {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 7, balance: '0.00', isDidedoOnboarded: false, ...record }));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="DidedoLoadingScreen" screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="DidedoLoadingScreen" component={DidedoLoadingScreen} />
-            <Stack.Screen name="DidedoScreen" component={DidedoScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'DidedoLoadingScreen',
+    screenOptions: { headerShown: false },
+    screens: { DidedoLoadingScreen, DidedoScreen },
+  });
 }
 
 beforeEach(() => {

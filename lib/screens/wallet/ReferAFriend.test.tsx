@@ -1,10 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../components/testing';
+import { renderInStack, stubScreen } from '../../components/testing';
 import type { DrawerParamList } from '../../navigation/paramLists';
 import { loggedEvents } from '../../platform/amplitude/testing';
 import { resetPlatformDoubles } from '../../platform/testing';
@@ -26,9 +23,7 @@ const ANSWER = {
   referral_referee_paycheck_tier_3_count: 2,
 };
 
-const Stack = createStackNavigator<DrawerParamList>();
 const navigation = createNavigationContainerRef<DrawerParamList>();
-const Discover = () => <Text testID="stub-Discover">Discover</Text>;
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -37,18 +32,13 @@ function mount({ enableReferral = true, referralLink = 'https://ombri.test/r/ann
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.fetchConstants.success({ enableReferral, referralBonusAmount: 5, pointsMultiplier: 100 }));
   harness.store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 1001, referralLink }));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="ReferAFriendScreen" screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="ReferAFriendScreen" component={ReferAFriend} />
-            <Stack.Screen name="DiscoverScreen" component={Discover} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'ReferAFriendScreen',
+    screenOptions: { headerShown: false },
+    screens: { ReferAFriendScreen: ReferAFriend, DiscoverScreen: stubScreen('Discover') },
+  });
 }
 
 const viewEvents = () => loggedEvents().filter(([name]) => name === 'ReferAFriend.View');

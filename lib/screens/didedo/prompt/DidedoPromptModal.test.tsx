@@ -1,10 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas } from '../../../components/testing';
+import { renderInStack } from '../../../components/testing';
 import type { Region } from '../../../constants/app';
 import { generalActions } from '../../../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../../../state/profile/actions';
@@ -31,7 +29,6 @@ const IDS = {
 // The card's code comes in a chunk of its own and the modal fades out: a busy machine takes its time.
 const WAIT = { timeout: 10_000 };
 
-const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 let backend: FakeBackend;
@@ -56,18 +53,13 @@ function mount(record: AccountRecord | null, region: Region = 'CA') {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region, ipAddress: null }));
   if (record) harness.store.dispatch(profileFetched(record));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName="Discover" screenOptions={{ animation: 'none', headerShown: false }}>
-            <Stack.Screen name="Discover" component={Discover} />
-            <Stack.Screen name="AccountDidedoScanningScreen" component={Scan} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInStack({
+    store: harness.store,
+    navigation,
+    initial: 'Discover',
+    screenOptions: { headerShown: false },
+    screens: { Discover, AccountDidedoScanningScreen: Scan },
+  });
 }
 
 const saves = () => backend.requests.filter((request) => request.method === 'PATCH' && request.path === ACCOUNT);
