@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../platform/cognito/testing';
+import { calls as intercomCalls } from '../platform/intercom/testing';
 import { messagingDriver } from '../platform/messaging/testing';
+import { navigationService } from '../services/navigationService';
 import { Analytics } from '../state/analytics/actions';
 import { generalActions } from '../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../state/profile/actions';
@@ -12,6 +14,7 @@ import { focusedPath, renderAppNavigator, settle } from './testing';
 let harness: ReturnType<typeof renderAppNavigator>;
 
 const ACCOUNT = { id: 7, balance: '0.00', userAlias: 'fox-7', isLockedByAdmin: false, isDidedoOnboarded: true } as AccountRecord;
+const launcherStates = () => intercomCalls().filter((call) => call.method === 'setLauncherVisibility').map((call) => call.args[0]);
 const arrive = (record: AccountRecord) => act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success(record)));
 
 beforeEach(async () => {
@@ -67,5 +70,21 @@ describe('the signed-in start-up', () => {
     await settle(100);
 
     expect(screen.getByTestId('RedeemScreen')).toBeTruthy();
+  });
+});
+
+describe('the support-chat launcher above the drawer', () => {
+  it('shows on the screens that allow it and hides on the others, as the top route changes', async () => {
+    await arrive(ACCOUNT);
+    const seen: unknown[] = [];
+    for (const route of ['ProfileDownloadConfirm', 'OmbriIconsScreen', 'OptOutOfDataSalesConfirm', 'WebViewScreen'] as const) {
+      const shown = launcherStates().length;
+      act(() => navigationService.navigate(route));
+      await vi.waitFor(() => expect(focusedPath().at(-1)).toBe(route));
+      await vi.waitFor(() => expect(launcherStates().length).toBeGreaterThan(shown));
+      seen.push(launcherStates().at(-1));
+    }
+
+    expect(seen).toEqual(['VISIBLE', 'GONE', 'VISIBLE', 'GONE']);
   });
 });
