@@ -16,11 +16,13 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import type { RootStackParamList, UnauthenticatedStackParamList } from '../navigation/paramLists';
+import { expect, vi } from 'vitest';
 
 /**
  * The value that the page's style rules declare for `property` on `element`, before the browser
@@ -116,44 +118,97 @@ type StackScreen<ParamList extends ParamListBase, Name extends keyof ParamList> 
   | ComponentType
   | { component: ComponentType; options?: StackRouteOptions<ParamList, Name> };
 
+interface TestStackOptions<ParamList extends ParamListBase> {
+  initial: Extract<keyof ParamList, string>;
+  screens: { [Name in keyof ParamList]?: StackScreen<ParamList, Name> };
+  screenOptions?: StackNavigationOptions;
+}
+
 /**
- * Mounts `screens` as the routes of a stack over `store`, opened at `initial`, with `navigation`
- * for the test to move and read it. The stack slides nothing in, so a route is shown as soon as
- * it is pushed.
+ * A stack navigator of `screens`, opened at `initial`, that slides nothing in, so a route is
+ * shown as soon as it is pushed: the outer stack of `renderInStack`, or a stack nested in it.
+ */
+export function testStack<ParamList extends ParamListBase>({ initial, screens, screenOptions }: TestStackOptions<ParamList>): ComponentType {
+  const Stack = createStackNavigator<ParamList>();
+  // Object.keys types the names as any strings; these are the routes given.
+  const names = Object.keys(screens).filter((name): name is Extract<keyof ParamList, string> => name in screens);
+  const TestStack = () => (
+    <Stack.Navigator initialRouteName={initial} screenOptions={{ ...screenOptions, animation: 'none' }}>
+      {names.map((name) => {
+        const screen = screens[name];
+        if (!screen) return null;
+        return 'component' in screen ? (
+          <Stack.Screen key={name} name={name} component={screen.component} options={screen.options} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={screen} />
+        );
+      })}
+    </Stack.Navigator>
+  );
+  return TestStack;
+}
+
+/**
+ * Mounts `screens` as the routes of a test stack over `store`, opened at `initial`, with
+ * `navigation` for the test to move and read it.
  */
 export function renderInStack<ParamList extends ParamListBase>({
   store,
   navigation,
-  initial,
-  screens,
-  screenOptions,
-}: {
-  store: Store;
-  navigation: NavigationContainerRefWithCurrent<ParamList>;
-  initial: Extract<keyof ParamList, string>;
-  screens: { [Name in keyof ParamList]?: StackScreen<ParamList, Name> };
-  screenOptions?: StackNavigationOptions;
-}) {
-  const Stack = createStackNavigator<ParamList>();
-  // Object.keys types the names as any strings; these are the routes given.
-  const names = Object.keys(screens).filter((name): name is Extract<keyof ParamList, string> => name in screens);
+  ...stack
+}: TestStackOptions<ParamList> & { store: Store; navigation: NavigationContainerRefWithCurrent<ParamList> }) {
+  const Stack = testStack(stack);
   return render(
     <Provider store={store}>
       <SafeAreas>
         <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={initial} screenOptions={{ ...screenOptions, animation: 'none' }}>
-            {names.map((name) => {
-              const screen = screens[name];
-              if (!screen) return null;
-              return 'component' in screen ? (
-                <Stack.Screen key={name} name={name} component={screen.component} options={screen.options} />
-              ) : (
-                <Stack.Screen key={name} name={name} component={screen} />
-              );
-            })}
-          </Stack.Navigator>
+          <Stack />
         </NavigationContainer>
       </SafeAreas>
     </Provider>,
+  );
+}
+
+const SIGNED_OUT_STAND_INS = { LaunchScreen: stubScreen('LaunchScreen'), SignIn: stubScreen('SignIn') };
+const ProfileLoaderStandIn = stubScreen('ProfileLoader');
+
+/**
+ * Mounts `screens` in the signed-out stack as the app's root holds it, with the profile loader
+ * beside it as a stand-in. The stack opens at the welcome screen; it and the sign-in screen are
+ * stand-ins unless `screens` gives them.
+ */
+export function renderInSignedOutStack({
+  store,
+  navigation,
+  screens,
+}: {
+  store: Store;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  screens: TestStackOptions<UnauthenticatedStackParamList>['screens'];
+}) {
+  const SignedOut = testStack<UnauthenticatedStackParamList>({ initial: 'LaunchScreen', screens: { ...SIGNED_OUT_STAND_INS, ...screens } });
+  return renderInStack<RootStackParamList>({
+    store,
+    navigation,
+    initial: 'Unauthenticated',
+    screens: { Unauthenticated: SignedOut, ProfileLoader: ProfileLoaderStandIn },
+    screenOptions: { headerShown: false },
+  });
+}
+
+/**
+ * Presses the control `id` until `family`'s request is asked for, once, as `types` (the actions
+ * the effects saw) tell. A control drawn after an answer takes its new handler a moment later,
+ * so a single press at that moment may still reach the old one.
+ */
+export async function pressUntilRequested(types: () => readonly string[], id: string, family: { INIT_TYPE: string }) {
+  const count = () => types().filter((type) => type === family.INIT_TYPE).length;
+  const before = count();
+  await vi.waitFor(
+    () => {
+      if (count() === before) act(() => void fireEvent.click(screen.getByTestId(id)));
+      expect(count()).toBe(before + 1);
+    },
+    { timeout: 5000, interval: 20 },
   );
 }

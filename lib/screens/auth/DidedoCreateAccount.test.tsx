@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInSignedOutStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { calls as branchCalls } from '../../platform/branch/testing';
 import { restoreAuth, useAuthDouble, type AuthDouble } from '../../platform/cognito/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
@@ -22,25 +20,8 @@ import { DidedoCreateAccount } from './DidedoCreateAccount';
 // and a root stack like the app's: the signed-out stack and the profile loader beside it.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Root = createStackNavigator<RootStackParamList>();
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const LaunchStub = stubScreen('LaunchScreen');
-const SignInStub = stubScreen('SignIn');
-const SignUpStub = stubScreen('DidedoSignUp');
-const ProfileLoaderStub = stubScreen('ProfileLoader');
-
-function SignedOut() {
-  return (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-      <Stack.Screen name="SignIn" component={SignInStub} />
-      <Stack.Screen name="DidedoSignUp" component={SignUpStub} />
-      <Stack.Screen name="DidedoCreateAccount" component={DidedoCreateAccount} options={DidedoCreateAccount.navigationOptions} />
-    </Stack.Navigator>
-  );
-}
 
 const VERIFY_TOKEN = '/v2/didedo/verify_token/';
 const SIGN_UP = '/v2/sign_up';
@@ -63,18 +44,14 @@ function mount(token: string | null = tokenWith({ phone_number: PHONE })) {
   harness.store.dispatch(initAuth('CA', true));
   harness.store.dispatch(accountActions.authenticateUser.success(false));
   if (token) harness.store.dispatch(accountActions.updateSignUpToken.success(token));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Unauthenticated" component={SignedOut} />
-            <Root.Screen name="ProfileLoader" component={ProfileLoaderStub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInSignedOutStack({
+    store: harness.store,
+    navigation,
+    screens: {
+      DidedoSignUp: stubScreen('DidedoSignUp'),
+      DidedoCreateAccount: { component: DidedoCreateAccount, options: DidedoCreateAccount.navigationOptions },
+    },
+  });
   act(() => navigation.navigate('Unauthenticated', { screen: 'DidedoCreateAccount' }));
 }
 

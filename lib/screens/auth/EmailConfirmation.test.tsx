@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInSignedOutStack } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { calls as appsflyerCalls } from '../../platform/appsflyer/testing';
 import { calls as branchCalls } from '../../platform/branch/testing';
 import { restoreAuth, useAuthDouble, type AuthDouble } from '../../platform/cognito/testing';
@@ -24,23 +22,8 @@ import { EmailConfirmation } from './EmailConfirmation';
 // credentials kept, or by the mail's link with or without them.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Root = createStackNavigator<RootStackParamList>();
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const LaunchStub = stubScreen('LaunchScreen');
-const SignInStub = stubScreen('SignIn');
-const ProfileLoaderStub = stubScreen('ProfileLoader');
-
-function SignedOut() {
-  return (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-      <Stack.Screen name="SignIn" component={SignInStub} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} options={EmailConfirmation.navigationOptions} />
-    </Stack.Navigator>
-  );
-}
 
 const VERIFY = '/v2/accounts/me/update_email_verify_email/';
 const RESEND = '/v2/accounts/me/resend_update_email_verification_email/';
@@ -66,18 +49,13 @@ function mount({ kept, link }: Opening) {
   harness.store.dispatch(initAuth('CA', true));
   harness.store.dispatch(accountActions.authenticateUser.success(false));
   if (kept) harness.store.dispatch(accountActions.storeCredentials.success(kept.username, kept.password));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Unauthenticated" component={SignedOut} />
-            <Root.Screen name="ProfileLoader" component={ProfileLoaderStub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInSignedOutStack({
+    store: harness.store,
+    navigation,
+    screens: {
+      EmailConfirmation: { component: EmailConfirmation, options: EmailConfirmation.navigationOptions },
+    },
+  });
   if (kept) act(() => navigation.navigate('Unauthenticated', { screen: 'SignIn' }));
   act(() => navigation.navigate('Unauthenticated', { screen: 'EmailConfirmation', params: link }));
 }

@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { pressUntilRequested, renderInSignedOutStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
@@ -20,24 +18,8 @@ import { ForgotPassword } from './ForgotPassword';
 // the link goes wrong. The screens it leads to are stand-ins.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Root = createStackNavigator<RootStackParamList>();
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const LaunchStub = stubScreen('LaunchScreen');
-const SignInStub = stubScreen('SignIn');
-const ResetPasswordStub = stubScreen('ResetPassword');
-
-function SignedOut() {
-  return (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-      <Stack.Screen name="SignIn" component={SignInStub} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="ResetPassword" component={ResetPasswordStub} />
-    </Stack.Navigator>
-  );
-}
 
 const SEND_EMAIL = '/v2/forgot_password/email/';
 const SEND_SMS = '/v2/forgot_password/phone_number/';
@@ -53,17 +35,14 @@ let harness: TestStore;
 function mount() {
   harness = createTestStore({ backend });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Unauthenticated" component={SignedOut} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInSignedOutStack({
+    store: harness.store,
+    navigation,
+    screens: {
+      ForgotPassword: ForgotPassword,
+      ResetPassword: stubScreen('ResetPassword'),
+    },
+  });
   act(() => navigation.navigate('Unauthenticated', { screen: 'SignIn' }));
   act(() => navigation.navigate('Unauthenticated', { screen: 'ForgotPassword' }));
 }
@@ -81,17 +60,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 // Lets the controls drawn by the last answer take their new handlers.
 const settle = () => act(async () => {});
 
-/**
- * Presses until `family`'s request is asked for, once. A control drawn after an answer takes its
- * new handler a moment later, so a single press at that moment may still reach the old one.
- */
-async function pressFor(id: string, family: { INIT_TYPE: string }) {
-  const before = count(family.INIT_TYPE);
-  await vi.waitFor(() => {
-    if (count(family.INIT_TYPE) === before) act(() => void fireEvent.click(screen.getByTestId(id)));
-    expect(count(family.INIT_TYPE)).toBe(before + 1);
-  }, WAIT);
-}
+const pressFor = (id: string, family: { INIT_TYPE: string }) => pressUntilRequested(harness.types, id, family);
 
 /** An answer for each request of `path`, in turn, held until the test gives it. */
 function holdAnswers(path: string) {

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { pressUntilRequested, SafeAreas, stubScreen } from '../../components/testing';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import type { ProfileLoaderOrigin, RootStackParamList } from '../../navigation/paramLists';
@@ -77,17 +77,7 @@ const view = () => ({
 const FAILED_VIEW = { line: 'failed', retry: true, signOut: true };
 const WAITING_VIEW = { line: 'waiting', retry: false, signOut: false };
 
-/**
- * Presses until `family`'s request is asked for, once. A control drawn after an answer takes its
- * new handler a moment later, so a single press at that moment may still reach the old one.
- */
-async function pressFor(id: string, family: { INIT_TYPE: string }) {
-  const before = count(family.INIT_TYPE);
-  await vi.waitFor(() => {
-    if (count(family.INIT_TYPE) === before) act(() => void fireEvent.click(screen.getByTestId(id)));
-    expect(count(family.INIT_TYPE)).toBe(before + 1);
-  }, WAIT);
-}
+const pressFor = (id: string, family: { INIT_TYPE: string }) => pressUntilRequested(harness.types, id, family);
 
 beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});

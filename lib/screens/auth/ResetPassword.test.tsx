@@ -1,12 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { pressUntilRequested, renderInSignedOutStack } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
 import { DEFAULT_ERROR_MESSAGE } from '../../state/general/handleError';
@@ -17,23 +15,8 @@ import { ResetPassword } from './ResetPassword';
 // The reset-password screen over the real store, a fake back end and a signed-out stack like
 // the app's: opened by the mailed link (its token in the route) or after a correct SMS code (the
 // token already in the account state), and what it does when the back end refuses.
-const Root = createStackNavigator<RootStackParamList>();
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const LaunchStub = stubScreen('LaunchScreen');
-const SignInStub = stubScreen('SignIn');
-const ProfileLoaderStub = stubScreen('ProfileLoader');
-
-function SignedOut() {
-  return (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-      <Stack.Screen name="SignIn" component={SignInStub} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
-    </Stack.Navigator>
-  );
-}
 
 const VERIFY_TOKEN = '/v2/update_password/verify_token/';
 const CHANGE_PASSWORD = '/v2/update_password/';
@@ -61,18 +44,13 @@ function mount({ link, stored }: Opening) {
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(accountActions.setAccountUsername.success('Ann@Example.com'));
   if (stored) harness.store.dispatch(accountActions.forgotPasswordVerifySMSCode.success({ token: stored }));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Unauthenticated" component={SignedOut} />
-            <Root.Screen name="ProfileLoader" component={ProfileLoaderStub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInSignedOutStack({
+    store: harness.store,
+    navigation,
+    screens: {
+      ResetPassword: ResetPassword,
+    },
+  });
   act(() => navigation.navigate('Unauthenticated', { screen: 'SignIn' }));
   act(() => navigation.navigate('Unauthenticated', { screen: 'ResetPassword', params: link ? { token: link } : undefined }));
 }
@@ -89,17 +67,7 @@ const shown = (text: string) => screen.queryByText(text) !== null;
 // Lets the controls drawn by the last answer take their new handlers.
 const settle = () => act(async () => {});
 
-/**
- * Presses until `family`'s request is asked for, once. A control drawn after an answer takes its
- * new handler a moment later, so a single press at that moment may still reach the old one.
- */
-async function pressFor(id: string, family: { INIT_TYPE: string }) {
-  const before = count(family.INIT_TYPE);
-  await vi.waitFor(() => {
-    if (count(family.INIT_TYPE) === before) act(() => void fireEvent.click(screen.getByTestId(id)));
-    expect(count(family.INIT_TYPE)).toBe(before + 1);
-  }, WAIT);
-}
+const pressFor = (id: string, family: { INIT_TYPE: string }) => pressUntilRequested(harness.types, id, family);
 
 async function submitNewPassword() {
   await typeInto(IDS.passwordField, NEW_PASSWORD);

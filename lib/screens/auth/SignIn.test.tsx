@@ -1,13 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SafeAreas, stubScreen } from '../../components/testing';
+import { renderInSignedOutStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import type { RootStackParamList, UnauthenticatedStackParamList } from '../../navigation/paramLists';
+import type { RootStackParamList } from '../../navigation/paramLists';
 import { restoreAuth, useAuthDouble, type AuthDouble } from '../../platform/cognito/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions } from '../../state/account/actions';
@@ -22,27 +20,8 @@ import { SignIn } from './SignIn';
 // the focus from the sign-in screen, which stays mounted beneath it.
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
 
-const Root = createStackNavigator<RootStackParamList>();
-const Stack = createStackNavigator<UnauthenticatedStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
 
-const LaunchStub = stubScreen('LaunchScreen');
-const ForgotPasswordStub = stubScreen('ForgotPassword');
-const EmailConfirmationStub = stubScreen('EmailConfirmation');
-const PhoneVerificationStub = stubScreen('PhoneNumberVerification');
-const ProfileLoaderStub = stubScreen('ProfileLoader');
-
-function SignedOut() {
-  return (
-    <Stack.Navigator initialRouteName="LaunchScreen" screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="LaunchScreen" component={LaunchStub} />
-      <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordStub} />
-      <Stack.Screen name="EmailConfirmation" component={EmailConfirmationStub} />
-      <Stack.Screen name="PhoneNumberVerification" component={PhoneVerificationStub} />
-    </Stack.Navigator>
-  );
-}
 
 const CHECK_EMAIL = '/v2/check_unverified/email';
 const CHECK_PHONE = '/v2/check_unverified/phone_number';
@@ -63,18 +42,16 @@ function mount({ isAuthenticated = false as boolean | null } = {}) {
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA', ipAddress: null }));
   harness.store.dispatch(initAuth('CA', true));
   if (isAuthenticated !== null) harness.store.dispatch(accountActions.authenticateUser.success(isAuthenticated));
-  render(
-    <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="Unauthenticated" component={SignedOut} />
-            <Root.Screen name="ProfileLoader" component={ProfileLoaderStub} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
-    </Provider>,
-  );
+  renderInSignedOutStack({
+    store: harness.store,
+    navigation,
+    screens: {
+      SignIn: { component: SignIn, options: SignIn.navigationOptions },
+      ForgotPassword: stubScreen('ForgotPassword'),
+      EmailConfirmation: stubScreen('EmailConfirmation'),
+      PhoneNumberVerification: stubScreen('PhoneNumberVerification'),
+    },
+  });
   act(() => navigation.navigate('Unauthenticated', { screen: 'SignIn' }));
 }
 
