@@ -1,7 +1,7 @@
 // The bottom sheet that edits one card of the profile questions carousel: a server question
 // through its answer request, a required trait through the account. It shows while its record is
 // set and keeps the record for a moment after, so that its content stays while it slides away.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../app/createAppStore';
 import type { RequestCallback } from '../../../state/AsyncAction';
@@ -14,15 +14,7 @@ import { BottomModal, Title } from './editorParts';
 import { ProfileCustomFieldEditor } from './ProfileCustomFieldEditor';
 import { ProfileQuestionEditor, storedTextOf } from './ProfileQuestionEditor';
 import { useDraft } from './useDraft';
-
-/** How long the record outlives the sheet's hiding. */
-export const DROP_RECORD_DELAY_MS = 150;
-
-/** One record shown by the sheet, numbered so that its editor is told from the last opening's. */
-interface Opening {
-  item: ProfileRewardsEditItem;
-  count: number;
-}
+import { useSlidingAwayContent } from './useSlidingAwayContent';
 
 export interface BottomCustomModalProps {
   editItem: ProfileRewardsEditItem | null;
@@ -36,19 +28,7 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   // The record stays a moment after the sheet hides, so that its content slides away with it.
   // Each record handed in is an opening of its own, even the same one handed in again while the
   // last opening slides away: its editor and drafts start afresh.
-  const [opening, setOpening] = useState<Opening | null>(() => (editItem ? { item: editItem, count: 0 } : null));
-  const [lastEditItem, setLastEditItem] = useState(editItem);
-  if (editItem !== lastEditItem) {
-    setLastEditItem(editItem);
-    if (editItem) setOpening({ item: editItem, count: (opening?.count ?? 0) + 1 });
-  }
-  useEffect(() => {
-    if (editItem || !opening) return undefined;
-    const timer = setTimeout(() => setOpening(null), DROP_RECORD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [editItem, opening]);
-  const shownItem = opening?.item ?? null;
-  const openingCount = opening?.count ?? 0;
+  const { shown: shownItem, opening } = useSlidingAwayContent(editItem);
 
   // Both start afresh with each opening: the text from its stored answer, closing allowed.
   const [textInputValue, setTextInputValue] = useDraft(opening, shownItem && !isCustomEditItem(shownItem) ? storedTextOf(shownItem) : '');
@@ -69,7 +49,7 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   if (shownItem && isCustomEditItem(shownItem)) {
     editor = (
       <ProfileCustomFieldEditor
-        key={openingCount}
+        key={opening}
         editItem={shownItem}
         closeModal={closeModal}
         region={region}
@@ -81,7 +61,7 @@ export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalPr
   } else if (shownItem) {
     editor = (
       <ProfileQuestionEditor
-        key={openingCount}
+        key={opening}
         editItem={shownItem}
         closeModal={closeModal}
         textInputValue={textInputValue}

@@ -16,8 +16,8 @@ import { BottomButton, BottomModal, ErrorMessage, Title } from './editorParts';
 import { GENDER_OPTIONS, GenderItemSelector, type GenderOption } from './ItemSelectors';
 import { PostalCodeInput } from './PostalCodeInput';
 import { remainingSteps, SHARE_PROFILE_STEPS, type ShareProfileStep } from './shareProfileSteps';
-import { DROP_RECORD_DELAY_MS } from './BottomCustomModal';
 import { useDraft } from './useDraft';
+import { useSlidingAwayContent } from './useSlidingAwayContent';
 import { useMounted } from '../../../components/hooks/useMounted';
 
 export const SHARE_PROFILE_MODAL_TEST_IDS = Object.freeze({ sheet: 'Share Profile Modal', button: 'Share Profile Modal Button' });
@@ -157,27 +157,10 @@ export function ShareProfileModal({ isModalOpen, closeModal, shareProfile }: Sha
   const [isBusy, setIsBusy] = useState(false);
   // The steps stay a moment after the sheet hides, as the editor sheet's content does, so that
   // they slide away with it; each opening starts them afresh.
-  const [openings, setOpenings] = useState(0);
-  const [closings, setClosings] = useState(0);
-  const [isLeaving, setIsLeaving] = useState(false);
-  const [wasOpen, setWasOpen] = useState(isModalOpen);
-  if (isModalOpen !== wasOpen) {
-    setWasOpen(isModalOpen);
-    if (isModalOpen) setOpenings((count) => count + 1);
-    else {
-      setIsLeaving(true);
-      setClosings((count) => count + 1);
-    }
-  }
-  useEffect(() => {
-    if (closings === 0) return undefined;
-    const timer = setTimeout(() => setIsLeaving(false), DROP_RECORD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [closings]);
-  const showsSteps = isModalOpen || isLeaving;
+  const { shown, opening } = useSlidingAwayContent(isModalOpen ? true : null);
   return (
     <BottomModal isVisible={isModalOpen} onBackdropPress={closeModal} isBackdropPressDisabled={isModalOpen && isBusy} testID={SHARE_PROFILE_MODAL_TEST_IDS.sheet}>
-      {showsSteps ? <ShareProfileSteps key={openings} closeModal={closeModal} shareProfile={shareProfile} setIsBusyOutside={setIsBusy} /> : null}
+      {shown ? <ShareProfileSteps key={opening} closeModal={closeModal} shareProfile={shareProfile} setIsBusyOutside={setIsBusy} /> : null}
     </BottomModal>
   );
 }
