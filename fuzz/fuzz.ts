@@ -3,10 +3,9 @@
 // store against the local back end and the user-pool emulator, while answers, the network and
 // the device store fail on purpose. What goes wrong is returned as findings.
 import { attachRequestLogger } from '../lib/api/requestLogger';
-import { DEFAULT_REQUEST_TIMEOUT_MS } from '../lib/api/Client';
 import { rootReducer } from '../lib/app/rootReducer';
 import { RESET_ACTION_TYPE } from '../lib/constants/app';
-import { ENV } from '../lib/constants/env';
+import { requestTimeoutFromBuild } from '../lib/constants/env';
 import { replaceDeviceStore } from '../lib/platform/deviceStore/testing';
 import { geolocationDriver } from '../lib/platform/geolocation/testing';
 import { secureStorageDriver } from '../lib/platform/secureStorage/testing';
@@ -107,11 +106,6 @@ export interface FuzzStats {
   neverSucceeded: string[];
 }
 
-const timeLimitMs = () => {
-  const setting = Number(ENV.REQUEST_TIMEOUT_MS);
-  return Number.isFinite(setting) && setting > 0 ? setting : DEFAULT_REQUEST_TIMEOUT_MS;
-};
-
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Run {
@@ -150,7 +144,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const random = createRandom(seed);
   // Faults draw from their own stream, so the actions of a seed stay the same whatever the timing.
   const faultRandom = createRandom(seed ^ 0x5bd1e995);
-  const limitMs = timeLimitMs();
+  const limitMs = requestTimeoutFromBuild();
   const shortLimit = limitMs <= 5000;
   const report = (kind: FindingKind, signature: string, step: number, action: string, detail: string) =>
     findings.add({ kind, signature, seed, step, action, detail });

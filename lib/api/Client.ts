@@ -2,7 +2,7 @@
 // ID token on every request, a time limit on each, "request" and "response" events for
 // listeners, and every failure classified. What it needs of the signed-in session (the token,
 // the region, what to do on a 401) is handed in by whoever builds the store.
-import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutFromBuild } from '../constants/env';
+import { requestTimeoutFromBuild } from '../constants/env';
 import { getUniqueId, getVersion } from '../platform/deviceInfo';
 import { selectByPlatform } from '../platform/os';
 import logger from '../services/logger';
@@ -86,8 +86,6 @@ const NO_SESSION: ClientSession = {
   getRegion: () => undefined,
   onUnauthorized: () => undefined,
 };
-
-export { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeoutFromBuild };
 
 export interface ClientOptions {
   /** How long a request may take, answer body included. */

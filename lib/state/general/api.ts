@@ -4,9 +4,9 @@
 import * as v from 'valibot';
 import { ApiError } from '../../api/ApiError';
 import { answerOf, receive, type AnswerSchema } from '../../api/answers';
-import { fetchWithTimeLimit, requestTimeoutFromBuild, type ApiResponse, type Client } from '../../api/Client';
+import { fetchWithTimeLimit, type ApiResponse, type Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { ENV } from '../../constants/env';
+import { ENV, requestTimeoutFromBuild } from '../../constants/env';
 import type { ConstantsRecord, IntercomUserHashesRecord, RegionCheckAnswer, SecureConstantsRecord } from './actions';
 
 const REGION_CHECK_PATH = '/v2';
