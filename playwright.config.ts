@@ -38,7 +38,8 @@ export default defineConfig({
   workers: 1,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  reporter: 'list',
+  // The list, then the tests that needed their retry, named at the very end.
+  reporter: [['list'], ['./scripts/retriedTestsReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
     browserName: 'chromium',

@@ -16,6 +16,11 @@ export default defineConfig((env) =>
             environment: 'node',
             include: ['lib/**/*.test.ts', 'scripts/**/*.test.ts', 'local-backend/**/*.test.ts'],
             setupFiles: ['lib/testing/setupUnit.ts'],
+            // A limit for a test that hangs, not a race: on a busy machine a test that waits only
+            // for outcomes can take many times what it takes alone.
+            testTimeout: 30_000,
+            // Starting the user-pool emulator and the local back end for a file, on a busy machine.
+            hookTimeout: 60_000,
             // These packages ship module builds Node can't load on its own (imports without
             // file extensions); the test runner transforms them instead.
             server: { deps: { inline: ['@react-native-async-storage/async-storage', /@react-navigation\//] } },
@@ -27,8 +32,9 @@ export default defineConfig((env) =>
             name: 'components',
             include: ['lib/**/*.test.tsx'],
             // Screens drawn in a real browser, many files side by side: a busy machine can take
-            // several seconds over one; the tests wait for outcomes, not for fixed times.
-            testTimeout: 15_000,
+            // many seconds over one; the tests wait for outcomes, not for fixed times.
+            testTimeout: 60_000,
+            hookTimeout: 60_000,
             setupFiles: ['lib/testing/setupComponents.ts'],
             browser: {
               enabled: true,

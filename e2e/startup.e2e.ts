@@ -1,15 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, restoreDemoSignIn, test } from './fixtures';
 
 // The app starts against the local back end and the user-pool emulator. Failures of the back
 // end are made for this page alone, by answering its requests here: the back end's switches
 // hold for every page, and other tests run beside these.
 const BACKEND = `http://127.0.0.1:${process.env.OMBRI_LOCAL_BACKEND_PORT}`;
-const COGNITO = `http://127.0.0.1:${process.env.OMBRI_LOCAL_COGNITO_PORT}`;
 const REGION_CHECK = `${BACKEND}/gateway/v2`;
 const VERSION_CHECK = `${BACKEND}/v2`;
-const DEMO = { email: 'demo@ombri.local', password: 'Ombri-demo-2024' };
-const CENTRAL_CLIENT_ID = 'ombrilocalclient';
 
 const signedOutStart = (page: Page) => page.getByTestId('LaunchScreen');
 const signedInStart = (page: Page) => page.getByTestId('DiscoverScreen');
@@ -18,7 +15,7 @@ interface PageStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
 }
-type PageGlobals = { localStorage: PageStorage; sessionStorage: PageStorage };
+type PageGlobals = { localStorage: PageStorage };
 
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => (globalThis as unknown as PageGlobals).localStorage.getItem(name), `@ombri:${key}`);
@@ -122,28 +119,7 @@ test('a version check the back end does not answer ends on the no-connection vie
 });
 
 test('a stored sign-in starts into the signed-in area', async ({ page, request }) => {
-  // The sign-in of an earlier run, as the sign-in library keeps it on the device.
-  const answer = await request.post(COGNITO, {
-    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
-    data: { AuthFlow: 'USER_PASSWORD_AUTH', ClientId: CENTRAL_CLIENT_ID, AuthParameters: { USERNAME: DEMO.email, PASSWORD: DEMO.password } },
-  });
-  expect(answer.ok()).toBe(true);
-  const { AuthenticationResult: tokens } = await answer.json();
-  const prefix = `@StorageService:CognitoIdentityServiceProvider.${CENTRAL_CLIENT_ID}`;
-  const items: Record<string, string> = {
-    [`${prefix}.LastAuthUser`]: JSON.stringify(DEMO.email),
-    [`${prefix}.${DEMO.email}.idToken`]: JSON.stringify(tokens.IdToken),
-    [`${prefix}.${DEMO.email}.accessToken`]: JSON.stringify(tokens.AccessToken),
-    [`${prefix}.${DEMO.email}.refreshToken`]: JSON.stringify(tokens.RefreshToken),
-    [`${prefix}.${DEMO.email}.clockDrift`]: '0',
-    '@ombri:accountPax:isUsingCentralizedCognitoPool': 'true',
-  };
-  await page.addInitScript((entries) => {
-    const { localStorage, sessionStorage } = globalThis as unknown as PageGlobals;
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, items);
+  await restoreDemoSignIn(page, request);
 
   await page.goto('/');
   await expect(page.getByTestId('Splash')).toBeVisible();

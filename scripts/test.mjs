@@ -1,8 +1,11 @@
 // Every check CI runs, in order; the first failure stops the run with its name.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 
 // The end-to-end run's ports; the app is built once, for its local back end and emulator.
 const e2ePort = Number(process.env.E2E_PORT ?? 4173);
+// The browser tests that passed only on their retry, named again at the very end.
+const RETRIED_TESTS_FILE = `test-results/e2e-retried-${e2ePort}.txt`;
 const env = {
   ...process.env,
   E2E_PREBUILT: '1',
@@ -11,6 +14,7 @@ const env = {
   OMBRI_LOCAL_COGNITO_PORT: process.env.OMBRI_LOCAL_COGNITO_PORT ?? String(e2ePort + 2),
   // The app's links lead to the preview it is served from.
   OMBRI_LOCAL_WEB_APP_PORT: String(e2ePort),
+  E2E_RETRIED_FILE: RETRIED_TESTS_FILE,
 };
 
 const steps = [
@@ -34,3 +38,5 @@ for (const [name, command, args, extraEnv = {}] of steps) {
   console.log(`✔ ${name} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
 }
 console.log('\nAll checks passed.');
+// Said again last, where a growing list is seen: each of these failed once before it passed.
+if (existsSync(RETRIED_TESTS_FILE)) console.log(`\n${readFileSync(RETRIED_TESTS_FILE, 'utf8')}`);

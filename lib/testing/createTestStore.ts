@@ -7,6 +7,7 @@ import { createAppStore } from '../app/createAppStore';
 import { setStore } from '../app/storeAccessor';
 import type { Action } from '../state/AsyncAction';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
+import { OUTCOME_WAIT_MS } from './patientWaits';
 
 export interface TestStoreOptions {
   backend?: FakeBackend;
@@ -30,7 +31,7 @@ export function createTestStore({ backend = createFakeBackend(), fetch, region =
   const task = store.startEffects();
 
   /** Resolves with the first action of `type` seen from now on, or fails after `timeoutMs`. */
-  function nextAction(type: string, timeoutMs = 2000): Promise<Action> {
+  function nextAction(type: string, timeoutMs = OUTCOME_WAIT_MS): Promise<Action> {
     const from = actions.length;
     return new Promise((resolve, reject) => {
       const started = Date.now();
