@@ -6,10 +6,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, KeyboardAvoidingView, Modal, TouchableWithoutFeedback } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Modal } from 'react-native';
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../../app/createAppStore';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { EmailConfirmationContainer } from '../../../components/modals/ModalStyles';
 import { withOpacity } from '../../../components/withOpacity';
@@ -25,7 +26,8 @@ import { EmailInputForm } from './EmailInputForm';
 import { EmailLinkConfirmation, EmailUpdateFailure, EmailUpdateSuccess } from './EmailUpdateResults';
 import { EMAIL_UPDATE_STEPS, type EmailUpdateStep } from './emailUpdateSteps';
 
-const Backdrop = styled.View`
+// A tap beside the controls only puts the keyboard away; the modal closes by its own controls.
+const Backdrop = styled(KeyboardDismissArea)`
   flex: 1;
   justify-content: center;
   padding: ${DEFAULT_SPACING}px;
@@ -141,20 +143,17 @@ export function EmailUpdateModal({
   return (
     <Modal visible={isVisible} transparent animationType="fade">
       <KeyboardAvoidingView behavior="padding" style={FILL}>
-        {/* A tap beside the controls only puts the keyboard away; the modal closes by its own controls. */}
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <Backdrop>
-            <EmailConfirmationContainer testID="Email Update Modal">
-              <CloseGlyph
-                onPress={closeAction}
-                disabled={step === EMAIL_UPDATE_STEPS.EMAIL_VERIFYING}
-                testID="Email Update Modal Close"
-                accessibilityLabel="Email Update Modal Close"
-              />
-              {body}
-            </EmailConfirmationContainer>
-          </Backdrop>
-        </TouchableWithoutFeedback>
+        <Backdrop>
+          <EmailConfirmationContainer testID="Email Update Modal">
+            <CloseGlyph
+              onPress={closeAction}
+              disabled={step === EMAIL_UPDATE_STEPS.EMAIL_VERIFYING}
+              testID="Email Update Modal Close"
+              accessibilityLabel="Email Update Modal Close"
+            />
+            {body}
+          </EmailConfirmationContainer>
+        </Backdrop>
       </KeyboardAvoidingView>
     </Modal>
   );

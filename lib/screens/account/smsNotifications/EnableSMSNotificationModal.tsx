@@ -1,11 +1,12 @@
 // Switches SMS payout notifications on: for an account without a number, or when the caller
 // asks to change it, through proving a number by SMS code; otherwise by confirming the stored
-// one. Taps beside the controls only put the keyboard away; the modal closes through its own
-// controls alone.
-import { Keyboard, Modal, Pressable } from 'react-native';
+// one. Taps beside the controls only put the keyboard away (a tap on a field is the field's); the
+// modal closes through its own controls alone.
+import { Modal } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
+import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { COLOURS, DEFAULT_SPACING } from '../../../constants/theme';
 import { withOpacity } from '../../../components/withOpacity';
@@ -13,15 +14,15 @@ import { getPhoneNumber } from '../../../state/profile/selectors';
 import { EnableSMSNotification } from './EnableSMSNotification';
 import { PhoneNumberVerification } from './PhoneNumberVerification';
 
-const Backdrop = styled(Pressable)`
+const Backdrop = styled(KeyboardDismissArea)`
   flex: 1;
   justify-content: center;
   padding: ${DEFAULT_SPACING}px;
   background-color: ${withOpacity(COLOURS.black, 0.7)};
 `;
 
-// Presses inside the box end here, so they neither reach the backdrop nor close anything.
-export const SmsModalBox = styled(Pressable)`
+// Presses inside the box beside its controls reach the backdrop, which closes nothing.
+export const SmsModalBox = styled.View`
   width: 100%;
   max-width: 480px;
   align-self: center;
@@ -42,8 +43,8 @@ export function EnableSMSNotificationModal({ isVisible, closeAction, canUpdate =
   return (
     <Modal visible={isVisible} transparent animationType="fade">
       <KeyboardAvoidingView keyboardVerticalOffset={0}>
-        <Backdrop onPress={Keyboard.dismiss} accessible={false}>
-          <SmsModalBox onPress={Keyboard.dismiss} accessible={false} testID="EnableSMSNotificationModal">
+        <Backdrop>
+          <SmsModalBox testID="EnableSMSNotificationModal">
             <CloseGlyph onPress={closeAction} testID="EnableSMSNotificationModal.Close" accessibilityLabel="Close" />
             {canUpdate || !phoneNumber ? (
               <PhoneNumberVerification isVisible={isVisible} closeAction={closeAction} />
