@@ -70,7 +70,8 @@ const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
 export function shapeProblems(state: unknown, shape: Record<string, Expectation>): Map<string, string> {
   const problems = new Map<string, string>();
   const walk = (value: unknown, expectation: Expectation, path: string, depth: number) => {
-    const found = value === undefined ? 'undefined' : kindOf(value);
+    // A date is kept as its ISO text once stored: in memory it may be the date itself.
+    const found = value === undefined ? 'undefined' : value instanceof Date && Number.isFinite(value.getTime()) ? 'text' : kindOf(value);
     // Amounts arrive as numbers or as decimal texts; either is the same amount.
     const amount = (found === 'text' && NUMERIC_TEXT.test(value as string)) || found === 'number';
     const fits = (kind: Kind) => kind === found || (amount && (kind === 'number' || kind === 'text'));

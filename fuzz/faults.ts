@@ -88,6 +88,8 @@ export interface SentRequest {
   /** The path as the server sees it. */
   path: string;
   step: number;
+  /** The answer's status, once it came. */
+  status?: number;
 }
 
 export interface InstrumentedFetch {
@@ -121,13 +123,16 @@ export function instrumentFetch(inner: typeof fetch, chance: () => number): Inst
       } catch {
         // Kept raw: the check of paths reports it.
       }
-      self.sent.push({ method, raw, path, step: self.step });
+      const sent: SentRequest = { method, raw, path, step: self.step };
+      self.sent.push(sent);
       if (self.sent.length > 20_000) self.sent.splice(0, 10_000);
       if (path.startsWith('/v2') || path.startsWith('/gateway')) self.paths.set(`${method} ${path}`, { method, path });
       if (self.connectFailure > 0 && chance() < self.connectFailure) throw new TypeError('Failed to fetch (injected)');
       pending += 1;
       try {
-        return await inner(input, init);
+        const answer = await inner(input, init);
+        sent.status = answer.status;
+        return answer;
       } finally {
         pending -= 1;
       }

@@ -1,5 +1,6 @@
 // What the fuzz found, grouped by kind and by where (a family, a path, a storage key), each
-// with the first occurrence to replay: the seed and the step of the stream.
+// with the first occurrence to replay: the seed and the step of the stream (or of the sound
+// pass before it, numbered -1, -2, …).
 
 export const FINDING_KINDS = [
   'thrown dispatch',
@@ -73,7 +74,8 @@ export class FindingLog {
       for (const finding of found.slice(0, perKind)) {
         lines.push(`  • ${finding.signature} ×${finding.count} (seeds ${[...finding.seeds].join(',')})`);
         lines.push(`      ${finding.detail.split('\n').slice(0, 4).join('\n      ')}`);
-        lines.push(`      replay: seed ${finding.seed}, step ${finding.step}: ${finding.action.slice(0, 160)}`);
+        const at = finding.step < 0 ? `sound pass step ${-finding.step}` : `step ${finding.step}`;
+        lines.push(`      replay: seed ${finding.seed}, ${at}: ${finding.action.slice(0, 160)}`);
       }
       if (found.length > perKind) lines.push(`  … and ${found.length - perKind} more`);
     }

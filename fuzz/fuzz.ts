@@ -10,6 +10,7 @@ import { replaceDeviceStore } from '../lib/platform/deviceStore/testing';
 import { geolocationDriver } from '../lib/platform/geolocation/testing';
 import { secureStorageDriver } from '../lib/platform/secureStorage/testing';
 import { authService } from '../lib/services/authService';
+import { forgetLocationService } from '../lib/services/location/testing';
 import { initAuth } from '../lib/state/account/initAuth';
 import { recheckSignIn } from '../lib/state/account/recheckSignIn';
 import { tellFailedSignUpStart } from '../lib/state/account/signUpStartFailure';
@@ -20,7 +21,7 @@ import { createTestStore, type TestStore } from '../lib/testing/createTestStore'
 import type { LocalBackend, Switch, TestUser } from '../lib/testing/localBackend';
 import { findSecret, malformedSegment, persistedMismatches, runningSpinners, shapeOf, shapeProblems, wipedFields } from './checks';
 import { discover, isCallbackKey, type Family, type PlainMaker } from './families';
-import { createFaultyStore, instrumentFetch, type FaultyStore, type StoreFault } from './faults';
+import { createFaultyStore, instrumentFetch, type FaultyStore, type SentRequest, type StoreFault } from './faults';
 import { FindingLog, type FindingKind } from './findings';
 import {
   callbackKind,
@@ -36,6 +37,7 @@ import {
   type ValueSource,
 } from './payloads';
 import { createRandom } from './random';
+import { newcomerFor, restorePhone, SOUND_STEPS, type SoundContext, type SoundSend, type SoundStep } from './soundPass';
 
 // Every domain's action module, found by name: a new domain joins the stream by existing.
 const ACTION_MODULES: Record<string, unknown> = import.meta.glob('../lib/state/*/actions.ts', { eager: true });
@@ -90,6 +92,17 @@ export interface FuzzOptions {
   /** A user of the emulator who owns the back end's fixture account. */
   user: TestUser;
   findings: FindingLog;
+  /** Sends every family once with a sound payload before the stream. */
+  soundPass?: boolean;
+}
+
+/** What the sound pass reached. */
+export interface SoundPassStats {
+  reached: number;
+  families: number;
+  milliseconds: number;
+  /** The families it did not reach, each with what happened instead. */
+  missed: string[];
 }
 
 export interface FuzzStats {
@@ -102,11 +115,28 @@ export interface FuzzStats {
   switchesSet: number;
   storeFailures: number;
   milliseconds: number;
-  /** Families the app itself never answered with SUCCESS in this run: the stream did not reach their sound path. */
+  /**
+   * Families whose sound path this run never reached: the app never answered them with SUCCESS,
+   * and the sound pass, when it ran, did not see them go through either.
+   */
   neverSucceeded: string[];
+  sound?: SoundPassStats;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The longest a sound-pass step waits for its outcome: far past any request's time limit, so
+ * that only an outcome that never comes meets it, however busy the machine is.
+ */
+const SOUND_STEP_LIMIT_MS = 30_000;
+
+/**
+ * The longest the checks wait for the effects to settle (no request open, nothing put for a
+ * moment) and for a watcher's answer to a valid INIT. Both come within a request's time limit
+ * on an idle machine; the margin is for a busy one, and costs nothing when the answer comes.
+ */
+const SETTLE_LIMIT_MS = 15_000;
 
 interface Run {
   id: number;
@@ -121,6 +151,8 @@ interface Run {
   withoutId?: boolean;
   /** Present when the INIT carried callbacks that are all functions: the run owes one call. */
   promise?: { calls: number; judged: boolean; firstCallArgs?: unknown[] };
+  /** The payload field of the callback called first, where the pass tells them apart. */
+  calledKey?: string;
 }
 
 interface Planned {
@@ -137,9 +169,18 @@ interface Planned {
   perform?: () => void;
 }
 
+/** A failure's status and message, or its payload in short. */
+function describeFailure(payload: unknown): string {
+  const error = (payload as { error?: unknown } | null)?.error ?? payload;
+  const message = (error as { message?: unknown } | null)?.message;
+  const status = (error as { status?: unknown } | null)?.status;
+  if (typeof message !== 'string') return describeValue(payload);
+  return `(${[status, message].filter((part) => part !== undefined && part !== '').join(' ')})`.slice(0, 200);
+}
+
 const CONSOLE_METHODS = ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed', 'trace'] as const;
 
-export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOptions): Promise<FuzzStats> {
+export async function runFuzz({ seed, actions, backend, user, findings, soundPass = false }: FuzzOptions): Promise<FuzzStats> {
   const started = Date.now();
   const random = createRandom(seed);
   // Faults draw from their own stream, so the actions of a seed stay the same whatever the timing.
@@ -187,6 +228,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   replaceDeviceStore(device);
   secureStorageDriver.replace(secure);
   geolocationDriver.reset();
+  // A new process too: the one location service of the last seed listens to the phone just reset.
+  forgetLocationService();
   const net = instrumentFetch(backend.fetch, () => faultRandom.next());
   const platformFetch = globalThis.fetch;
   globalThis.fetch = net.fetch;
@@ -204,6 +247,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   let runIds = 0;
   const corpus = new Map<string, unknown[]>();
   const succeeded = new Set<string>();
+  /** The families the sound pass saw go through. */
+  const soundReached = new Set<string>();
   let accountDeleted = false;
   let seenActions = 0;
   let currentProblems = new Map<string, string>();
@@ -448,7 +493,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     return phase === 'INIT' ? planInit(family, hostile) : planAnswer(family, phase, hostile);
   }
 
-  function dispatchPlanned(planned: Planned) {
+  function dispatchPlanned(planned: Planned): unknown {
     lastAction = planned.description;
     lastFuzzAction = planned;
     const { action, run } = planned;
@@ -471,13 +516,13 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     try {
       if (planned.perform) {
         planned.perform();
-        return;
+        return undefined;
       }
       result = dispatch(action);
     } catch (failure) {
       const name = planned.description.split(' ')[0];
       report('thrown dispatch', `${name}: ${String((failure as Error)?.message ?? failure).slice(0, 80)}`, step, planned.description, String((failure as Error)?.stack ?? failure).slice(0, 600));
-      return;
+      return undefined;
     }
     if (result && typeof (result as Promise<unknown>).then === 'function') {
       const at = step;
@@ -487,6 +532,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
         report('rejected dispatch result', `${name}: ${String((failure as Error)?.message ?? failure).slice(0, 80)}`, at, planned.description, String((failure as Error)?.stack ?? failure).slice(0, 600));
       });
     }
+    return result;
   }
 
   // Faults: answer switches on paths the app has used, a dead network, failing stores.
@@ -572,7 +618,9 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   }
 
   const history: string[] = [];
-  const lastActionAt = (at: number) => history[at] ?? '(set-up)';
+  // The sound pass numbers its steps -1, -2, …: they come before the stream's.
+  const soundHistory: string[] = [];
+  const lastActionAt = (at: number) => (at < 0 ? soundHistory[-at - 1] : history[at]) ?? '(set-up)';
 
   function checkPersisted(when: string) {
     if (device.fault !== 'none' || device.clearFailed) return;
@@ -587,7 +635,9 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
   const regionCheck = byName.get(REGION_CHECK);
   if (regionCheck) dispatch((regionCheck.family.success as (answer: unknown) => AnyAction)({ region: 'CA' }));
 
+  let sound: SoundPassStats | undefined;
   try {
+    if (soundPass) sound = await runSoundPass();
     for (step = 0; step < actions; step += 1) {
       net.step = step;
       // Without it every later run would meet a user that no longer exists.
@@ -607,7 +657,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       if (step > 0 && step % 250 === 0) {
         const storeFault = device.fault;
         device.fault = 'none';
-        await quiet(limitMs + 1000);
+        await quiet(SETTLE_LIMIT_MS);
         readEffectActions();
         device.fault = storeFault;
         checkPersisted(`checkpoint after step ${step}`);
@@ -622,7 +672,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     await checkRequests();
     await backend.reset();
     healFaults();
-    await quiet(limitMs + 3000);
+    await quiet(SETTLE_LIMIT_MS);
     readEffectActions();
     checkShape();
     checkPersisted('after the stream');
@@ -634,6 +684,8 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       if (!signIn.run!.promise!.calls) report('watcher stopped answering', SIGN_IN, step, signIn.description, 'a sign-in of the real user after the stream never called back');
     }
     for (const family of families.filter((each) => each.callbackKeys.length)) {
+      // With the root effect gone no watcher can answer; that one finding says so.
+      if (!harness.task.isRunning()) break;
       const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: Date.now(), completed: false, overlapped: false, promise: { calls: 0, judged: true } };
       const payload: Record<string, unknown> = {};
       if (family.init.kind === 'fields') {
@@ -642,14 +694,14 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
       const probe: Planned = { action: { type: family.family.INIT_TYPE, payload }, description: `probe ${family.family.INIT_TYPE} ${describeValue(payload)}`, direct: false, run };
       openRuns.delete(family.name);
       dispatchPlanned(probe);
-      await waitForCall(run, limitMs + 2000);
+      await waitForCall(run, SETTLE_LIMIT_MS);
       readEffectActions();
       const failedOnPurpose = run.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(family.name);
       if (!run.promise!.calls && !failedOnPurpose) {
-        report('watcher stopped answering', family.name, step, probe.description, `no call back within ${limitMs + 2000} ms of a valid INIT on a healthy back end (${run.outcome ?? 'no SUCCESS or FAILURE either'})`);
+        report('watcher stopped answering', family.name, step, probe.description, `no call back within ${SETTLE_LIMIT_MS} ms of a valid INIT on a healthy back end (${run.outcome ?? 'no SUCCESS or FAILURE either'})`);
       }
     }
-    await quiet(2000);
+    await quiet(SETTLE_LIMIT_MS);
     readEffectActions();
     checkShape();
     checkRoot();
@@ -690,6 +742,199 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     }
   }
 
+  /** Polls the effects' actions until `holds`; false when it still does not after `maxMs`. */
+  async function waitUntil(holds: () => boolean, maxMs: number): Promise<boolean> {
+    const until = Date.now() + maxMs;
+    for (;;) {
+      readEffectActions();
+      if (holds()) return true;
+      if (Date.now() >= until) return false;
+      await wait(10);
+    }
+  }
+
+  /**
+   * Every family once, with a sound payload, against the fresh back end: each step's outcome is
+   * awaited, and whether it reached the family's sound path is noted. Its runs are judged with
+   * the stream's, so a callback it never gets is a finding like any other.
+   */
+  async function runSoundPass(): Promise<SoundPassStats> {
+    const began = Date.now();
+    const passFrom = harness.actions.length;
+    // A source of its own: the stream after it draws what it would draw without it.
+    const soundSource: ValueSource = { random: createRandom(seed ^ 0x2545f491), secret: source.secret };
+    const missed = new Map<string, string>();
+    let stepFrom = passFrom;
+    const appActions = (from: number) =>
+      (harness.actions.slice(from) as AnyAction[]).filter((action) => action && typeof action === 'object' && !fuzzActions.has(action));
+    const failingCount = () => findings.failing().reduce((sum, finding) => sum + finding.count, 0);
+    const context: SoundContext = {
+      user,
+      newcomer: newcomerFor(seed),
+      store: harness.store,
+      backend,
+      fetch: net.fetch,
+      state: () => harness.store.getState(),
+      answer<T>(name: string) {
+        const type = `${name}/SUCCESS`;
+        for (let index = harness.actions.length - 1; index >= passFrom; index -= 1) {
+          const action = harness.actions[index] as AnyAction;
+          if (action?.type === type && !fuzzActions.has(action)) return action.payload as T;
+        }
+        return undefined;
+      },
+      appPutSinceStep: (type) => appActions(stepFrom).some((action) => action.type === type),
+      async message(kind, to) {
+        const found = (await backend.outbox()).filter((message) => message.kind === kind && message.to === to).at(-1);
+        if (!found) throw new Error(`no ${kind} message to ${to} in the back end's outbox`);
+        return found;
+      },
+      secret: (kind) => soundSource.secret(kind),
+      dispatch: (action) => harness.store.dispatch(action as AnyAction),
+      async until(what, holds) {
+        if (!(await waitUntil(holds, SOUND_STEP_LIMIT_MS))) throw new Error(`no ${what} within ${SOUND_STEP_LIMIT_MS} ms`);
+      },
+      resetBackend: () => backend.reset(),
+    };
+
+    const named = new Set([...SOUND_STEPS.signedOut, ...SOUND_STEPS.signedIn, ...SOUND_STEPS.closing].flatMap((each) => [each.family, ...(each.reports ?? [])]));
+    // A family the table does not name yet still goes once, with plausible values, among the signed-in steps.
+    const unnamed: SoundStep[] = families.filter((family) => !named.has(family.name)).map((family) => ({ family: family.name }));
+    const plan = [...SOUND_STEPS.signedOut, ...SOUND_STEPS.signedIn, ...unnamed, ...SOUND_STEPS.closing];
+
+    for (const [index, spec] of plan.entries()) {
+      step = -(index + 1);
+      net.step = step;
+      const family = byName.get(spec.family);
+      const label = `${spec.family} (sound pass)`;
+      soundHistory[index] = label;
+      lastAction = label;
+      if (!family) {
+        missed.set(spec.family, 'no family of this name');
+        continue;
+      }
+      const findingsBefore = failingCount();
+      const sentFrom = net.sent.length;
+      let run: Run | undefined;
+      let sent: unknown;
+      try {
+        await spec.before?.(context);
+        stepFrom = harness.actions.length;
+        sent = await sendSound(spec, family, context, soundSource, (made) => (run = made));
+      } catch (failure) {
+        missed.set(spec.family, `its set-up or payload failed: ${String((failure as Error)?.message ?? failure).slice(0, 160)}`);
+        continue;
+      }
+      soundHistory[index] = lastAction;
+      const send: SoundSend = spec.send ?? { fields: () => ({}) };
+      const own = () => appActions(stepFrom).some((action) => action.type === family.family.SUCCESS_TYPE || action.type === family.family.FAILURE_TYPE);
+      const settled = (name: string) => appActions(stepFrom).some((action) => action.type === `${name}/SUCCESS` || action.type === `${name}/FAILURE`);
+      const holds = () => spec.reached?.holds(context) === true;
+      const called = (made: Run) =>
+        made.promise!.calls > 0 || (made.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(made.family));
+      const primary = () => ('caller' in send ? true : run?.promise ? called(run) : own());
+      await waitUntil(() => holds() || (primary() && (spec.reports ?? []).every(settled)), SOUND_STEP_LIMIT_MS);
+      // What the step set off ends before the next step begins.
+      await waitUntil(() => net.inFlight() === 0, SOUND_STEP_LIMIT_MS);
+      if (sent && typeof (sent as Promise<unknown>).then === 'function') await (sent as Promise<unknown>).catch(() => undefined);
+      readEffectActions();
+
+      const since = appActions(stepFrom);
+      for (const name of [spec.family, ...(spec.reports ?? [])]) {
+        if (since.some((action) => action.type === `${name}/SUCCESS`)) soundReached.add(name);
+      }
+      if (soundReached.has(spec.family)) continue;
+      if (run && callbackSaidOk(run)) soundReached.add(spec.family);
+      else if (holds()) soundReached.add(spec.family);
+      // What the caller puts itself has gone through when nothing went wrong as it was taken in.
+      else if ('caller' in send && !spec.reached && failingCount() === findingsBefore) soundReached.add(spec.family);
+      else missed.set(spec.family, soundOutcomeOf(family, since, run, spec, net.sent.slice(sentFrom)));
+    }
+
+    // Every family the app answered with SUCCESS during the pass counts, whichever step led to it.
+    for (const action of appActions(passFrom)) {
+      const match = /^(.*)\/SUCCESS$/.exec(action.type);
+      if (match && byName.has(match[1])) soundReached.add(match[1]);
+    }
+    // The deleted account, its sign-in and the seeded data come back for the stream.
+    await backend.reset();
+    accountDeleted = false;
+    restorePhone();
+    await authService.signOut().catch(() => undefined);
+    readEffectActions();
+    return {
+      reached: families.filter((family) => soundReached.has(family.name)).length,
+      families: families.length,
+      milliseconds: Date.now() - began,
+      missed: families
+        .filter((family) => !soundReached.has(family.name))
+        .map((family) => `${family.name} (${missed.get(family.name) ?? 'reached by no step'})`),
+    };
+  }
+
+  /** Puts what a sound step sends; what the action's dispatch gave back, for a function action. */
+  async function sendSound(spec: SoundStep, family: Family, context: SoundContext, soundSource: ValueSource, madeRun: (run: Run) => void): Promise<unknown> {
+    const send: SoundSend = spec.send ?? { fields: () => ({}) };
+    const sound = (action: unknown, description: string): Planned => ({ action, description: `${description} (sound pass)`, direct: false, hostile: false });
+    if ('caller' in send) {
+      for (const action of await send.caller(context)) dispatchPlanned(sound(action, `${(action as AnyAction).type} ${describeValue((action as AnyAction).payload)}`));
+      return undefined;
+    }
+    if ('app' in send) {
+      lastAction = `${spec.family} as the app's handler puts it (sound pass)`;
+      await send.app(context);
+      return undefined;
+    }
+    if ('action' in send) {
+      const action = send.action(context);
+      const type = typeof action === 'function' ? `a function action` : (action as AnyAction).type;
+      return dispatchPlanned(sound(action, `${spec.family} through ${type}`));
+    }
+    const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: 0, completed: false, overlapped: false };
+    let payload: unknown;
+    if ('value' in send) payload = send.value(context);
+    else if (family.init.kind === 'value') payload = wholeValueFor(family.name, soundSource.random, false)?.value ?? plausibleWholeValue(soundSource.random);
+    else if (family.init.kind === 'fields') {
+      const given = await send.fields(context);
+      const fields: Record<string, unknown> = {};
+      for (const key of family.init.keys) {
+        if (isCallbackKey(key)) {
+          const counted = makeCallback('counted', run) as (...args: unknown[]) => unknown;
+          fields[key] = (...args: unknown[]) => {
+            run.calledKey ??= key;
+            return counted(...args);
+          };
+        } else fields[key] = key in given ? given[key] : plausibleValue(key, soundSource);
+      }
+      payload = fields;
+      if (family.callbackKeys.length) run.promise = { calls: 0, judged: true };
+    }
+    const action = { type: family.family.INIT_TYPE, payload };
+    // The real password goes into the sign-in and the password change; the report never shows it.
+    run.description = `${action.type} ${describeValue(payload).replaceAll(JSON.stringify(user.password), '<the real password>')} (sound pass)`;
+    madeRun(run);
+    return dispatchPlanned({ action, description: run.description, direct: false, hostile: false, run });
+  }
+
+  /** Whether the first callback called said the run went through: true, a record, or a success callback. */
+  function callbackSaidOk(run: Run): boolean {
+    if (!run.promise?.calls) return false;
+    if (run.calledKey && /^success/i.test(run.calledKey)) return true;
+    if (run.calledKey && /^failure/i.test(run.calledKey)) return false;
+    const first = run.promise.firstCallArgs?.[0];
+    return first === true || (first !== null && typeof first === 'object' && !Array.isArray(first));
+  }
+
+  /** What a step that missed its family's sound path ended with, for the report. */
+  function soundOutcomeOf(family: Family, since: AnyAction[], run: Run | undefined, spec: SoundStep, requests: SentRequest[]): string {
+    const failure = since.find((action) => action.type === family.family.FAILURE_TYPE);
+    const reason = !failure ? 'no SUCCESS' : failure.payload === undefined ? 'FAILURE' : `FAILURE ${describeFailure(failure.payload)}`;
+    const callback = !run?.promise ? '' : run.promise.calls ? `, called back with (${(run.promise.firstCallArgs ?? []).map(describeValue).join(', ')})` : ', never called back';
+    const awaited = spec.reached ? `, and no ${spec.reached.what}` : '';
+    const answers = requests.map((sent) => `${sent.method} ${sent.path} → ${sent.status ?? 'no answer'}`).join(', ');
+    return `${reason}${callback}${awaited}${answers ? `; requests: ${answers}` : ''}`;
+  }
+
   return {
     seed,
     actions,
@@ -700,6 +945,7 @@ export async function runFuzz({ seed, actions, backend, user, findings }: FuzzOp
     switchesSet,
     storeFailures: device.failures + secure.failures,
     milliseconds: Date.now() - started,
-    neverSucceeded: families.map((family) => family.name).filter((name) => !succeeded.has(name)),
+    neverSucceeded: families.map((family) => family.name).filter((name) => !succeeded.has(name) && !soundReached.has(name)),
+    sound,
   };
 }

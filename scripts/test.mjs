@@ -21,7 +21,7 @@ const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['unit and component tests', 'npx', ['vitest', 'run']],
-  ['fuzz, short form', 'npx', ['vitest', 'run', '--config', 'fuzz/vitest.config.ts'], { FUZZ_SEEDS: '1-3', FUZZ_ACTIONS: '1000' }],
+  ['fuzz, short form', 'npx', ['vitest', 'run', '--config', 'fuzz/vitest.config.ts'], { FUZZ_SEEDS: '1-3', FUZZ_ACTIONS: '1000', FUZZ_SOUND_PASS: '1' }],
   ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle size', 'node', ['scripts/checkBundleSize.mjs']],
   ['end-to-end tests', 'npx', ['playwright', 'test']],

@@ -66,3 +66,17 @@ describe('the facility events', () => {
     expect(given.reports.serviceStateChanged).toHaveBeenCalledWith({ enabled: true });
   });
 });
+
+describe('stopping', () => {
+  it('tells the store that tracking is off, also when the facility had stopped already', async () => {
+    const given = host();
+    const service = new LocationService(given);
+    await service.initGeolocationService(false);
+    vi.mocked(given.reports.serviceStateChanged).mockClear();
+
+    // A store that still believes tracking runs asks again after every action until it hears otherwise.
+    await service.stop();
+
+    expect(given.reports.serviceStateChanged).toHaveBeenCalledWith({ enabled: false });
+  });
+});

@@ -96,6 +96,9 @@ export class LocationService {
     logger.log('[LocationService.stop]: Stopping Geolocation service');
     try {
       const state = await BackgroundGeolocation.stop();
+      // Said even when the facility had stopped already (no change event then): a store that
+      // still believed it tracked would ask for a stop after every action, without end.
+      this.host.reports.serviceStateChanged({ enabled: state.enabled });
       this.host.reports.locationChanged(null);
       logger.log('[LocationService.stop] Success: ', reportable(state));
     } catch (failure) {
