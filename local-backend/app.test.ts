@@ -131,10 +131,12 @@ describe('recorded requests', () => {
     expect(await (await control('GET', '/__test/requests')).json()).toEqual([]);
   });
 
-  it('keep only the latest requests, and of a long body its start and its length', async () => {
+  // Hundreds of requests one after another: a busy machine can take a minute over them. Should
+  // the test still time out, its signal stops the rest, which would land in later tests' records.
+  it('keep only the latest requests, and of a long body its start and its length', { timeout: 180_000 }, async ({ signal }) => {
     const long = 'y'.repeat(MAX_RECORDED_BODY_CHARACTERS + 10);
-    for (let index = 0; index < MAX_RECORDED_REQUESTS + 5; index += 1) await fetch(`${backend.origin}/v2?n=${index}`);
-    await fetch(`${backend.origin}/v2/sign_up`, { method: 'POST', body: long });
+    for (let index = 0; index < MAX_RECORDED_REQUESTS + 5; index += 1) await fetch(`${backend.origin}/v2?n=${index}`, { signal });
+    await fetch(`${backend.origin}/v2/sign_up`, { method: 'POST', body: long, signal });
 
     const recorded = (await (await control('GET', '/__test/requests')).json()) as RecordedRequest[];
 

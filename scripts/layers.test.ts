@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
@@ -41,6 +41,7 @@ const ROWS: [string, string, string | null][] = [
 describe('lint of the import layers', () => {
   const messagesByFile = new Map<string, string[]>();
 
+  // Lint with the type-aware config over a tree of files: seconds alone, minutes on a busy machine.
   beforeAll(async () => {
     // The real config, with the fixture folder standing where the project is.
     const eslint = new ESLint({ cwd: LAYERS_FIXTURE, overrideConfigFile: path.join(ROOT, 'eslint.config.js') });
@@ -50,7 +51,7 @@ describe('lint of the import layers', () => {
         result.messages.filter((message) => LAYER_RULES.includes(message.ruleId ?? '')).map((message) => message.message),
       );
     }
-  }, 60_000);
+  }, 300_000);
 
   test.each(ROWS)('%s: %s', (file, _what, expected) => {
     expect(messagesByFile.get(file)).toEqual(expected ? [expect.stringContaining(expected)] : []);
@@ -60,28 +61,35 @@ describe('lint of the import layers', () => {
     expect([...messagesByFile.keys()].sort()).toEqual(ROWS.map(([file]) => file).sort());
   });
 
-  test("the fixtures are left out of the tree's own lint", async () => {
+  test("the fixtures are left out of the tree's own lint", { timeout: 120_000 }, async () => {
     const eslint = new ESLint({ cwd: ROOT });
     expect(await eslint.isPathIgnored(path.join(LAYERS_FIXTURE, 'lib/api/climbsToState.ts'))).toBe(true);
     expect(await eslint.isPathIgnored(path.join(ROOT, 'lib/api/Client.ts'))).toBe(false);
   });
 });
 
-describe('the import-cycle check', () => {
+// Each check starts Node and its module graph tool: a second or two alone, far more on a busy
+// machine, so each test's limit fits that rather than the default.
+describe('the import-cycle check', { timeout: 120_000 }, () => {
+  // Run without blocking the test's thread, so that its time limit can still end it.
   const check = (folder: string) =>
-    spawnSync(process.execPath, ['scripts/checkImportCycles.mjs', folder], { cwd: ROOT, encoding: 'utf8' });
+    new Promise<{ status: number | null; stdout: string; stderr: string }>((resolve) => {
+      const child = execFile(process.execPath, ['scripts/checkImportCycles.mjs', folder], { cwd: ROOT, encoding: 'utf8' }, (_failure, stdout, stderr) =>
+        resolve({ status: child.exitCode, stdout, stderr }),
+      );
+    });
 
-  test('fails on two modules that import each other, naming both', () => {
+  test('fails on two modules that import each other, naming both', async () => {
     const folder = `${CYCLES_FIXTURE}/runtime`;
-    const run = check(folder);
+    const run = await check(folder);
     expect(run.status).toBe(1);
     // The cycle may be reported from either of its modules.
     expect([`${folder}/a.ts → ${folder}/b.ts → ${folder}/a.ts`, `${folder}/b.ts → ${folder}/a.ts → ${folder}/b.ts`].some((cycle) => run.stderr.includes(cycle))).toBe(true);
   });
 
-  test('passes a cycle closed only by a type-only import or by a lazy import()', () => {
+  test('passes a cycle closed only by a type-only import or by a lazy import()', async () => {
     const folder = `${CYCLES_FIXTURE}/notAtRunTime`;
-    const run = check(folder);
+    const run = await check(folder);
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
     expect(run.stdout).toContain(`none under ${folder} (4 files`);

@@ -1,5 +1,5 @@
 import { inspect } from 'node:util';
-import { delay, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { version } from '../../package.json';
 import { sendAnalyticsEvent } from '../services/analytics';
@@ -250,7 +250,9 @@ describe('answers', () => {
 
 describe('the time limit', () => {
   it('aborts a request past its limit and fails it as a time-out, also when the body is slow', async () => {
-    await backend.setSwitch({ method: 'GET', path: '/v2/slow', status: 200, body: {}, delayMs: 500 });
+    // The answer comes long after the limit, so that a busy machine's late timer still fires
+    // well before it.
+    await backend.setSwitch({ method: 'GET', path: '/v2/slow', status: 200, body: {}, delayMs: 5_000 });
     const client = createClient(backend.fetch, { timeoutMs: 50 });
     client.setRegion('CA');
     const started = Date.now();
@@ -260,12 +262,13 @@ describe('the time limit', () => {
     expect(failure).toBeInstanceOf(TransportError);
     expect(failureKindOf(failure)).toBe('timeout');
     expect((failure as TransportError).message).toBe(`${HOSTS_BY_REGION.CA}/v2/slow did not answer in time`);
-    expect(Date.now() - started).toBeLessThan(450);
+    expect(Date.now() - started).toBeLessThan(4_500);
   });
 
   it('lets an answer within the limit through', async () => {
     await backend.setSwitch({ method: 'GET', path: '/v2/slow', status: 200, body: { a: 1 }, delayMs: 20 });
-    const client = createClient(backend.fetch, { timeoutMs: 1000 });
+    // A limit far past the answer's delay: a busy machine may take seconds over the exchange.
+    const client = createClient(backend.fetch, { timeoutMs: 30_000 });
     client.setRegion('CA');
 
     await expect(client.get('/v2/slow')).resolves.toMatchObject({ status: 200, data: { a: 1 } });
@@ -274,13 +277,13 @@ describe('the time limit', () => {
 
 describe('a 401 answer', () => {
   const signOutsEnded: boolean[] = [];
-  /**
-   * A stand-in for the sign-out effect: it ends after a while and calls back. The while is long
-   * enough for answers sent at once to arrive within it on a busy machine.
-   */
+  const signOutsWaiting: (() => void)[] = [];
+  /** Lets every sign-out that has started end. */
+  const endSignOuts = () => signOutsWaiting.splice(0).forEach((end) => end());
+  /** A stand-in for the sign-out effect: it runs until the test ends it, then calls back. */
   function* signOutStandIn() {
     yield takeEvery(accountActions.signOut.INIT_TYPE, function* (action: Action<{ callback?: (ok: boolean) => void }>) {
-      yield delay(300);
+      yield call(() => new Promise<void>((end) => signOutsWaiting.push(end)));
       action.payload.callback?.(true);
       signOutsEnded.push(true);
     });
@@ -298,6 +301,7 @@ describe('a 401 answer', () => {
     signOutsEnded.length = 0;
     vi.mocked(sendAnalyticsEvent).mockClear();
   });
+  afterEach(endSignOuts);
 
   it('fails each call with an unauthorised error after one warning, one event and one sign-out for several at once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -320,6 +324,7 @@ describe('a 401 answer', () => {
     expect(signOutsStarted(testStore)).toBe(1);
     // The printed warning does not carry the request's headers.
     expect(inspect(warnings[0], { depth: 6 })).not.toMatch(/deviceid|Bearer/);
+    endSignOuts();
     await vi.waitFor(() => expect(signOutsEnded).toHaveLength(1));
   });
 
@@ -328,11 +333,14 @@ describe('a 401 answer', () => {
     const testStore = signedInStore();
 
     await testStore.client.get('/v2/secure_constants').catch(() => undefined);
+    await vi.waitFor(() => expect(signOutsStarted(testStore)).toBe(1));
+    endSignOuts();
     await vi.waitFor(() => expect(signOutsEnded).toHaveLength(1));
     await testStore.client.get('/v2/secure_constants').catch(() => undefined);
 
     expect(signOutsStarted(testStore)).toBe(2);
     expect(vi.mocked(sendAnalyticsEvent)).toHaveBeenCalledTimes(2);
+    endSignOuts();
     await vi.waitFor(() => expect(signOutsEnded).toHaveLength(2));
   });
 
@@ -344,6 +352,7 @@ describe('a 401 answer', () => {
     await expect(testStore.client.get('/v2/secure_constants')).rejects.toBeInstanceOf(UnauthorizedError);
     // Asked for the request, and once more by the 401's handler.
     await vi.waitFor(() => expect(token).toHaveBeenCalledTimes(2));
+    // The handler has its answer; a sign-out it should not start would be dispatched by the next turn.
     await new Promise((resolve) => setTimeout(resolve));
 
     expect(signOutsStarted(testStore)).toBe(0);

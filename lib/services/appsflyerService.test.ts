@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-/** Lets the SDK's asynchronous answers arrive. */
+/** For a check that nothing was logged: the stand-in SDK answers in promises already settled, all in by the next turn. */
 const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
 const messages = () => lines.map(([message]) => message);
 
@@ -53,7 +53,8 @@ describe('what a build logs of the answers', () => {
     for (const isLocal of [true, false]) {
       if (outcome === 'failure') appsFlyerDriver.failNext(failing[operation], new Error('SDK down'));
       expect(() => operations[operation](service(isLocal))).not.toThrow();
-      await answered();
+      if (isLocal) await vi.waitFor(() => expect(messages()).toEqual([line]));
+      else await answered();
     }
     expect(messages()).toEqual([line]);
     expect(JSON.stringify(lines)).not.toContain('dev-key-123');

@@ -30,8 +30,7 @@ describe('a failing SDK', () => {
 
     expect(() => branchService.logOut()).not.toThrow();
     expect(() => branchService.sendEvent('open_app')).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(['[Branch] logOut', '[Branch] sendEvent']);
+    await vi.waitFor(() => expect(warn.mock.calls.map(([message]) => message)).toEqual(['[Branch] logOut', '[Branch] sendEvent']));
   });
 });

@@ -7,6 +7,7 @@ import { useMemoryDeviceStore } from './storage/testing';
 import type { MemoryDeviceStore } from './storage/testing';
 
 const deviceKey = (key: string) => TOKEN_STORAGE_KEY + key;
+/** For a check that no device call followed: a call is issued within the turn of the store's own call. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let device: MemoryDeviceStore;
@@ -25,14 +26,13 @@ describe('setItem', () => {
 
     expect(store.setItem('idToken', 'eyJ.a.b')).toBe('eyJ.a.b');
     expect(store.getItem('idToken')).toBe('eyJ.a.b');
-    await settle();
-    expect(device.entries.get(deviceKey('idToken'))).toBe('"eyJ.a.b"');
+    await vi.waitFor(() => expect(device.entries.get(deviceKey('idToken'))).toBe('"eyJ.a.b"'));
   });
 
   it.each([[''], [null], [undefined], [false], [0]])('with the empty value %j leaves an existing entry in memory and on the device', async (empty) => {
     const store = createTokenStore();
     store.setItem('LastAuthUser', 'someone');
-    await settle();
+    await vi.waitFor(() => expect(device.entries.get(deviceKey('LastAuthUser'))).toBe('"someone"'));
     device.forgetCalls();
 
     expect(store.setItem('LastAuthUser', empty)).toBeUndefined();
@@ -52,13 +52,14 @@ describe('setItem', () => {
 
       expect(store.setItem('refreshToken', 'secret-refresh-token')).toBe('secret-refresh-token');
       expect(() => store.removeItem('refreshToken')).not.toThrow();
-      await settle();
 
       expect(store.getItem('refreshToken')).toBeUndefined();
-      expect(error.mock.calls.map(([tag, failure]) => [tag, (failure as Error).message])).toEqual([
-        ['[TokenStore] setItem', 'disk full'],
-        ['[TokenStore] removeItem', 'disk full'],
-      ]);
+      await vi.waitFor(() =>
+        expect(error.mock.calls.map(([tag, failure]) => [tag, (failure as Error).message])).toEqual([
+          ['[TokenStore] setItem', 'disk full'],
+          ['[TokenStore] removeItem', 'disk full'],
+        ]),
+      );
       expect(JSON.stringify(error.mock.calls)).not.toContain('secret-refresh-token');
     },
   );
@@ -68,8 +69,7 @@ describe('setItem', () => {
     const store = createTokenStore();
     const value = { toJSON: () => undefined };
     expect(store.setItem('odd', value)).toBe(value);
-    await settle();
-    expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[TokenStore] setItem']);
+    await vi.waitFor(() => expect(error.mock.calls.map(([tag]) => tag)).toEqual(['[TokenStore] setItem']));
   });
 });
 
@@ -108,7 +108,8 @@ describe('removeItem and clear', () => {
     const store = createTokenStore();
     store.setItem('accessToken', 'a');
     store.removeItem('accessToken');
-    await settle();
+    // Both device calls are issued; the removal, issued last, is the one that stays.
+    await vi.waitFor(() => expect(device.callsOf('removeItem')).toHaveLength(1));
     expect(store.getItem('accessToken')).toBeUndefined();
     expect(device.entries.has(deviceKey('accessToken'))).toBe(false);
   });
@@ -116,7 +117,7 @@ describe('removeItem and clear', () => {
   it('clear empties memory only: the next start loads the entries back', async () => {
     const store = createTokenStore();
     store.setItem('accessToken', 'a');
-    await settle();
+    await vi.waitFor(() => expect(device.entries.get(deviceKey('accessToken'))).toBe('"a"'));
     store.clear();
     expect(store.getItem('accessToken')).toBeUndefined();
 
@@ -135,8 +136,7 @@ it('on the web keeps its mirror in the device store, which the sign-out’s clea
   const deviceStore = useMemoryDeviceStore();
   const store = createTokenStore();
   store.setItem('idToken', 'web-token');
-  await settle();
-  expect(deviceStore.entries.get(deviceKey('idToken'))).toBe('"web-token"');
+  await vi.waitFor(() => expect(deviceStore.entries.get(deviceKey('idToken'))).toBe('"web-token"'));
 
   await clearStorage();
   expect(deviceStore.entries.has(deviceKey('idToken'))).toBe(false);

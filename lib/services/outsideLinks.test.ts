@@ -18,6 +18,7 @@ function held<T>() {
   return { promise, settle };
 }
 
+/** Whether `promise` has settled by the next turn; asked once what it waits on is under way. */
 const settledYet = async (promise: Promise<unknown>) => {
   let settled = false;
   void promise.then(
@@ -39,6 +40,7 @@ describe('openUrl', () => {
     inAppBrowserDriver.answerIsAvailable(() => Promise.resolve(true));
     inAppBrowserDriver.answerOpen(() => tab.promise);
     const opening = openUrl(PAGE);
+    await vi.waitFor(() => expect(browserCalls().map(({ method }) => method)).toContain('open'));
     expect(await settledYet(opening)).toBe(false);
     tab.settle({ type: 'dismiss' });
     await expect(opening).resolves.toBeUndefined();

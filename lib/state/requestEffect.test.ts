@@ -103,7 +103,8 @@ describe('requestEffect', () => {
     store.dispatch(probe.init('ok', newer.fn));
 
     await vi.waitFor(() => expect([older.calls, newer.calls]).toEqual([[[false]], [[true]]]));
-    // Past the end the abandoned run would have had, which calls nobody back again.
+    // Both have been called back; past the end the abandoned run would have had (30 ms from
+    // its start), nobody is called back again.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect([older.calls, newer.calls]).toEqual([[[false]], [[true]]]);
   });

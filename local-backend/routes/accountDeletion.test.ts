@@ -12,7 +12,7 @@ let standIns: StandIns;
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [LEAVING], testRoutes: {} });
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 
 const signIn = () => passwordSignIn(standIns, LEAVING.email, LEAVING.password);

@@ -45,7 +45,7 @@ const signIn = async (user: typeof DEMO) => (await session(user)).IdToken;
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER], testRoutes: {} });
   for (const user of [DEMO, MEMBER]) tokens.set(user.email, await signIn(user));
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 const control = (path: string, init: RequestInit = {}) =>
   fetch(`${standIns.backend.origin}/__test${path}`, { ...init, headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } });

@@ -14,7 +14,7 @@ let standIns: StandIns;
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [SEEDED], testRoutes: {} });
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 
 const signIn = (username: string, password: string) => passwordSignIn(standIns, username, password);

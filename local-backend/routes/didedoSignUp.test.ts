@@ -11,7 +11,7 @@ let standIns: StandIns;
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: false, testRoutes: {} });
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 const testHeaders = () => ({ [TEST_SECRET_HEADER]: standIns.backend.testSecret! });
 beforeEach(() => fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: testHeaders() }));

@@ -17,7 +17,7 @@ beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [SHOPPER, LINKED], testRoutes: {} });
   shopper = await idTokenOf(standIns, SHOPPER);
   linked = await idTokenOf(standIns, LINKED);
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),

@@ -12,7 +12,7 @@ let standIns: StandIns;
 
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [SEEDED], testRoutes: {} });
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),

@@ -17,7 +17,7 @@ beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [TRAITS, SCANNER], testRoutes: {} });
   token = await idTokenOf(standIns, TRAITS);
   scannerToken = await idTokenOf(standIns, SCANNER);
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),

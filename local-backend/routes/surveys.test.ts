@@ -20,7 +20,7 @@ const tokens = new Map<string, string>();
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO, MEMBER], testRoutes: {} });
   for (const user of [DEMO, MEMBER]) tokens.set(user.email, await idTokenOf(standIns, user));
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),

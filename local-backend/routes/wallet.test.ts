@@ -12,7 +12,7 @@ let token = '';
 beforeAll(async () => {
   standIns = await startStandIns({ cognito: true, users: [DEMO], testRoutes: {} });
   token = await idTokenOf(standIns, DEMO);
-}, 30_000);
+});
 afterAll(() => standIns?.stop());
 beforeEach(() =>
   fetch(`${standIns.backend.origin}/__test/reset`, { method: 'POST', headers: { [TEST_SECRET_HEADER]: standIns.backend.testSecret! } }),

@@ -6,7 +6,8 @@ import { branchDriver, calls, nonBranchLinkOpen } from './testing';
 
 const opened = nonBranchLinkOpen('dadudoro://redeem');
 const heard = () => vi.fn();
-const flush = () => Promise.resolve();
+/** For a check that nothing was heard: the stand-in answers in a microtask queued at the subscription, run by the next turn. */
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => branchDriver.launchWith(null));
 
@@ -17,8 +18,10 @@ describe('the first open kept for late subscribers', () => {
     const second = heard();
     const unsubscribeFirst = subscribe({ onOpenComplete: first }, { cacheTimeMs: 10000 });
     const unsubscribeSecond = subscribe({ onOpenComplete: second }, { cacheTimeMs: 10000 });
-    await flush();
-    expect(first.mock.calls).toEqual([[{ error: null, params: { '+non_branch_link': 'dadudoro://redeem', '+rn_cached_initial_event': true } }]]);
+    await vi.waitFor(() =>
+      expect(first.mock.calls).toEqual([[{ error: null, params: { '+non_branch_link': 'dadudoro://redeem', '+rn_cached_initial_event': true } }]]),
+    );
+    await nextTurn();
     expect(second).not.toHaveBeenCalled();
     unsubscribeFirst();
     unsubscribeSecond();
@@ -28,7 +31,7 @@ describe('the first open kept for late subscribers', () => {
     branchDriver.launchWith(opened, 10001);
     const listener = heard();
     const unsubscribe = subscribe({ onOpenComplete: listener }, { cacheTimeMs: 10000 });
-    await flush();
+    await nextTurn();
     expect(listener).not.toHaveBeenCalled();
     unsubscribe();
   });
@@ -37,7 +40,7 @@ describe('the first open kept for late subscribers', () => {
     branchDriver.launchWith(opened);
     const listener = heard();
     subscribe({ onOpenComplete: listener }, { cacheTimeMs: 10000 })();
-    await flush();
+    await nextTurn();
     expect(listener).not.toHaveBeenCalled();
   });
 

@@ -222,9 +222,15 @@ describe('a failing device store', () => {
   it('waits for both halves of a batch and logs the failed half once', async () => {
     const error = errors();
     const release = device.hold('setMany');
-    device.removeMany = () => Promise.reject(failure);
+    const removal = Promise.reject(failure);
+    removal.catch(() => undefined);
+    device.removeMany = () => removal;
     let settled = false;
     const done = Storage.setItems({ 'user:appLaunches': 1, 'profileInfo:id': undefined }).then(() => (settled = true));
+    // Both halves are issued and the removal has failed; a batch that did not wait for the
+    // held half would settle by the next turn.
+    await vi.waitFor(() => expect(device.callsOf('setMany')).toHaveLength(1));
+    await removal.catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(settled).toBe(false);
     release();

@@ -23,6 +23,7 @@ import type { Action } from '../AsyncAction';
 import { generalActions } from '../general/actions';
 import { notificationActions } from '../notification/actions';
 import { ProfilePAX } from '../profile/actions';
+import { createAnswerGate, type AnswerGate } from '../testing';
 import { accountActions } from './actions';
 
 vi.mock('../../services/analytics', async (original) => ({
@@ -36,6 +37,7 @@ const TYPED_PHONE = '(514) 555-0123';
 const E164_PHONE = '+15145550123';
 
 let backend: LocalBackend;
+let gate: AnswerGate;
 let harness: TestStore;
 let device: MemoryDeviceStore;
 
@@ -44,7 +46,8 @@ startSignInBackendForFile(USER, (started: LocalBackend) => (backend = started));
 beforeEach(async () => {
   await backend.reset();
   device = useMemoryDeviceStore();
-  harness = createTestStore({ fetch: backend.fetch });
+  gate = createAnswerGate(backend.fetch);
+  harness = createTestStore({ fetch: gate.fetch });
   harness.store.dispatch(generalActions.checkRegion.success({ region: 'CA' } as never));
   harness.store.dispatch(initAuth('CA', true));
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -76,6 +79,8 @@ const sent = async (path: string) =>
   (await backend.requests()).filter((request) => request.path === path).map((request) => JSON.parse(request.body || 'null'));
 const ofType = (type: string) => harness.actions.filter((action) => action.type === type);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** For a check that something did not follow: what would follow is out within this. */
+const A_MOMENT_MS = 20;
 
 /** Starts a sign-up by e-mail and answers the token of the link the back end mailed. */
 async function emailedSignUpToken(email: string): Promise<string> {
@@ -275,7 +280,8 @@ describe('run modes', () => {
     dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '123456', first.fn));
     dispatch(accountActions.forgotPasswordVerifySMSCode.init(TYPED_PHONE, '654321', second.fn));
     await first.called;
-    await wait(50);
+    // The first run is over; a run of the dropped INIT would have sent its request by now.
+    await wait(A_MOMENT_MS);
 
     expect(first.seen).toEqual([[true]]);
     expect(second.seen).toEqual([]);
@@ -294,20 +300,22 @@ describe('run modes', () => {
     ],
   ])('latest: a newer %s cancels the waiting run, which calls back false; the newer one reports its own outcome', async (name, path, prepare) => {
     const make = await prepare();
-    // Only the first answer waits; the second comes from the back end's own path.
-    await setSwitch({ method: 'POST', path, delayMs: 200, times: 1 });
+    // Only the first answer waits; the second comes at once.
+    const held = gate.hold('POST', path);
     const older = callback();
     const newer = callback();
 
     dispatch(make(older.fn));
     // The older request is out before the newer one replaces its run.
-    await expect.poll(() => sent(path)).toHaveLength(1);
+    await held.arrived();
+    expect(await sent(path)).toHaveLength(1);
     dispatch(make(newer.fn));
     await newer.called;
     await vi.waitFor(() => expect(older.seen).toEqual([[false]]));
     expect(await sent(path)).toHaveLength(2);
-    // Past the older request's held answer, which must change nothing.
-    await wait(250);
+    // The older request's held answer, handed over late, must change nothing.
+    await held.release();
+    await wait(A_MOMENT_MS);
 
     expect(older.seen).toEqual([[false]]);
     expect(newer.seen).toEqual([[true]]);
@@ -501,7 +509,8 @@ describe('signOut', () => {
     expect(harness.types().filter((type) => type === accountActions.signOut.INIT_TYPE)).toHaveLength(3);
     leaveCognito();
     await Promise.all([first.called, probe.called]);
-    await wait(20);
+    // The run has called everyone back; a second run would have started by now.
+    await wait(A_MOMENT_MS);
 
     expect(steps.filter((step) => step === RESET_ACTION_TYPE || step === 'Cognito sign-out')).toEqual([
       'Cognito sign-out',

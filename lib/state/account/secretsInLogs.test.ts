@@ -62,6 +62,13 @@ it.each([
   await vi.waitFor(() => {
     if (path) expect(printed.some((line) => line.startsWith('⬇ API Response') && line.includes(path))).toBe(true);
   });
+  // A run that asks no path here (the sign-in asks the sign-in library) ends in its SUCCESS or FAILURE.
+  if (!path && action.type.endsWith('/INIT')) {
+    const outcomes = ['/SUCCESS', '/FAILURE'].map((phase) => action.type.replace(/\/INIT$/, phase));
+    await vi.waitFor(() => expect(harness.types().some((type) => outcomes.includes(type))).toBe(true));
+  }
+  // The answer or outcome has come; what the run prints after it (its SUCCESS, with what was
+  // answered) follows at once, so a line with a secret would be there a moment later.
   await new Promise((resolve) => setTimeout(resolve, 20));
 
   const output = printed.join('\n');

@@ -4,9 +4,6 @@ import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../test
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { ExternalSurveys } from './actions';
 
-// The walls' effect code loads with the first request, which a busy machine can take seconds over.
-const WAIT = { timeout: 5000 };
-
 const DYNATA = '/v2/external_surveys_v2/dynata';
 const CINT = '/v2/external_surveys_v2/cint';
 const survey = (id: string, incidenceRate: number) => ({ id, link: `https://walls.example/${id}`, reward_amount: '0.80', time: 12, incidence_rate: incidenceRate });
@@ -38,13 +35,13 @@ describe('fetching every wall', () => {
   it('asks both walls with the device headers and keeps what each answers, amounts as numbers', async () => {
     start({ dynata: { body: { surveys: [survey('d1', 20), survey('d2', 80)], offers: [] } }, cint: { body: { surveys: [survey('c1', 50)] } } });
     harness.store.dispatch(ExternalSurveys.fetchAll.init());
-    await vi.waitFor(() => expect(wallState()).toMatchObject({ dynataStatus: 'success', cintStatus: 'success' }), WAIT);
+    await vi.waitFor(() => expect(wallState()).toMatchObject({ dynataStatus: 'success', cintStatus: 'success' }));
     expect(wallState()).toEqual({ dynataStatus: 'success', cintStatus: 'success', dynata: ['d1', 'd2'], offers: 0, cint: ['c1'] });
     expect(harness.store.getState().externalSurveys.dynataSurveys[0]).toMatchObject({ rewardAmount: 0.8, loi: 12, provider: 'dynata' });
     const wallRequests = backend.requests.filter((request) => request.path.startsWith('/v2/external_surveys_v2'));
     expect(wallRequests.map((request) => request.path)).toEqual([DYNATA, CINT]);
     expect(wallRequests[0].headers).toMatchObject({ 'x-forwarded-for': '203.0.113.7', 'device-type': 'mobile' });
-    await vi.waitFor(() => expect(loads()).toHaveLength(3), WAIT);
+    await vi.waitFor(() => expect(loads()).toHaveLength(3));
     expect(loads()).toEqual(
       expect.arrayContaining([
         ['Survey.Load', { Provider: 'Dynata', NumOfSurveys: 2 }],
@@ -60,8 +57,8 @@ describe('fetching every wall', () => {
   ])('%s; the walls settle either way', async (_case, dynata, opensDialog) => {
     start({ dynata, cint: { status: 500, body: {} } });
     harness.store.dispatch(ExternalSurveys.fetchAll.init());
-    await vi.waitFor(() => expect(wallState()).toMatchObject({ dynataStatus: 'failure', cintStatus: 'failure' }), WAIT);
-    await vi.waitFor(() => expect(loads()).toHaveLength(3), WAIT);
+    await vi.waitFor(() => expect(wallState()).toMatchObject({ dynataStatus: 'failure', cintStatus: 'failure' }));
+    await vi.waitFor(() => expect(loads()).toHaveLength(3));
     expect(Boolean(dialog().isShowing)).toBe(opensDialog);
     if (opensDialog) expect(dialog().message).toBe('Your region is closed.');
   });

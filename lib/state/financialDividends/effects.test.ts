@@ -42,7 +42,8 @@ const indexOf = (type: string) => types().indexOf(type);
 const count = (type: string) => types().filter((each) => each === type).length;
 const errorLines = () => vi.mocked(console.error).mock.calls.map((args) => String(args[0]));
 const eventNames = () => loggedEvents().map(([name]) => name);
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** For a check that something did not follow: what would follow the run's end is out within this. */
+const aMoment = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function fetchOnce() {
   testStore.store.dispatch(fetchAccounts.init());
@@ -99,7 +100,9 @@ describe('deleteYodleeAccount', () => {
     const callback = vi.fn();
     testStore.store.dispatch(deleteYodleeAccount.init(70, callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    await settled();
+    // The callback ends the run: its FAILURE, log and dialog came before it; what is not due
+    // after it is looked for a moment later.
+    await aMoment();
     expect(types()).toContain(deleteYodleeAccount.FAILURE_TYPE);
     // A 401's sign-out then empties the slice along with everything else.
     if (status === 401) await vi.waitFor(() => expect(slice().deletionStatus).toBe('noop'));
@@ -130,7 +133,8 @@ describe('deleteYodleeAccount', () => {
     testStore.store.dispatch(deleteYodleeAccount.init(71, second));
     await vi.waitFor(() => expect(second).toHaveBeenCalledTimes(1));
     release();
-    await settled();
+    // The abandoned run's answer has come; it must call no one back.
+    await aMoment();
     expect(first).not.toHaveBeenCalled();
     expect(count(deleteYodleeAccount.SUCCESS_TYPE)).toBe(1);
   });

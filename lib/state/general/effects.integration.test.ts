@@ -9,6 +9,8 @@ import { restoreSecureStore, useMemorySecureStore } from '../../platform/secureS
 import { authService } from '../../services/authService';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { startLocalBackend, type LocalBackend } from '../../testing/localBackend';
+import { OUTCOME_WAIT_MS } from '../../testing/patientWaits';
+import { createAnswerGate } from '../testing';
 import { generalActions } from './actions';
 import { GATEWAY, NULL_PAIR } from './gatewayTesting';
 import * as generalSelectors from './selectors';
@@ -40,12 +42,14 @@ function start(region: Region | null = null) {
 }
 
 const state = () => testStore.store.getState();
+/** For a check that something did not follow: what would follow is done within this. */
+const A_MOMENT_MS = 20;
 
 beforeAll(async () => {
   backend = await startLocalBackend({ cognito: true });
   await backend.createUser(USER);
   useMemorySecureStore();
-}, 30_000);
+});
 
 afterAll(async () => {
   restoreSecureStore();
@@ -128,6 +132,8 @@ describe('the region check', () => {
 
   it('beyond the time limit puts FAILURE as a missing connection, and the late answer changes nothing', async () => {
     await backend.setSwitch({ method: 'GET', path: REGION_CHECK, delayMs: LIMIT_MS * 2 });
+    const answered = vi.fn();
+    vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => backend.fetch(input, init).finally(answered));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { store, client, types } = start();
     const callback = vi.fn();
@@ -135,7 +141,10 @@ describe('the region check', () => {
     store.dispatch(generalActions.checkRegion.init(callback));
     // The request reaches the back end, which then holds its answer back; waiting for it
     // takes no timer, so the clock stands still meanwhile.
-    while ((await backend.requests()).length === 0);
+    const asked = Date.now();
+    while ((await backend.requests()).length === 0) {
+      if (Date.now() - asked > OUTCOME_WAIT_MS) throw new Error(`The region check did not reach the back end within ${OUTCOME_WAIT_MS} ms`);
+    }
     expect(types()).toEqual([generalActions.checkRegion.INIT_TYPE]);
     await vi.advanceTimersByTimeAsync(LIMIT_MS - 1);
     expect(callback).not.toHaveBeenCalled();
@@ -148,25 +157,35 @@ describe('the region check', () => {
 
     await vi.advanceTimersByTimeAsync(LIMIT_MS * 2);
     vi.useRealTimers();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer reaches the app, which must make nothing of it.
+    await vi.waitFor(() => expect(answered).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, A_MOMENT_MS));
     expect(types()).not.toContain(generalActions.checkRegion.SUCCESS_TYPE);
     expect(generalSelectors.getIsRegionCheckFailure(state())).toBe(true);
     expect(client.host).toBeUndefined();
   });
 
   it('abandoned by a newer check, tags the reports and calls back false, and only the newer outcome stays', async () => {
-    await backend.setSwitch({ method: 'GET', path: REGION_CHECK, body: { region: 'NZ' }, delayMs: 300, times: 1 });
+    await backend.setSwitch({ method: 'GET', path: REGION_CHECK, body: { region: 'NZ' }, times: 1 });
+    // Only the older check's answer waits; the newer one's comes at once.
+    const gate = createAnswerGate(backend.fetch);
+    vi.stubGlobal('fetch', gate.fetch);
+    const held = gate.hold('GET', REGION_CHECK);
     const { store, client, nextAction } = start();
     const older = vi.fn();
     const newer = vi.fn();
 
     store.dispatch(generalActions.checkRegion.init(older));
-    await vi.waitFor(async () => expect(await backend.requests()).toHaveLength(1), { interval: 5 });
+    await held.arrived();
+    expect(await backend.requests()).toHaveLength(1);
     store.dispatch(generalActions.checkRegion.init(newer));
     expect(older).toHaveBeenCalledExactlyOnceWith(false);
 
     await nextAction(generalActions.checkRegion.SUCCESS_TYPE);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await vi.waitFor(() => expect(newer).toHaveBeenCalled());
+    // The older check's answer, handed over late, must change nothing.
+    await held.release();
+    await new Promise((resolve) => setTimeout(resolve, A_MOMENT_MS));
 
     expect(newer).toHaveBeenCalledExactlyOnceWith(true);
     expect(client.host).toBe(HOSTS_BY_REGION.CA);

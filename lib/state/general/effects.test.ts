@@ -171,7 +171,9 @@ describe('checkRegion', () => {
     expect(tagValues('region')).toEqual([null]);
 
     await nextAction(generalActions.checkRegion.SUCCESS_TYPE);
+    await vi.waitFor(() => expect(newer).toHaveBeenCalled());
     first.release({ body: { region: 'US' } });
+    // Released: a change the older check should not make would follow at once.
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     expect(newer).toHaveBeenCalledExactlyOnceWith(true);
@@ -319,6 +321,7 @@ describe('fetchIntercomUserHashes', () => {
     store.dispatch(generalActions.fetchIntercomUserHashes.init(newer));
     await vi.waitFor(() => expect(newer).toHaveBeenCalledWith(true));
     first.release({ body: { intercom_user_hash_android: 'old' } });
+    // Released: a callback or change it should not make would follow at once.
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     expect(older).not.toHaveBeenCalled();

@@ -46,7 +46,8 @@ const dispatch = (action: AnyAction) => testStore.store.dispatch(action);
 const slice = () => testStore.store.getState().intakeSurveys;
 const dialog = () => testStore.store.getState().general.customDialog;
 const requestsTo = (method: string, path: string) => backend.requests.filter((request) => request.method === method && request.path === path);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** For a check that something did not follow: what would follow is out within this. */
+const aMoment = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function heldAnswer() {
   let release!: (answer: FakeAnswer) => void;
@@ -134,7 +135,8 @@ describe('fetchQuestionDetails', () => {
     const callback = vi.fn();
     dispatch(fetchQuestionDetails.init(undefined, callback));
     await vi.waitFor(() => expect(testStore.types()).toContain(fetchQuestionDetails.FAILURE_TYPE));
-    await settle();
+    // The run has failed; a request, dialog or callback it should not make would follow at once.
+    await aMoment();
     expect(backend.requests).toEqual([]);
     expect(dialog().isShowing).toBe(false);
     expect(callback).not.toHaveBeenCalled();
@@ -185,7 +187,8 @@ describe('a newer INIT cancels the run in progress, which then calls no callback
     dispatch(init(second));
     await vi.waitFor(() => expect(second).toHaveBeenCalled());
     held.release(answer);
-    await settle();
+    // The abandoned run's answer has come; it must call no one back and fail nothing.
+    await aMoment();
     expect(first).not.toHaveBeenCalled();
     expect(testStore.types().filter((type) => type.endsWith('/FAILURE'))).toEqual([]);
   });

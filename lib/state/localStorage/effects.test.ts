@@ -77,6 +77,7 @@ describe('rehydrate', () => {
     const after = state();
     device.forgetCalls();
     await rehydrateNow();
+    // The run has called back; a write it should not make would be issued by the next turn.
     await settle();
     expect(state()).toEqual(after);
     expect(device.callsOf('setMany')).toEqual([]);
@@ -106,6 +107,7 @@ describe('rehydrate', () => {
     expect(await first).toBe(false);
     expect(await second).toBe(true);
     release();
+    // The abandoned run's read has answered; a second SUCCESS it should not put would follow at once.
     await settle();
     expect(successes()).toBe(1);
     expect(state().user.appLaunches).toBe(2);
@@ -127,11 +129,11 @@ describe('rehydrate', () => {
   });
 
   it('keeps watching after a callback that throws', async () => {
-    vi.spyOn(logger, 'error').mockImplementation(() => {});
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
     dispatch(rehydrate.init(() => {
       throw new Error('caller broke');
     }));
-    await settle();
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.stringContaining('callback'), expect.objectContaining({ message: 'caller broke' })));
     expect(await rehydrateNow()).toBe(true);
     expect(harness.task.isRunning()).toBe(true);
   });
@@ -165,11 +167,12 @@ describe('a rehydration while actions keep arriving', () => {
 
     const release = device.hold('getMany');
     const foreground = rehydrateNow();
-    await settle();
-    expect(device.callsOf('getMany')).toHaveLength(2);
+    await vi.waitFor(() => expect(device.callsOf('getMany')).toHaveLength(2));
     await during();
     release();
     expect(await foreground).toBe(true);
+    // The SUCCESS's writes were issued before it called back; an older value it wrongly put
+    // back would be stored by the next turn.
     await settle();
 
     expect(fieldAt(state(), flattenedMap[key])).toEqual(expected);
@@ -205,6 +208,7 @@ describe('stored values the app cannot use', () => {
     device.entries.set(`@ombri:${key}`, text);
 
     expect(await rehydrateNow()).toBe(true);
+    // The run has called back; a write of the unusable key it should not make would be issued by the next turn.
     await settle();
 
     expect(fieldAt(state(), flattenedMap[key])).toEqual(fieldAt(initialState, flattenedMap[key]));

@@ -21,7 +21,7 @@ const dispatch = (action: Parameters<TestStore['store']['dispatch']>[0]) => test
 // The facility uploads with the page's own fetch, here to the local back end's location route.
 beforeAll(async () => {
   locationBackend = await startLocalBackend();
-}, 30_000);
+});
 afterAll(() => locationBackend?.stop());
 
 beforeEach(async () => {

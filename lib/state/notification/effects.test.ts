@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { calls as appsFlyerCalls } from '../../platform/appsflyer/testing';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
-import { messagingDriver } from '../../platform/messaging/testing';
+import { calls as messagingCalls, messagingDriver } from '../../platform/messaging/testing';
 import { useMemoryDeviceStore, type MemoryDeviceStore } from '../../services/storage/testing';
 import { createFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
@@ -148,13 +148,16 @@ describe('a registration that is due', () => {
   const confirmSignedOut = () => harness.store.dispatch(accountActions.authenticateUser.success(false));
   const returnToForeground = () => foregroundListener(harness.store)('active');
   const leaveForBackground = () => foregroundListener(harness.store)('background');
-  /** Lets the effects read the token and post, then answers what was registered since `from`. */
-  async function registeredSince(from: number): Promise<unknown[]> {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    return registrations()
+  const registeredSince = (from: number): unknown[] =>
+    registrations()
       .slice(from)
       .map(({ body }) => body);
-  }
+  /**
+   * For a check that nothing was registered: a retry decides within its dispatch, or once its
+   * token read answers, at once; a post it should not make would be out a moment later.
+   */
+  const retryHadItsChance = () => new Promise((resolve) => setTimeout(resolve, 20));
+  const tokenReads = () => messagingCalls().filter(({ method }) => method === 'getToken').length;
 
   it.each([
     ['a failed registration, at the sign-in check of a start', failOnce, confirmSignedIn, [{ registration_id: 'now' }]],
@@ -173,8 +176,9 @@ describe('a registration that is due', () => {
 
       trigger();
 
-      expect(await registeredSince(from)).toEqual(expected);
-      if (expected.length) expect(slice()).toMatchObject({ token: 'now', status: 'already_synced' });
+      if (expected.length) await vi.waitFor(() => expect(slice()).toMatchObject({ token: 'now', status: 'already_synced' }));
+      else await retryHadItsChance();
+      expect(registeredSince(from)).toEqual(expected);
     },
   );
 
@@ -185,17 +189,22 @@ describe('a registration that is due', () => {
     backend.on('POST', NOTIFICATION_DEVICES_PATH, { status: 500 });
     const from = registrations().length;
 
+    const failed = harness.nextAction(syncToken.FAILURE_TYPE);
     returnToForeground();
-    expect(await registeredSince(from)).toHaveLength(1);
+    await failed;
+    expect(registeredSince(from)).toHaveLength(1);
     expect(slice().status).toBe('failed_to_sync');
 
     backend.on('POST', NOTIFICATION_DEVICES_PATH, { status: 201, body: { registration_id: 't' } });
+    const synced = harness.nextAction(syncToken.SUCCESS_TYPE);
     returnToForeground();
-    expect(await registeredSince(from)).toHaveLength(2);
+    await synced;
+    expect(registeredSince(from)).toHaveLength(2);
     expect(slice().status).toBe('already_synced');
 
     returnToForeground();
-    expect(await registeredSince(from)).toHaveLength(2);
+    await retryHadItsChance();
+    expect(registeredSince(from)).toHaveLength(2);
   });
 
   it('without a push token on the device registers nothing, and every watcher still answers', async () => {
@@ -203,13 +212,18 @@ describe('a registration that is due', () => {
     await failOnce('t');
     messagingDriver.setToken(null);
     const from = registrations().length;
+    const readsBefore = tokenReads();
 
     returnToForeground();
-    expect(await registeredSince(from)).toEqual([]);
+    await vi.waitFor(() => expect(tokenReads()).toBeGreaterThan(readsBefore));
+    await retryHadItsChance();
+    expect(registeredSince(from)).toEqual([]);
 
     messagingDriver.setToken('later');
+    const synced = harness.nextAction(syncToken.SUCCESS_TYPE);
     returnToForeground();
-    expect(await registeredSince(from)).toEqual([{ registration_id: 'later' }]);
+    await synced;
+    expect(registeredSince(from)).toEqual([{ registration_id: 'later' }]);
   });
 });
 
@@ -235,8 +249,8 @@ it('forgets every field at sign-out, in device storage too', async () => {
   await failed;
   expect(Object.entries(slice()).filter(([field, value]) => value === initialState[field as keyof typeof initialState])).toEqual([]);
 
-  harness.store.dispatch({ type: RESET_ACTION_TYPE });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // The dispatch yields the completion of the writes it started.
+  await (harness.store.dispatch({ type: RESET_ACTION_TYPE }) as unknown as Promise<void>);
 
   expect(slice()).toEqual(initialState);
   expect({

@@ -213,6 +213,7 @@ describe('a newer INIT cancels the run in progress', () => {
     expect(first).toHaveBeenCalledWith(false);
     // The abandoned answer arrives late and changes nothing.
     held.release({ body: { ...SURVEY, title: 'Stale' } });
+    // Released: a change it should not make would follow at once.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(slice().survey.title).toBe(SURVEY.title);
     expect(first).toHaveBeenCalledTimes(1);
@@ -231,6 +232,7 @@ describe('a newer INIT cancels the run in progress', () => {
       { Provider: 'Ombri', NumOfSurveys: 3 },
     ]);
     held.release({ body: { count: 0, results: [] } });
+    // Released: a change or event it should not make would follow at once.
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(slice().list).toHaveLength(3);
     expect(loadEvents()).toHaveLength(2);

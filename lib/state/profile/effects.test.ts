@@ -16,6 +16,7 @@ import { startSignInBackendForFile, type LocalBackend, type RecordedRequest } fr
 import { accountActions } from '../account/actions';
 import type { Action, AnyAction, RequestCallback } from '../AsyncAction';
 import { generalActions } from '../general/actions';
+import { createAnswerGate, type AnswerGate } from '../testing';
 import { ProfilePAX, type DeviceDataRecord } from './actions';
 import profileInfoWatcher from './effects';
 
@@ -36,6 +37,7 @@ const SMS_CODE = '123456';
 const DIALOG = generalActions.showCustomDialog.INIT_TYPE;
 
 let backend: LocalBackend;
+let gate: AnswerGate;
 let testStore: TestStore;
 let deviceStore: MemoryDeviceStore;
 // Sign-outs wait here until a test lets them finish, as a real one takes its time.
@@ -58,7 +60,8 @@ beforeEach(async () => {
   await backend.reset();
   advertisingIdDriver.reset();
   deviceStore = useMemoryDeviceStore();
-  testStore = createTestStore({ fetch: backend.fetch, effects: effectsUnderTest });
+  gate = createAnswerGate(backend.fetch);
+  testStore = createTestStore({ fetch: gate.fetch, effects: effectsUnderTest });
   testStore.store.dispatch(initAuth('CA', true));
   await authService.signIn(USER.email, USER.password, 'CA');
   dispatch(generalActions.checkRegion.success({ region: 'CA' }));
@@ -74,6 +77,8 @@ const dispatch = (action: AnyAction) => testStore.store.dispatch(action);
 const profile = () => testStore.store.getState().profileInfo;
 const count = (type: string) => testStore.types().filter((each) => each === type).length;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** For a check that something did not follow: a post that would follow is out within this. */
+const A_MOMENT_MS = 20;
 
 async function requestsTo(method: string, path: string): Promise<RecordedRequest[]> {
   return (await backend.requests()).filter((request) => request.method === method && request.path === path);
@@ -83,7 +88,7 @@ const bodyOf = (request: RecordedRequest): Record<string, unknown> => JSON.parse
 
 /** Dispatches and waits for the action of `type` that follows. */
 async function dispatchUntil(action: AnyAction, type: string): Promise<Action> {
-  const seen = testStore.nextAction(type, 4000);
+  const seen = testStore.nextAction(type);
   dispatch(action);
   return seen;
 }
@@ -108,12 +113,14 @@ const before = (first: string, second: string) => {
 
 describe('run modes', () => {
   it('a leading family drops an INIT that arrives during a run and never calls its callback', async () => {
-    await backend.setSwitch({ method: 'POST', path: SEND_SMS, delayMs: 300, times: 1 });
+    const held = gate.hold('POST', SEND_SMS);
     const [first, dropped, later] = [vi.fn(), vi.fn(), vi.fn()];
 
     dispatch(ProfilePAX.sendSMSCode.init('4165550123', first));
-    await vi.waitFor(async () => expect(await requestsTo('POST', SEND_SMS)).toHaveLength(1));
+    await held.arrived();
+    expect(await requestsTo('POST', SEND_SMS)).toHaveLength(1);
     dispatch(ProfilePAX.sendSMSCode.init('6135550142', dropped));
+    await held.release();
     await vi.waitFor(() => expect(first).toHaveBeenCalledWith(true, null));
     dispatch(ProfilePAX.sendSMSCode.init('4165551234', later));
     await vi.waitFor(() => expect(later).toHaveBeenCalledWith(true, null));
@@ -140,18 +147,20 @@ describe('run modes', () => {
     'a latest family (%s) abandons the older run, whose caller hears the newer run\'s outcome, false from the closing step, or nothing',
     async (name, init, method, path, abandonedCallback) => {
       await loadProfile();
-      await backend.setSwitch({ method, path, delayMs: 250, times: 1 });
+      const held = gate.hold(method, path);
       const [older, newer] = [vi.fn(), vi.fn()];
       const family = ProfilePAX[name];
       const successesBefore = count(family.SUCCESS_TYPE);
 
       dispatch(init(older));
-      await vi.waitFor(async () => expect(await requestsTo(method, path)).not.toHaveLength(0));
+      await held.arrived();
+      expect(await requestsTo(method, path)).not.toHaveLength(0);
       dispatch(init(newer));
       await vi.waitFor(() => expect(newer).toHaveBeenCalledWith(true));
       if (abandonedCallback) await vi.waitFor(() => expect(older).toHaveBeenCalled());
-      // Past the older request's answer, which must change nothing.
-      await wait(350);
+      // The older request's answer, handed over late, must change nothing.
+      await held.release();
+      await wait(A_MOMENT_MS);
 
       if (abandonedCallback) expect(older.mock.calls).toEqual([abandonedCallback]);
       else expect(older).not.toHaveBeenCalled();
@@ -162,12 +171,15 @@ describe('run modes', () => {
 
   it('an every family runs overlapping requests and applies each answer as it arrives', async () => {
     await loadProfile();
-    await backend.setSwitch({ method: 'PATCH', path: ACCOUNT, delayMs: 300, times: 1 });
+    const slowAnswer = gate.hold('PATCH', ACCOUNT);
     const [slow, quick] = [vi.fn(), vi.fn()];
 
     dispatch(ProfilePAX.updateAccountField.init('postalCode', 'K1A 0B1', slow));
-    await vi.waitFor(async () => expect(await requestsTo('PATCH', ACCOUNT)).toHaveLength(1));
+    await slowAnswer.arrived();
+    expect(await requestsTo('PATCH', ACCOUNT)).toHaveLength(1);
     dispatch(ProfilePAX.updateAccountField.init('postalCode', 'V6B 4Y8', quick));
+    await vi.waitFor(() => expect(quick).toHaveBeenCalled());
+    await slowAnswer.release();
     await vi.waitFor(() => expect(slow).toHaveBeenCalledWith(true));
 
     expect(quick).toHaveBeenCalledWith(true);
@@ -354,9 +366,10 @@ describe('the error dialog on a failed update', () => {
     const family = ProfilePAX[name as keyof typeof ProfilePAX];
 
     const failure = await dispatchUntil(init(), family.FAILURE_TYPE);
-    // A dialog due after the FAILURE is waited for; one that should not open would follow it at once.
+    // A dialog due after the FAILURE is waited for; one due before it is there with it, and one
+    // that should not open would follow the FAILURE at once.
     if (dialog === 'after') await vi.waitFor(() => expect(count(DIALOG)).toBe(1));
-    else await wait(20);
+    else await wait(A_MOMENT_MS);
 
     expect((failure.payload as { error?: unknown } | undefined)?.error).toBeUndefined();
     expect(count(DIALOG)).toBe(dialog === 'none' ? 0 : 1);
@@ -378,7 +391,8 @@ describe('interest in a new dividend', () => {
 
     await backend.setSwitch({ method: 'PATCH', path: ACCOUNT, status: 500 });
     await dispatchUntil(ProfilePAX.setIsInterestedInNewDividend.init(callback), ProfilePAX.setIsInterestedInNewDividend.FAILURE_TYPE);
-    await wait(20);
+    // The run has failed; a callback it should not make would follow its FAILURE at once.
+    await wait(A_MOMENT_MS);
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
@@ -624,7 +638,7 @@ describe('a lost sign-in', () => {
     const families = inits.map((action) => action.type.replace('/INIT', '/FAILURE'));
 
     inits.forEach(dispatch);
-    await vi.waitFor(() => expect(families.filter((type) => count(type) === 0)).toEqual([]), { timeout: 4000 });
+    await vi.waitFor(() => expect(families.filter((type) => count(type) === 0)).toEqual([]));
 
     expect(count(accountActions.signOut.INIT_TYPE)).toBe(1);
     await vi.waitFor(() =>

@@ -50,7 +50,7 @@ async function loadAll() {
     transactionsActions.fetchAll.SUCCESS_TYPE,
     redemptionsActions.fetchTremendousRedemptionOptions.SUCCESS_TYPE,
     redemptionsActions.fetchCryptoRedemptionOptions.SUCCESS_TYPE,
-  ].map((type) => harness.nextAction(type, 5000));
+  ].map((type) => harness.nextAction(type));
   harness.store.dispatch(ProfilePAX.fetchProfileInfo.init());
   harness.store.dispatch(generalActions.fetchSecureConstants.init());
   harness.store.dispatch(transactionsActions.fetchAll.init());

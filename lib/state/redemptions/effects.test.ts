@@ -115,6 +115,7 @@ describe('a gift-card redemption', () => {
     harness.store.dispatch(requestTremendousRedemption.init(25, second));
     release();
     await vi.waitFor(() => expect(first).toHaveBeenCalledWith(true));
+    // The run is over; a request or callback for the dropped tap would be out by now.
     await wait(20);
 
     expect(sent('/v2/redemptions/').map(({ body }) => body)).toEqual([{ amount: 25 }]);

@@ -150,6 +150,36 @@ describe('requestNotificationPermission', () => {
     expect(state().user).toMatchObject({ notificationPermission: null, isNotificationPermissionRequested: false });
   });
 
+  it.each([
+    ['allows', AUTHORIZED, 'granted'],
+    ['refuses', DENIED, 'denied'],
+  ] as [string, AuthorizationStatusValue, string][])(
+    'with the permission not yet determined (a browser before its question) asks; the user %s: %s, push switch to match',
+    async (_case, answer, permission) => {
+      messagingDriver.setPermission(NOT_DETERMINED);
+      messagingDriver.answerPermissionRequestWith(answer);
+      const from = harness.actions.length;
+      await run(userActions.requestNotificationPermission());
+      expect(settingsOpenings()).toBe(0);
+      expect(dispatchedFrom(from).slice(-3)).toEqual([
+        [PERMISSION, { permission }],
+        [PUSH_SWITCH, { enablePushNotifications: permission === 'granted', callback: undefined }],
+        [REQUESTED],
+      ]);
+      expect(state().user).toMatchObject({ notificationPermission: permission, isNotificationPermissionRequested: true });
+    },
+  );
+
+  it('after a refusal opens the system settings rather than asking again', async () => {
+    messagingDriver.setPermission(NOT_DETERMINED);
+    messagingDriver.answerPermissionRequestWith(DENIED);
+    await run(userActions.requestNotificationPermission());
+    const from = harness.actions.length;
+    await run(userActions.requestNotificationPermission());
+    expect(settingsOpenings()).toBe(1);
+    expect(dispatchedFrom(from)).toEqual([]);
+  });
+
   it('with notifications allowed records the permission and that it was asked for', async () => {
     messagingDriver.setPermission(AUTHORIZED);
     messagingDriver.setToken('device-token');
@@ -168,6 +198,8 @@ describe('the launch count', () => {
     start({ withEffects: true });
     await run(userActions.incrementAppLaunches());
     await run(userActions.incrementAppLaunches());
+    // Each dispatch yields the completion of the writes it started; an erasure the sign-out
+    // should not make would come by the next turn.
     await run({ type: RESET_ACTION_TYPE });
     expect(state().user.appLaunches).toBe(2);
     await new Promise((resolve) => setTimeout(resolve, 0));
