@@ -41,4 +41,4 @@ export interface RecordedRequest {
 /** A message the account paths "sent", as the outbox route lists it. */
 export type OutboxMessage =
   | { kind: 'didedo-email' | 'reset-password-email' | 'update-email-email' | 'verification-email'; to: string; link: string; token: string }
-  | { kind: 'didedo-sms' | 'reset-password-sms' | 'verification-sms'; to: string; code: string };
+  | { kind: 'didedo-sms' | 'reset-password-sms'; to: string; code: string };

@@ -2,6 +2,7 @@
 // user of the emulator a fresh account made from the template the first time they ask for it.
 // They hang off the seeded state, so the reset route, which seeds a new state, starts them afresh.
 import { readFileSync } from 'node:fs';
+import { localDefaults } from '../../build.config.ts';
 import type { BackendControl } from '../context.ts';
 
 export type JsonRecord = Record<string, unknown>;
@@ -52,10 +53,16 @@ const states = new WeakMap<object, AccountRecordsState>();
 /** A fixture time written so stands for the moment the state is seeded: an event of this week, whenever the run. */
 export const SEEDING_TIME = '@now';
 
-function withSeedingTime(account: AccountEntry['account'], now: Date): AccountEntry['account'] {
-  return Object.fromEntries(
-    Object.entries(account).map(([field, value]) => [field, value === SEEDING_TIME ? now.toISOString() : value]),
-  ) as AccountEntry['account'];
+/**
+ * The user's invite link: the app's own address, wherever it runs here, with the link key that
+ * opens its sign-up screen for a friend of `alias`.
+ */
+export const referralLinkOf = (alias: unknown) =>
+  `${localDefaults(process.env).WEB_APP_URL}/join-a-friend?${new URLSearchParams({ invited_by: String(alias) })}`;
+
+function asSeeded(account: AccountEntry['account'], now: Date): AccountEntry['account'] {
+  const fields = Object.entries(account).map(([field, value]) => [field, value === SEEDING_TIME ? now.toISOString() : value]);
+  return { ...Object.fromEntries(fields), referral_link: referralLinkOf(account.user_alias) } as AccountEntry['account'];
 }
 
 export function accountRecordsOf(control: BackendControl): AccountRecordsState {
@@ -65,7 +72,7 @@ export function accountRecordsOf(control: BackendControl): AccountRecordsState {
       readFileSync(new URL('../fixtures/accountRecords.json', import.meta.url), 'utf8'),
     ) as AccountRecordsFixture;
     const now = new Date(Date.now() + control.clockOffsetMs);
-    const entries = fixture.accounts.map((entry) => ({ ...entry, account: withSeedingTime(entry.account, now) }));
+    const entries = fixture.accounts.map((entry) => ({ ...entry, account: asSeeded(entry.account, now) }));
     state = { smsVerificationCode: fixture.smsVerificationCode, newAccount: fixture.newAccount, entries, deletedSubs: [] };
     states.set(control.state, state);
   }
@@ -97,7 +104,7 @@ export function accountOf(control: BackendControl, sub: string | undefined, now:
       id,
       created: now.toISOString(),
       user_alias: `member-${id}`,
-      referral_link: `http://127.0.0.1:5173/r/member-${id}`,
+      referral_link: referralLinkOf(`member-${id}`),
       email: user?.email ?? null,
       phone_number: user?.phoneNumber ?? null,
     },

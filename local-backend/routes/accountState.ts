@@ -4,6 +4,7 @@
 // which seeds a new state, starts it afresh too.
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/max';
 import type { BackendControl } from '../context.ts';
 import type { OutboxMessage } from '../testControl.ts';
 
@@ -84,13 +85,16 @@ export const nowOf = (control: BackendControl) => Date.now() + control.clockOffs
 
 export const opaqueToken = () => randomBytes(24).toString('base64url');
 
-/** Whom an identity belongs to: a seeded user (e-mail only) or an account made by sign-up. */
+/**
+ * Whom an identity belongs to: a seeded user, who signs in with its address or its number (its
+ * pool user is named by its address), or an account made by sign-up.
+ */
 export function findAccount(control: BackendControl, identity: { email?: string | null; phoneNumber?: string | null }) {
   const { email, phoneNumber } = identity;
-  if (email) {
-    const seeded = control.state.users.find((user) => user.email === email);
-    if (seeded) return { username: seeded.email, email: seeded.email };
-  }
+  const seeded = control.state.users.find(
+    (user) => (email && user.email === email) || (phoneNumber && user.phoneNumber === phoneNumber),
+  );
+  if (seeded) return { username: seeded.email, email: seeded.email };
   return accountsStateOf(control).accounts.find(
     (account) => (email && account.email === email) || (phoneNumber && account.phoneNumber === phoneNumber),
   );
@@ -105,11 +109,18 @@ const E164 = /^\+[1-9]\d{6,14}$/;
 export const isEmail = (value: unknown): value is string => typeof value === 'string' && EMAIL.test(value);
 export const isE164 = (value: unknown): value is string => typeof value === 'string' && E164.test(value);
 
+/** A number as a person typed it, in E.164 form when it is a valid number of the region. */
+export function typedPhoneNumberToE164(typed: unknown, region: string | null): string | undefined {
+  if (typeof typed !== 'string' || !region) return undefined;
+  const parsed = parsePhoneNumberFromString(typed, region as CountryCode);
+  return parsed?.country === region && parsed.isValid() ? parsed.number : undefined;
+}
+
 export const INVALID_PHONE_NUMBER = 'The phone number entered is not a valid phone number.';
 export const INVALID_EMAIL = 'Enter a valid email address.';
 
 /** Sends an SMS code: kept for the check and put in the outbox. */
-export function sendSmsCode(control: BackendControl, kind: 'didedo-sms' | 'reset-password-sms' | 'verification-sms', to: string) {
+export function sendSmsCode(control: BackendControl, kind: 'didedo-sms' | 'reset-password-sms', to: string) {
   const state = accountsStateOf(control);
   const { smsCode } = state.fixture;
   state.smsCodes.set(`${kind} ${to}`, smsCode);

@@ -73,7 +73,8 @@ describe('the Didedo sign-up', () => {
   });
 
   it('texts a code that, once, gives a token naming the number', async () => {
-    const phone = '+15145550123';
+    // A number without an account: demo's is refused at the start.
+    const phone = '+15145550142';
     await send('/v2/didedo/phone_number/', { phone_number: phone });
     expect(await lastMessage()).toEqual({ kind: 'didedo-sms', to: phone, code: SMS_CODE });
 
@@ -210,9 +211,9 @@ describe('the other signed-out paths', () => {
     expect(await send(path, body)).toEqual({ status: 200, body: { is_unverified: isUnverified } });
   });
 
-  it('resends a verification code to the number as typed', async () => {
-    await send('/v2/resend_verification_phone_number', { phone_number: '(514) 555-0123' });
-    expect(await lastMessage()).toMatchObject({ kind: 'verification-sms', to: '(514) 555-0123' });
+  it('resends the code that the sign-up check takes to a number awaiting verification, as typed', async () => {
+    await send('/v2/resend_verification_phone_number', { phone_number: '(514) 555-0199' });
+    expect(await lastMessage()).toMatchObject({ kind: 'didedo-sms', to: '+15145550199' });
   });
 
   it('forgets what it sent and who signed up at the reset', async () => {

@@ -2,42 +2,47 @@
 // surveys, from the fixture, for any signed-in user. Links written "@backend/…" point at this
 // back end's own stand-in pages, on the host the request came to: a stand-in outside survey
 // that passes through a few pages and then returns to the completion page, as a provider does.
-import { readFileSync } from 'node:fs';
+// Each link names the user as its respondent, and a stand-in that returns a respondent complete
+// reports it as the provider would, which credits the user; a survey or offer credited leaves
+// that user's wall. The rewarded videos' provider reports its views here too.
 import { Hono, type Context } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
-
-type JsonRecord = Record<string, unknown>;
-
-interface WallsFixture {
-  dynata: { surveys: JsonRecord[]; offers: JsonRecord[] };
-  cint: { surveys: JsonRecord[] };
-}
+import type { JsonRecord } from './accountRecordsState.ts';
+import {
+  creditCintSubmission,
+  creditCompletion,
+  creditRewardedView,
+  hasCompleted,
+  respondentToken,
+  wallsOf,
+  type WallKind,
+  type WallProvider,
+} from './providerCredits.ts';
 
 const BACKEND_LINK = '@backend/';
+/** The query parameter by which a stand-in page knows its respondent. */
+const RESPONDENT = 'respondent';
 
-// Read once per seeded state, so that the reset route starts from the fixture again.
-const states = new WeakMap<object, WallsFixture>();
-
-export function wallsOf(control: BackendControl): WallsFixture {
-  let walls = states.get(control.state);
-  if (!walls) {
-    walls = JSON.parse(readFileSync(new URL('../fixtures/externalSurveys.json', import.meta.url), 'utf8')) as WallsFixture;
-    states.set(control.state, walls);
-  }
-  return walls;
-}
-
-/** The records with their "@backend/" links written out for the host asked. */
-function withLinks(records: JsonRecord[], c: Context<BackendEnv>): JsonRecord[] {
+/**
+ * The records the user has not completed, with their "@backend/" links written out for the host
+ * asked; a stand-in page's link names the user as its respondent.
+ */
+function wallFor(control: BackendControl, c: Context<BackendEnv>, provider: WallProvider, kind: WallKind, records: JsonRecord[]): JsonRecord[] {
   const origin = new URL(c.req.url).origin;
-  return records.map((record) =>
-    Object.fromEntries(
-      Object.entries(record).map(([key, value]) => [
-        key,
-        typeof value === 'string' && value.startsWith(BACKEND_LINK) ? `${origin}/${value.slice(BACKEND_LINK.length)}` : value,
-      ]),
-    ),
-  );
+  const sub = c.get('user').sub ?? '';
+  const respondentOf = (record: JsonRecord) => ({ sub, provider, kind, id: String(record.id) });
+  return records
+    .filter((record) => !hasCompleted(control, respondentOf(record)))
+    .map((record) =>
+      Object.fromEntries(
+        Object.entries(record).map(([key, value]) => {
+          if (typeof value !== 'string' || !value.startsWith(BACKEND_LINK)) return [key, value];
+          const link = new URL(`${origin}/${value.slice(BACKEND_LINK.length)}`);
+          if (key === 'link' && sub) link.searchParams.set(RESPONDENT, respondentToken(control, respondentOf(record)));
+          return [key, link.href];
+        }),
+      ),
+    );
 }
 
 /** Pages a stand-in survey passes through before it returns the user. */
@@ -60,19 +65,24 @@ function standInPage(title: string, body: string, next?: string): string {
 
 const OUTCOME = /^[a-z]$/;
 const PAGE_ID = /^[A-Za-z0-9_-]+$/;
+const VIEW_ID = /^[A-Za-z0-9_-]{8,64}$/;
 
 export function externalSurveyRoutes(control: BackendControl) {
   const routes = new Hono<BackendEnv>();
   routes.get('/v2/external_surveys_v2/dynata', (c) => {
     const { dynata } = wallsOf(control);
-    return c.json({ surveys: withLinks(dynata.surveys, c), offers: withLinks(dynata.offers, c) });
+    return c.json({
+      surveys: wallFor(control, c, 'dynata', 'survey', dynata.surveys),
+      offers: wallFor(control, c, 'dynata', 'offer', dynata.offers),
+    });
   });
-  routes.get('/v2/external_surveys_v2/cint', (c) => c.json({ surveys: withLinks(wallsOf(control).cint.surveys, c) }));
+  routes.get('/v2/external_surveys_v2/cint', (c) => c.json({ surveys: wallFor(control, c, 'cint', 'survey', wallsOf(control).cint.surveys) }));
 
   // The stand-in survey: its start page, STAND_IN_PAGES pages after it, then the completion
   // address with the outcome (`outcome`, "c" by default). With `via` a host name, the last page
-  // is served from that host instead, as a page of a third party met on the way.
-  const standInSurvey = (c: Context<BackendEnv>) => {
+  // is served from that host instead, as a page of a third party met on the way. As it returns
+  // its respondent complete, the provider reports the completion.
+  const standInSurvey = (kind: WallKind) => (c: Context<BackendEnv>) => {
     const id = c.req.param('id');
     if (id === undefined || !PAGE_ID.test(id)) return c.text('Not found.', 404);
     const url = new URL(c.req.url);
@@ -94,11 +104,54 @@ export function externalSurveyRoutes(control: BackendControl) {
       ...(provider === 'cint' ? { guid: `guid-${id}` } : {}),
     }).toString();
     const next = step < STAND_IN_PAGES ? nextPage.toString() : completion.toString();
+    const respondent = url.searchParams.get(RESPONDENT);
+    if (step === STAND_IN_PAGES && outcome === 'c' && respondent) creditCompletion(control, respondent, kind, id);
     return c.html(standInPage(`Survey ${id}`, `Page ${step + 1} of ${STAND_IN_PAGES + 1}`, next));
   };
   // An offer's page runs the same way.
-  routes.get('/stand-in/external-survey/:id', standInSurvey);
-  routes.get('/stand-in/external-offer/:id', standInSurvey);
+  routes.get('/stand-in/external-survey/:id', standInSurvey('survey'));
+  routes.get('/stand-in/external-offer/:id', standInSurvey('offer'));
+
+  // The video provider's report of a view of the signed-in user watched to its end, which the
+  // web build's stand-in video sends for its viewer. The reward is the placement's.
+  routes.post('/v2/stand-in/iron-source/rewarded-views/', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const { placement_name: placement, view_id: viewId } = (typeof body === 'object' && body !== null ? body : {}) as JsonRecord;
+    if (typeof placement !== 'string' || typeof viewId !== 'string' || !VIEW_ID.test(viewId)) {
+      return c.json({ detail: 'A view needs its placement_name and view_id.' }, 400);
+    }
+    switch (creditRewardedView(control, c.get('user').sub ?? '', placement, viewId)) {
+      case 'credited':
+        return c.json({ detail: 'The view is credited.' }, 201);
+      case 'credited already':
+        return c.json({ detail: 'The view was credited already.' });
+      case 'unknown placement':
+        return c.json({ placement_name: ['Not a placement of this app.'] }, 400);
+      default:
+        return c.json({ detail: 'Not found.' }, 404);
+    }
+  });
+
+  // The app's report of a Cint survey it saw completed. The amounts it sends are the app's view;
+  // the credit is the wall record's, once per survey and user.
+  routes.post('/v2/cint_submission/', async (c) => {
+    const body: unknown = await c.req.json().catch(() => undefined);
+    const { survey_id: surveyId, respondent_guid: guid } = (typeof body === 'object' && body !== null ? body : {}) as JsonRecord;
+    const id = typeof surveyId === 'number' || typeof surveyId === 'string' ? String(surveyId) : '';
+    if (!PAGE_ID.test(id) || typeof guid !== 'string' || !guid.trim()) {
+      return c.json({ detail: 'A submission needs its survey_id and respondent_guid.' }, 400);
+    }
+    switch (creditCintSubmission(control, c.get('user').sub ?? '', id)) {
+      case 'credited':
+        return c.json({ status: 'Successfully submitted' }, 201);
+      case 'credited already':
+        return c.json({ status: 'Successfully submitted' });
+      case 'unknown survey':
+        return c.json({ survey_id: ['Not a Cint survey.'] }, 400);
+      default:
+        return c.json({ detail: 'Not found.' }, 404);
+    }
+  });
 
   // What the back end tells the Pollfish SDK about the user, handed on unchanged.
   routes.get('/v2/accounts/me/pollfish_user_properties', (c) => c.json({ user_properties: { gender: '1', year_of_birth: '1990' } }));

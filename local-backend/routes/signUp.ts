@@ -1,6 +1,7 @@
 // The signed-out account paths of sign-up: the Didedo start by e-mail address (a link with a
 // sign-up token is "sent") or by phone number (an SMS code is "sent"), the code and token checks,
 // the scan of the verified identity, the account creation in the user pool, the unverified-identity check and the SMS resend.
+// A start that names a referrer has its referral paid once the account is made.
 import { Hono, type Context } from 'hono';
 import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
 import { localDefaults } from '../../build.config.ts';
@@ -17,8 +18,10 @@ import {
   nowOf,
   sendSmsCode,
   takeSmsCode,
+  typedPhoneNumberToE164,
 } from './accountState.ts';
 import { didedoScanOf } from './didedoScans.ts';
+import { creditReferral, rememberReferrer } from './referrals.ts';
 import { createUserPoolAdmin, UsernameTaken, type UserPoolAdmin } from './userPoolAdmin.ts';
 
 /** The paths a signed-out app calls; they take no bearer. */
@@ -70,14 +73,17 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     }
   };
 
+  const isUnverified = (identity: unknown) => accountsStateOf(control).fixture.unverifiedIdentities.includes(String(identity));
+
   // A start for an identity that already has an account is refused as the account creation refuses it.
   const identityTaken = (c: Context<BackendEnv>) =>
     c.json({ detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } }, 400);
 
   routes.post('/v2/didedo/email/', async (c) => {
-    const { email } = await bodyOf(c);
+    const { email, referrer_user_alias: referrer } = await bodyOf(c);
     if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
     if (findAccount(control, { email })) return identityTaken(c);
+    rememberReferrer(control, email, referrer);
     const token = await signUpToken({ email });
     accountsStateOf(control).outbox.push({
       kind: 'didedo-email',
@@ -97,9 +103,10 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
   });
 
   routes.post('/v2/didedo/phone_number/verify_code/', async (c) => {
-    const { phone_number: phoneNumber, code } = await bodyOf(c);
+    const { phone_number: phoneNumber, code, referrer_user_alias: referrer } = await bodyOf(c);
     if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
     if (!takeSmsCode(control, 'didedo-sms', phoneNumber, code)) return c.json({ detail: 'The code entered is not valid.' }, 400);
+    rememberReferrer(control, phoneNumber, referrer);
     return c.json({ token: await signUpToken({ phone_number: phoneNumber }) });
   });
 
@@ -139,12 +146,20 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
       );
     }
     if (!admin) return c.json({ detail: { code: 'ServiceUnavailable', message: 'No user pool is running.' } }, 503);
+    const awaitedVerification = [identity.email, identity.phoneNumber].some(isUnverified);
     let made: { username: string; sub: string };
     try {
       made = await admin.createUser(identity, password);
     } catch (failure) {
-      if (failure instanceof UsernameTaken) return usernameExists();
-      throw failure;
+      if (!(failure instanceof UsernameTaken)) throw failure;
+      if (!awaitedVerification) return usernameExists();
+      // The pool outlives a reset, after which the identity awaits its verification again: the
+      // user an earlier sign-up made for it gives way to the one made now.
+      await admin.deleteUser(failure.username);
+      control.poolUsers = control.poolUsers.filter(
+        (user) => user.email !== identity.email || user.phoneNumber !== identity.phoneNumber,
+      );
+      made = await admin.createUser(identity, password);
     }
     control.poolUsers.push({ sub: made.sub, ...identity });
     state.accounts.push({
@@ -154,10 +169,15 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
       region: control.state.general.regionCheck.region,
       ...(adId ? { advertisingId: adId } : {}),
     });
+    creditReferral(control, identity, made.sub);
+    // The identity has proved itself and has its account now.
+    if (awaitedVerification) {
+      state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter(
+        (awaiting) => awaiting !== identity.email && awaiting !== identity.phoneNumber,
+      );
+    }
     return c.json({}, 201);
   });
-
-  const isUnverified = (identity: unknown) => accountsStateOf(control).fixture.unverifiedIdentities.includes(String(identity));
 
   routes.post('/v2/check_unverified/email', async (c) => {
     const { email } = await bodyOf(c);
@@ -171,11 +191,14 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     return c.json({ is_unverified: isUnverified(phoneNumber) });
   });
 
-  // The number arrives as the user typed it.
+  // The number arrives as the user typed it. The app checks the code on the sign-up's
+  // verification screen, so it goes out as a Didedo code; the funnel then makes the account.
   routes.post('/v2/resend_verification_phone_number', async (c) => {
-    const { phone_number: phoneNumber } = await bodyOf(c);
-    if (typeof phoneNumber !== 'string' || phoneNumber.trim() === '') return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
-    sendSmsCode(control, 'verification-sms', phoneNumber);
+    const { phone_number: typed } = await bodyOf(c);
+    const phoneNumber = typedPhoneNumberToE164(typed, control.state.general.regionCheck.region);
+    if (!phoneNumber) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    if (!isUnverified(phoneNumber)) return c.json({ detail: 'No verification is waiting for this phone number.' }, 400);
+    sendSmsCode(control, 'didedo-sms', phoneNumber);
     return c.json({});
   });
 

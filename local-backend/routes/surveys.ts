@@ -1,11 +1,12 @@
 // The in-house surveys: the list of those a user has not yet answered, each survey with its
-// questions, and the submission of its answers, which is recorded, credited to the account and
-// takes the survey off the user's list. The pictures of the questions are served here too, so
+// questions, and the submission of its answers, which is recorded, credited to the account with
+// its entry in the history and takes the survey off the user's list. The pictures of the questions are served here too, so
 // that nothing leaves this machine.
 import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
 import { accountOf } from './accountRecordsState.ts';
+import { book } from './ledger.ts';
 
 type JsonRecord = Record<string, unknown>;
 
@@ -104,9 +105,6 @@ function problemsOf(survey: SurveyFixture, answers: JsonRecord): Record<string, 
   return problems;
 }
 
-/** The sum of two amounts of cents precision, as a decimal text. */
-const addAmounts = (a: unknown, b: string) => ((Math.round(Number(a) * 100) + Math.round(Number(b) * 100)) / 100).toFixed(2);
-
 export function surveyRoutes(control: BackendControl) {
   const routes = new Hono<BackendEnv>();
   const state = () => surveysStateOf(control);
@@ -151,7 +149,7 @@ export function surveyRoutes(control: BackendControl) {
     const now = new Date(Date.now() + control.clockOffsetMs);
     state().submissions.push({ sub, surveyId: survey.id, answers, at: now.toISOString() });
     const entry = accountOf(control, sub, now);
-    if (entry) entry.account.balance = addAmounts(entry.account.balance ?? 0, survey.credit);
+    if (entry) book(control, entry, survey.credit, { action: 'survey', action_display: 'Survey completed' }, now);
     return c.json({ detail: 'Survey submitted.', credit: survey.credit });
   });
 

@@ -19,6 +19,14 @@ export interface UserPoolAdmin {
 
 export class UsernameTaken extends Error {
   override name = 'UsernameTaken';
+
+  constructor(
+    message: string,
+    /** The pool's user name that is taken. */
+    readonly username: string,
+  ) {
+    super(message);
+  }
 }
 
 /**
@@ -61,7 +69,7 @@ export function createUserPoolAdmin(cognito: { origin: string; pools: LocalPool[
           }),
         ));
       } catch (failure) {
-        if (failure instanceof UsernameExistsException) throw new UsernameTaken(failure.message);
+        if (failure instanceof UsernameExistsException) throw new UsernameTaken(failure.message, username);
         throw failure;
       }
       await this.setPassword(username, password);

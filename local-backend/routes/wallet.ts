@@ -3,46 +3,13 @@
 // The fixture accounts have their own history and verdicts; any other account starts with none.
 // A redemption lowers the balance and adds its transaction; a test's switch can refuse it.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { readFileSync } from 'node:fs';
 import Decimal from 'decimal.js';
 import { Hono, type Context } from 'hono';
 import { accountOf, type JsonRecord } from './accountRecordsState.ts';
+import { book, historyOf, walletFixtureOf, walletOf } from './ledger.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
 
-interface WalletRecords {
-  transactions: JsonRecord[];
-  redemptionOptions: { options: number[]; requirements: Record<string, JsonRecord> };
-}
-
-interface WalletFixture {
-  defaults: WalletRecords;
-  cryptoOptions: { currency: string; options: Record<string, JsonRecord> };
-  quote: { expiration_minutes: number; estimated_network_fee_crypto: Record<string, number> };
-  accounts: Record<string, WalletRecords>;
-}
-
-interface WalletState {
-  fixture: WalletFixture;
-  /** By account id, made on the account's first request. */
-  wallets: Map<number, WalletRecords>;
-}
-
 const NOT_FOUND = { detail: 'Not found.' };
-
-const states = new WeakMap<object, WalletState>();
-
-function walletStateOf(control: BackendControl): WalletState {
-  let state = states.get(control.state);
-  if (!state) {
-    const fixture = JSON.parse(readFileSync(new URL('../fixtures/wallet.json', import.meta.url), 'utf8')) as WalletFixture;
-    state = { fixture, wallets: new Map() };
-    states.set(control.state, state);
-  }
-  return state;
-}
-
-/** Money as the back end writes it: a text with two decimals. */
-const centsText = (amount: number) => (Math.round(amount * 100) / 100).toFixed(2);
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
@@ -112,14 +79,7 @@ export function walletRoutes(control: BackendControl) {
   /** The caller's account and wallet; none for a user whose account is gone. */
   const mine = (c: Context<BackendEnv>) => {
     const entry = accountOf(control, c.get('user').sub, now());
-    if (!entry) return undefined;
-    const state = walletStateOf(control);
-    let wallet = state.wallets.get(entry.account.id);
-    if (!wallet) {
-      wallet = structuredClone(state.fixture.accounts[String(entry.account.id)] ?? state.fixture.defaults);
-      state.wallets.set(entry.account.id, wallet);
-    }
-    return { entry, wallet, fixture: state.fixture };
+    return entry && { entry, wallet: walletOf(control, entry), fixture: walletFixtureOf(control) };
   };
   type Mine = NonNullable<ReturnType<typeof mine>>;
   const withMine = (answer: (mine: Mine, c: Context<BackendEnv>) => Response | Promise<Response>) => (c: Context<BackendEnv>) => {
@@ -127,7 +87,7 @@ export function walletRoutes(control: BackendControl) {
     return found ? answer(found, c) : c.json(NOT_FOUND, 404);
   };
 
-  routes.get('/v2/transactions/', withMine(({ wallet }, c) => c.json({ count: wallet.transactions.length, results: wallet.transactions })));
+  routes.get('/v2/transactions/', withMine(({ wallet }, c) => c.json({ count: wallet.transactions.length, results: historyOf(wallet) })));
 
   routes.get('/v2/redemptions/options/', withMine(({ wallet }, c) => c.json(wallet.redemptionOptions)));
 
@@ -145,15 +105,7 @@ export function walletRoutes(control: BackendControl) {
       }
       wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
       // The points leave the balance at once and the request heads the history.
-      entry.account.balance = centsText(Number(entry.account.balance) - amount);
-      wallet.transactions.unshift({
-        id: Math.max(0, ...wallet.transactions.map((each) => Number(each.id) || 0)) + 1,
-        amount: centsText(-amount),
-        created: now().toISOString(),
-        action: 'redemption_pending',
-        action_display: 'Gift Card Redemption',
-        reward_type: '',
-      });
+      book(control, entry, -amount, { action: 'redemption_pending', action_display: 'Gift Card Redemption' }, now());
       return c.json({ amount, status: 'pending' }, 201);
     }),
   );
@@ -209,16 +161,17 @@ export function walletRoutes(control: BackendControl) {
         return c.json({ detail: 'You already have an open redemption request.' }, 400);
       }
       wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
-      entry.account.balance = centsText(Number(entry.account.balance) - Number(amount));
-      wallet.transactions.unshift({
-        id: Math.max(0, ...wallet.transactions.map((each) => Number(each.id) || 0)) + 1,
-        amount: centsText(-Number(amount)),
-        created: now().toISOString(),
-        action: 'CRYPTO_REDEMPTION',
-        action_display: `${CRYPTO_NAMES[claims.crypto] ?? claims.crypto} Redemption`,
-        reward_type: '',
-        related_data: { crypto: claims.crypto, crypto_address: address.trim(), crypto_redeem_amount: coinFor(amount, claims).toNumber() },
-      });
+      book(
+        control,
+        entry,
+        new Decimal(amount).negated(),
+        {
+          action: 'CRYPTO_REDEMPTION',
+          action_display: `${CRYPTO_NAMES[claims.crypto] ?? claims.crypto} Redemption`,
+          related_data: { crypto: claims.crypto, crypto_address: address.trim(), crypto_redeem_amount: coinFor(amount, claims).toNumber() },
+        },
+        now(),
+      );
       return c.json({ amount, status: 'pending' }, 201);
     }),
   );

@@ -2,7 +2,8 @@
 // user, initialise the rewarded-video unit, show a video, and listen to the unit's events. On
 // the web there is no SDK: the stand-in offers one video as soon as the unit is ready, and
 // showing it draws a panel over the page whose buttons end the video as a person watching it
-// would (watched to the end, or closed early); a test can drive the same events.
+// would (watched to the end, or closed early); a test can drive the same events. A view watched
+// to its end is first told to whoever stands for the SDK's server, which credits the viewer.
 import { recorder } from '../callLog';
 import { closeStandInPanel, openStandInPanel } from '../standInPanel';
 import { ironSourceState as state, type IronSourceListener } from './state';
@@ -39,6 +40,12 @@ const PANEL_ID = 'ombri-rewarded-video-stand-in';
 
 const closePanel = () => closeStandInPanel(PANEL_ID);
 
+/** Tells the view to every listener of the SDK's server; a listener that fails keeps no event back. */
+function reportRewardedView(): Promise<unknown> {
+  const view = { placementName: state.placementName, viewId: globalThis.crypto.randomUUID() };
+  return Promise.allSettled([...state.rewardedViewListeners].map(async (listener) => listener(view)));
+}
+
 /** The stand-in's video: a panel over the page with the two ways a video ends. */
 function openPanel(): void {
   closePanel();
@@ -47,8 +54,10 @@ function openPanel(): void {
       label: 'Watch to the end',
       onClick: () => {
         closePanel();
-        emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, { rewardAmount: state.placementRewardAmount, rewardName: 'points' });
-        emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+        void reportRewardedView().then(() => {
+          emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_AD_REWARDED, { rewardAmount: state.placementRewardAmount, rewardName: 'points' });
+          emitIronSourceEvent(IRON_SOURCE_EVENTS.REWARDED_VIDEO_CLOSED_BY_USER);
+        });
       },
     },
     {

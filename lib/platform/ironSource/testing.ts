@@ -1,6 +1,6 @@
 import { platformCalls } from '../callLog';
 import { emitIronSourceEvent, type IronSourceEvent } from '.';
-import { freshIronSourceState, ironSourceState } from './state';
+import { freshIronSourceState, ironSourceState, type RewardedViewListener } from './state';
 
 /** Makes the rewarded-video stand-in behave as a test needs, and reports what the app asked of it. */
 export const ironSourceDriver = {
@@ -10,6 +10,11 @@ export const ironSourceDriver = {
   },
   emit: (event: IronSourceEvent, payload?: unknown) => emitIronSourceEvent(event, payload),
   listenerCount: (event: IronSourceEvent) => ironSourceState.listeners.get(event)?.size ?? 0,
+  /** Hears each view watched to its end before the app does, as the SDK's server does; returns the way to stop. */
+  onRewardedView(listener: RewardedViewListener): () => void {
+    ironSourceState.rewardedViewListeners.add(listener);
+    return () => void ironSourceState.rewardedViewListeners.delete(listener);
+  },
   initialisedWith: () => ironSourceState.initialisedWith,
   calls: () => platformCalls('IronSource'),
   reset(): void {
