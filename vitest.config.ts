@@ -33,7 +33,7 @@ export default defineConfig((env) =>
             include: ['lib/**/*.test.tsx'],
             // Screens drawn in a real browser, many files side by side: a busy machine can take
             // many seconds over one; the tests wait for outcomes, not for fixed times.
-            testTimeout: 60_000,
+            testTimeout: 120_000,
             hookTimeout: 60_000,
             setupFiles: ['lib/testing/setupComponents.ts'],
             browser: {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONTACT_URL } from '../constants/urls';
@@ -25,8 +25,6 @@ function renderDialog() {
   const dialogState = () => testStore.store.getState().general.customDialog;
   return { ...testStore, view, show, dialogState };
 }
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function looks() {
   const title = getComputedStyle(screen.getByLabelText('Dialog title'));
@@ -148,10 +146,11 @@ describe('CustomDialog', () => {
       const { show, dialogState } = renderDialog();
       show({ title: 'T', buttonTitle: 'Close', contact: 'help@example.test' });
       act(() => screen.getByRole('link').click());
-      await settle();
+      const tabs = () => inAppBrowserCalls().filter((call) => call.method === 'open').map((call) => call.args[0]);
+      // The one way out it takes, the mail or the page, is the sign that the press has been handled.
+      await waitFor(() => expect(openedUrls().length + tabs().length, 'a mail or a page to open').toBeGreaterThan(0));
       expect(openedUrls()).toEqual(mails);
-      const tabs = inAppBrowserCalls().filter((call) => call.method === 'open').map((call) => call.args[0]);
-      expect(tabs).toEqual(pages);
+      expect(tabs()).toEqual(pages);
       expect(dialogState().isShowing).toBe(true);
     });
   });

@@ -78,7 +78,8 @@ describe('padding views', () => {
   });
 });
 
-function GrowingForm({ scrollOnKeyboard }: { scrollOnKeyboard?: boolean }) {
+/** A form that grows by ten rows a press; `onRowsLaidOut` hears the rows' height each time the page lays them out. */
+function GrowingForm({ scrollOnKeyboard, onRowsLaidOut }: { scrollOnKeyboard?: boolean; onRowsLaidOut?: (height: number) => void }) {
   const [rows, setRows] = useState(2);
   return (
     <Frame height={200}>
@@ -86,9 +87,11 @@ function GrowingForm({ scrollOnKeyboard }: { scrollOnKeyboard?: boolean }) {
         <Pressable testID="grow" onPress={() => setRows((count) => count + 10)}>
           <Text>more</Text>
         </Pressable>
-        {Array.from({ length: rows }, (_, index) => (
-          <View key={index} style={{ height: 60 }} />
-        ))}
+        <View onLayout={(event) => onRowsLaidOut?.(event.nativeEvent.layout.height)}>
+          {Array.from({ length: rows }, (_, index) => (
+            <View key={index} style={{ height: 60 }} />
+          ))}
+        </View>
       </KeyboardAwareScrollContainer>
     </Frame>
   );
@@ -105,13 +108,20 @@ describe('KeyboardAwareScrollContainer', () => {
     ['scrolls to the end each time its content grows, when asked to', true],
     ['never scrolls by itself otherwise', false],
   ])('%s', async (_name, scrollOnKeyboard) => {
-    const view = render(<GrowingForm scrollOnKeyboard={scrollOnKeyboard} />, { wrapper: SafeAreas });
+    const heights: number[] = [];
+    const view = render(<GrowingForm scrollOnKeyboard={scrollOnKeyboard} onRowsLaidOut={(height) => heights.push(height)} />, {
+      wrapper: SafeAreas,
+    });
     const scroller = scrollNodeOf(view.getByTestId('grow'));
     const atEnd = () => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
     for (let growth = 0; growth < 2; growth += 1) {
       act(() => view.getByTestId('grow').click());
       if (scrollOnKeyboard) await waitFor(() => expect(atEnd()).toBe(true));
       else {
+        // The page reports the grown rows together with the content's new size, which is when a
+        // container would scroll: once they are reported, a moment for a scroll, which must not come.
+        const grown = (2 + 10 * (growth + 1)) * 60;
+        await waitFor(() => expect(heights.at(-1), 'the grown rows to be laid out').toBe(grown));
         await new Promise((resolve) => setTimeout(resolve, 200));
         expect(scroller.scrollTop).toBe(0);
       }

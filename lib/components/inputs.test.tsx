@@ -21,6 +21,16 @@ function renderInput(element: ReactElement) {
   return { view, input, style: getComputedStyle(input) };
 }
 
+/**
+ * Types `text` into `input` with the keyboard, after focusing it as `userEvent.type` would. That
+ * one finds the field through the browser driver under a fixed limit of its own (30 s), which a
+ * busy machine can use up; the keys themselves take as long as the machine needs.
+ */
+async function typeInto(input: HTMLInputElement, text: string) {
+  act(() => input.focus());
+  await userEvent.keyboard(text);
+}
+
 describe('TextField', () => {
   it('holds the empty text without a value, so its placeholder shows', () => {
     const { input } = renderInput(<TextField placeholder="Email" />);
@@ -45,7 +55,7 @@ describe('TextField', () => {
     const { input } = renderInput(
       <TextField value="a" onChangeText={given.onChangeText ? onChangeText : undefined} onUpdate={given.onUpdate ? onUpdate : undefined} />,
     );
-    await userEvent.type(input, 'b');
+    await typeInto(input, 'b');
     expect({ onChangeText: onChangeText.mock.calls.flat(), onUpdate: onUpdate.mock.calls.flat() }).toEqual(expected);
   });
 });
@@ -191,7 +201,7 @@ describe('LabeledInput', () => {
     const onUpdate = vi.fn();
     const onChangeText = vi.fn();
     const { input } = renderInput(<LabeledInput value="K1" onUpdate={onUpdate} onChangeText={onChangeText} />);
-    await userEvent.type(input, 'A');
+    await typeInto(input, 'A');
     expect([onUpdate.mock.calls, onChangeText.mock.calls]).toEqual([[['K1A']], []]);
   });
 });

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { codePushDriver } from '../platform/codePush/testing';
+import { calls as codePushCalls, codePushDriver } from '../platform/codePush/testing';
 import { getBuildNumber, getVersion } from '../platform/deviceInfo';
 import { generalActions } from '../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../state/profile/actions';
@@ -93,11 +93,21 @@ describe('NavBarPoints', () => {
 describe('AppGeneralInfo', () => {
   const version = getVersion();
   const build = getBuildNumber();
+  const metadataAsks = () => codePushCalls().filter((call) => call.method === 'getUpdateMetadata').length;
+
+  /** Renders the line and waits until it has asked CodePush for the running update and heard the answer. */
+  async function renderAndAsk(element: React.ReactElement) {
+    const before = metadataAsks();
+    const view = render(element);
+    await waitFor(() => expect(metadataAsks(), 'CodePush to be asked for the running update').toBeGreaterThan(before));
+    // The answer comes within the turn of the question: one pause lets it in.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    return view;
+  }
 
   it('without a region and without an update names no region and has no update part', async () => {
-    const view = render(<AppGeneralInfo region={null} />);
+    const view = await renderAndAsk(<AppGeneralInfo region={null} />);
     await waitFor(() => expect(view.container.textContent).toBe(`App Information: No region v${version} B#${build}`));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(view.container.textContent).not.toContain('CP#');
   });
 
@@ -109,8 +119,7 @@ describe('AppGeneralInfo', () => {
 
   it('leaves the update part out, and says nothing, when CodePush cannot tell', async () => {
     codePushDriver.failUpdateMetadata(new Error('no metadata'));
-    const view = render(<AppGeneralInfo region="CA" />);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    const view = await renderAndAsk(<AppGeneralInfo region="CA" />);
     expect(view.container.textContent).toBe(`App Information: CA v${version} B#${build}`);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreas } from '../components/testing';
 import { ENV } from '../constants/env';
@@ -13,7 +13,7 @@ describe('VersionErrorScreen', () => {
     const view = render(<VersionErrorScreen />, { wrapper: SafeAreas });
     expect(view.getByText('Great news, there is a new version of Ombri available!')).toBeTruthy();
     await act(async () => fireEvent.click(view.getByText('Get the new version')));
-    expect(openedUrls()).toEqual([`market://details?id=${ENV.ANDROID_PLAY_STORE_ID}`]);
+    await waitFor(() => expect(openedUrls()).toEqual([`market://details?id=${ENV.ANDROID_PLAY_STORE_ID}`]));
   });
 
   it('stays as it is and warns when the store cannot be opened', async () => {
@@ -23,9 +23,9 @@ describe('VersionErrorScreen', () => {
     });
     const view = render(<VersionErrorScreen />, { wrapper: SafeAreas });
     await act(async () => fireEvent.click(view.getByText('Get the new version')));
-    expect(warn.mock.calls.map(([line]) => line)).toEqual([
-      '[VersionErrorScreen] Could not open link to app store, likely to being in a simulator',
-    ]);
+    await waitFor(() =>
+      expect(warn.mock.calls.map(([line]) => line)).toEqual(['[VersionErrorScreen] Could not open link to app store, likely to being in a simulator']),
+    );
     expect(view.getByText('Get the new version')).toBeTruthy();
   });
 });

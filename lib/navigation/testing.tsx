@@ -1,9 +1,9 @@
 // Helpers for the navigators' browser tests: the root navigator over a test store, moved and
 // read through the navigation service as effects do.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { ENV } from '../constants/env';
 import { SafeAreas } from '../components/testing';
 // Named like a hook by its module, it is a plain function that installs the double.
@@ -36,7 +36,12 @@ export function renderAppNavigator() {
   return { ...harness, auth, view, resetRootTo };
 }
 
-/** Lets the navigators and the store settle after a change. */
+/**
+ * A short pause in which effects already under way may run. It proves nothing on a busy machine,
+ * so it belongs only before a check that something did NOT happen, and only once a positive sign
+ * shows that the app had its chance (the route shown, the request asked); before a check that
+ * something did happen, wait for that instead (`waitFor`, `findBy…`, `waitForPath`).
+ */
 export const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /** The root navigation state; the container must be mounted. */
@@ -58,6 +63,21 @@ export function focusedPath(): string[] {
   return path;
 }
 
+/** Waits until the focused routes, from the root down, are `path`. */
+export async function waitForPath(...path: string[]): Promise<void> {
+  await waitFor(() => expect(focusedPath(), `the focused routes to become ${path.join(' › ')}`).toEqual(path));
+}
+
+/** Waits until the deepest focused route is `name`. */
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(navigationService.getCurrentRouteName(), `the focused route to become ${name}`).toBe(name));
+}
+
+/** Whether the signed-in area's side menu is open, as its navigator's state says. */
+export function isDrawerOpen(): boolean {
+  const drawer = rootState().routes[0]?.state?.routes[0]?.state;
+  return Boolean(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
+}
 
 const REGION_CHECK_ADDRESS = `${ENV.API_HOST_GATEWAY}/v2`;
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restoreAuth } from '../platform/cognito/testing';
 import { calls as intercomCalls } from '../platform/intercom/testing';
@@ -7,7 +7,7 @@ import { navigationService } from '../services/navigationService';
 import { Analytics } from '../state/analytics/actions';
 import { generalActions } from '../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../state/profile/actions';
-import { focusedPath, renderAppNavigator, settle } from './testing';
+import { focusedPath, renderAppNavigator, settle, waitForPath } from './testing';
 
 // The signed-in stack's own work over the real root navigator and store: what it starts once
 // the account is known, the notification question of a new sign-in, and opened notifications.
@@ -23,7 +23,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
-  await settle();
+  await waitForPath('Authenticated', 'DrawerNavigation', 'DiscoverScreen', 'Discover');
 });
 
 afterEach(() => {
@@ -48,28 +48,27 @@ describe('the signed-in start-up', () => {
 
     await arrive(ACCOUNT);
     await arrive({ ...ACCOUNT, balance: '1.00' });
-    await settle();
 
+    await waitFor(() => expect(startUpTypes()).toEqual(started));
+    // The start-up seen, a moment for a second one, which the second arrival must not bring.
+    await settle();
     expect(startUpTypes()).toEqual(started);
   });
 
   it('asks a new sign-in once whether notifications may come', async () => {
     act(() => void harness.store.dispatch(ProfilePAX.setIsNewSession.success(true)));
     await arrive(ACCOUNT);
-    await settle(100);
 
-    expect(focusedPath()).toEqual(['Authenticated', 'PromptEnableNotifications']);
+    await waitForPath('Authenticated', 'PromptEnableNotifications');
     expect(harness.store.getState().profileInfo.isNewSession).toBe(false);
   });
 
   it('follows the link of a notification the user taps', async () => {
     await arrive(ACCOUNT);
-    await settle();
 
     act(() => messagingDriver.openNotification({ data: { deepLinkUrl: 'dadudoro://redeem' } }));
-    await settle(100);
 
-    expect(screen.getByTestId('RedeemScreen')).toBeTruthy();
+    expect(await screen.findByTestId('RedeemScreen')).toBeTruthy();
   });
 });
 

@@ -6,19 +6,18 @@ import { navigationService } from '../services/navigationService';
 import { accountActions } from '../state/account/actions';
 import { generalActions } from '../state/general/actions';
 import { handleDeepLinkUrl, URI_PREFIX } from './deepLinks';
-import { answerRegionCheck, focusedPath, renderAppNavigator, settle } from './testing';
+import { answerRegionCheck, focusedPath, renderAppNavigator } from './testing';
 
 // The signed-out stack's own work over the real root navigator and store: its checks at each
 // arrival, its way out on a failed region check, the support-chat launcher and pending links.
 let harness: ReturnType<typeof renderAppNavigator>;
 let regionAnswer: () => Response;
 
-beforeEach(async () => {
+beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
   regionAnswer = () => Response.json({ region: 'CA', ip_address: '127.0.0.1' });
   answerRegionCheck(() => regionAnswer());
   harness = renderAppNavigator();
-  await settle();
 });
 
 afterEach(() => {

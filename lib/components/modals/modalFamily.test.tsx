@@ -151,7 +151,7 @@ describe('a failure dialog after another modal', () => {
     const pressedAt = performance.now();
     act(() => control('Resend').click());
 
-    await waitFor(() => expect(screen.getByText('Sending failed')).toBeTruthy(), { timeout: 1500 });
+    await waitFor(() => expect(screen.getByText('Sending failed')).toBeTruthy());
     watcher.disconnect();
     expect(performance.now() - pressedAt).toBeGreaterThanOrEqual(400);
     expect(screen.queryByText('Resend the e-mail?')).toBeNull();

@@ -8,7 +8,7 @@ import { calls as intercomCalls } from '../../platform/intercom/testing';
 import { clearPlatformCalls } from '../../platform/testing';
 import { generalActions } from '../../state/general/actions';
 import { navigationService } from '../../services/navigationService';
-import { renderAppNavigator, rootState, settle } from '../testing';
+import { isDrawerOpen, renderAppNavigator, waitForRoute } from '../testing';
 import { getScreenOptions } from './getScreenOptions';
 import { SCREEN_KEYS } from './screenKeys';
 
@@ -19,7 +19,9 @@ beforeEach(async () => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
-  await settle();
+  // Discover reports the load of its surveys once answered: only then may a test count events.
+  await screen.findByTestId('DiscoverScreen');
+  await waitFor(() => expect(eventNames(), 'Discover to report its survey load').toContain('OmbriSurvey.Load'));
 });
 
 afterEach(() => {
@@ -41,10 +43,8 @@ const menu = () =>
 const isShown = (element: HTMLElement) => element.offsetParent !== null;
 const shown = (elements: HTMLElement[]) => elements.filter(isShown);
 
-async function tap(element: HTMLElement) {
-  act(() => element.click());
-  await settle(350);
-}
+// Each caller then waits for what the tap leads to.
+const tap = (element: HTMLElement) => act(() => element.click());
 
 // The screens load on first use, so the header's button can come a while after the drawer: on a
 // machine that has not yet built the signed-in area's code, or one busy with other work, the first
@@ -58,20 +58,21 @@ async function openMenu() {
     },
     { timeout: 60_000 },
   );
-  await tap(button);
+  tap(button);
+  await waitFor(() => expect(isDrawerOpen(), 'the menu to open').toBe(true));
 }
 const menuRow = (label: string) => screen.getByTestId(label);
 const labelColour = (label: string) => getComputedStyle(menuRow(label).querySelector('div[dir]') ?? menuRow(label).lastElementChild!).color;
 
-function drawerIsOpen(): boolean {
-  const drawer = rootState().routes[0].state?.routes[0].state;
-  return Boolean(drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer'));
-}
-
 const currentRoute = () => navigationService.getCurrentRouteName();
+const eventNames = () => loggedEvents().map(([name]) => name);
 const visibleText = (text: string | RegExp) => shown(screen.queryAllByText(text));
 // The header's bonus button, "Get" and a number of points; Discover's own texts start with "Get" too.
 const BONUS_BUTTON = /^Get [\d,]+$/;
+
+/** Waits until the header titled `title` is the one shown. */
+const waitForHeader = (title: string) =>
+  waitFor(() => expect(shown(screen.getAllByRole('heading', { name: title })), `the header "${title}" to show`).toHaveLength(1));
 
 function offerReferral() {
   act(() => {
@@ -94,8 +95,10 @@ describe('the drawer without referral', () => {
     await openMenu();
     expect(menu()).toEqual(['Discover', 'History', 'Redeem', 'Account', 'Ombri Rewards']);
     expect(visibleText(BONUS_BUTTON)).toHaveLength(0);
-    await tap(menuRow('Ombri Rewards'));
-    expect(currentRoute()).toBe('OmbriRewards');
+    tap(menuRow('Ombri Rewards'));
+    await waitForRoute('OmbriRewards');
+    // The paycheck header drawn, its right side can be looked at.
+    await waitForHeader('Ombri Paycheck');
     expect(visibleText(BONUS_BUTTON)).toHaveLength(0);
   });
 
@@ -104,7 +107,8 @@ describe('the drawer without referral', () => {
     expect(labelColour('Discover')).toBe(rgb(COLOURS.primaryPink));
     expect(labelColour('History')).toBe(rgb(COLOURS.black));
     expect(labelColour('Ombri Rewards')).toBe(rgb(COLOURS.white));
-    await tap(menuRow('Ombri Rewards'));
+    tap(menuRow('Ombri Rewards'));
+    await waitForRoute('OmbriRewards');
     await openMenu();
     expect(labelColour('Ombri Rewards')).toBe(rgb(COLOURS.white));
     expect(labelColour('Discover')).toBe(rgb(COLOURS.black));
@@ -112,14 +116,14 @@ describe('the drawer without referral', () => {
 
   it('closes on a tap of the shown screen and moves on a tap of another', async () => {
     await openMenu();
-    expect(drawerIsOpen()).toBe(true);
-    await tap(menuRow('Discover'));
-    expect(drawerIsOpen()).toBe(false);
+    expect(isDrawerOpen()).toBe(true);
+    tap(menuRow('Discover'));
+    await waitFor(() => expect(isDrawerOpen(), 'the menu to close').toBe(false));
     expect(currentRoute()).toBe('Discover');
     await openMenu();
-    await tap(menuRow('Redeem'));
-    expect(drawerIsOpen()).toBe(false);
-    expect(currentRoute()).toBe('Redeem');
+    tap(menuRow('Redeem'));
+    await waitFor(() => expect(isDrawerOpen(), 'the menu to close').toBe(false));
+    await waitForRoute('Redeem');
   });
 
   it.each(['HistoryScreen', 'RedeemScreen', 'AccountScreen', 'OmbriRewardsScreen', 'ReferAFriendScreen'] as const)(
@@ -127,10 +131,9 @@ describe('the drawer without referral', () => {
     async (route) => {
       act(() => navigationService.navigate('HistoryScreen'));
       act(() => navigationService.navigate(route));
-      await settle();
+      // The move is in the state at once; its screen may still be on its way, which the back button does not wait for.
       act(() => void backHandlerDriver.pressBack());
-      await settle();
-      expect(currentRoute()).toBe('Discover');
+      await waitForRoute('Discover');
       // On Discover there is nothing left to go back to.
       expect(backHandlerDriver.pressBack()).toBe(false);
     },
@@ -140,10 +143,9 @@ describe('the drawer without referral', () => {
     const launcher = () => intercomCalls().filter((call) => call.method === 'setLauncherVisibility').map((call) => call.args[0]);
     clearPlatformCalls();
     act(() => navigationService.navigate('HistoryScreen'));
-    await settle();
+    await waitForRoute('History');
     act(() => navigationService.navigate('DiscoverScreen'));
-    await settle();
-    expect(launcher()).toEqual(['VISIBLE', 'VISIBLE']);
+    await waitFor(() => expect(launcher()).toEqual(['VISIBLE', 'VISIBLE']));
   });
 
   it('titles each wrapped screen with its drawer label and shows the points badge where there is no bonus', async () => {
@@ -169,26 +171,25 @@ describe('the drawer with referral on Android', () => {
     expect(menu()).toEqual(MENU_LABELS);
     expect(menuRow('Share and Earn').textContent).toBe('For each friend you bring to Ombri, receive 500 points + 15% of their Ombri Paycheck');
     clearPlatformCalls();
-    await tap(menuRow('Share and Earn'));
+    tap(menuRow('Share and Earn'));
     // The refer screen stands in the drawer without a stack of its own.
-    expect(currentRoute()).toBe('ReferAFriendScreen');
-    // The tap is reported first; the refer screen then reports its own view.
-    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavMenuCTAClick', 'ReferAFriend.View']);
+    await waitForRoute('ReferAFriendScreen');
+    // The tap is reported first; the refer screen then reports its own view once its code has come.
+    await waitFor(() => expect(eventNames()).toEqual(['ReferAFriend.NavMenuCTAClick', 'ReferAFriend.View']));
   });
 
   it('offers the bonus in the Discover and paycheck headers, leading to the refer screen', async () => {
     offerReferral();
-    await settle();
-    expect(visibleText('Get 500')).toHaveLength(1);
+    await waitFor(() => expect(visibleText('Get 500')).toHaveLength(1));
     act(() => navigationService.navigate('HistoryScreen'));
     await waitFor(() => expect(visibleText('Get 500')).toHaveLength(0));
     act(() => navigationService.navigate('OmbriRewardsScreen'));
     await waitFor(() => expect(visibleText('Get 500')).toHaveLength(1));
     clearPlatformCalls();
-    await tap(visibleText('Get 500')[0]);
-    expect(currentRoute()).toBe('ReferAFriendScreen');
-    // The tap is reported first; the refer screen then reports its own view.
-    expect(loggedEvents().map(([name]) => name)).toEqual(['ReferAFriend.NavBarCTAClick', 'ReferAFriend.View']);
+    tap(visibleText('Get 500')[0]);
+    await waitForRoute('ReferAFriendScreen');
+    // The tap is reported first; the refer screen then reports its own view once its code has come.
+    await waitFor(() => expect(eventNames()).toEqual(['ReferAFriend.NavBarCTAClick', 'ReferAFriend.View']));
   });
 });
 

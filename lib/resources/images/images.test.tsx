@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { Image, View } from 'react-native';
 import { page } from 'vitest/browser';
 import { describe, expect, it } from 'vitest';
@@ -49,7 +49,7 @@ describe('packaged pictures in the page', () => {
       ['fullRippleBackground', '#7D56DD'],
     ];
     await page.viewport(760, 700);
-    render(
+    const view = render(
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', width: 760, backgroundColor: '#F4F5F5' }}>
         {sample.map(([key, background]) => (
           <View key={key} style={{ width: 190, height: 190, alignItems: 'center', justifyContent: 'center', backgroundColor: background }}>
@@ -58,7 +58,14 @@ describe('packaged pictures in the page', () => {
         ))}
       </View>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The screenshot waits until every picture of the sample has loaded and been decoded; one that
+    // cannot load is the first test's to report.
+    const pictures = await waitFor(() => {
+      const drawn = Array.from(view.container.querySelectorAll('img'));
+      expect(drawn, 'every picture of the sample to be in the page').toHaveLength(sample.length);
+      return drawn;
+    });
+    await Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined)));
     await page.screenshot({ path: '../../../test-results/packaged-pictures.png' });
   });
 });
