@@ -1,6 +1,6 @@
 // The app's call-to-action button: a full-width pill, filled or outlined.
-import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { useRef, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import styled from 'styled-components/native';
 import { COLOURS, FONT_FAMILY } from '../constants/theme';
 import { withOpacity } from './withOpacity';
@@ -115,6 +115,25 @@ const Label = styled.Text<{ $fontFamily: string; $color: string }>`
   color: ${(p) => p.$color};
 `;
 
+/**
+ * Wraps a press handler so that it ignores the later clicks of a multi-click that began before
+ * the button was drawn: when one click of a double-click moves a flow on and another button
+ * appears under the pointer, the second click must not press it. The browser counts the clicks
+ * of a sequence in the click's `detail`; a button takes a click counted 2 or more only after it
+ * took the one before it itself. Keyboard presses count 0 and always pass.
+ */
+export function useOwnClicksOnly(handler: (() => void) | undefined): ((event?: GestureResponderEvent) => void) | undefined {
+  const lastCount = useRef(0);
+  if (!handler) return undefined;
+  return (event) => {
+    const detail: unknown = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
+    const count = typeof detail === 'number' ? detail : 0;
+    if (count > 1 && lastCount.current !== count - 1) return;
+    lastCount.current = count;
+    handler();
+  };
+}
+
 export function RoundedButton(props: RoundedButtonProps) {
   const {
     children,
@@ -139,6 +158,7 @@ export function RoundedButton(props: RoundedButtonProps) {
     ...pressableProps
   } = props;
   const looks = variant === 'outlined' ? outlinedLooks(props, disabled) : filledLooks(props, disabled);
+  const press = useOwnClicksOnly(disabled ? disabledOnPress : onPress);
   const accessibilityLabel = pressableProps.accessibilityLabel;
 
   return (
@@ -147,7 +167,7 @@ export function RoundedButton(props: RoundedButtonProps) {
         accessibilityRole="button"
         {...pressableProps}
         disabled={disabled && !disabledOnPress}
-        onPress={disabled ? disabledOnPress : onPress}
+        onPress={press}
         $width={width || '100%'}
         $height={height || 50}
         $marginVertical={marginVertical || 0}

@@ -82,6 +82,14 @@ export function walletRoutes(control: BackendControl) {
     return entry && { entry, wallet: walletOf(control, entry), fixture: walletFixtureOf(control) };
   };
   type Mine = NonNullable<ReturnType<typeof mine>>;
+
+  // A redemption just made is both the open one and the latest: the next may follow only after
+  // the interval of the secure constants, counted in whole days from today.
+  const openRedemption = ({ redemptionOptions: { requirements } }: Mine['wallet']) => {
+    const interval = Number(control.state.general.secureConstants.redemption_min_request_interval);
+    requirements.no_open_redemptions = { is_valid: false };
+    if (Number.isFinite(interval) && interval > 0) requirements.min_redemption_interval = { is_valid: false, param: interval };
+  };
   const withMine = (answer: (mine: Mine, c: Context<BackendEnv>) => Response | Promise<Response>) => (c: Context<BackendEnv>) => {
     const found = mine(c);
     return found ? answer(found, c) : c.json(NOT_FOUND, 404);
@@ -103,7 +111,7 @@ export function walletRoutes(control: BackendControl) {
       if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
         return c.json({ detail: 'You already have an open redemption request.' }, 400);
       }
-      wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
+      openRedemption(wallet);
       // The points leave the balance at once and the request heads the history.
       book(control, entry, -amount, { action: 'redemption_pending', action_display: 'Gift Card Redemption' }, now());
       return c.json({ amount, status: 'pending' }, 201);
@@ -160,7 +168,7 @@ export function walletRoutes(control: BackendControl) {
       if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
         return c.json({ detail: 'You already have an open redemption request.' }, 400);
       }
-      wallet.redemptionOptions.requirements.no_open_redemptions = { is_valid: false };
+      openRedemption(wallet);
       book(
         control,
         entry,

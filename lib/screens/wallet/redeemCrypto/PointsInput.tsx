@@ -1,5 +1,5 @@
 // The points field: whole numbers only, grouped with ",", the unit after them. It reports the
-// number the person typed, 0 for an empty field; a negative entry is not taken.
+// number the person typed, 0 for an empty field; a change with anything but digits is not taken.
 import { TextInput } from 'react-native';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
@@ -15,10 +15,19 @@ const grouping = () => (enUsGrouping ??= new Intl.NumberFormat('en-US', { maximu
 /** The field's text for a number of points. */
 export const pointsFieldText = (points: number) => grouping().format(points);
 
-/** The points a typed text stands for: none for a negative entry, 0 for an empty one. */
-export function pointsOfFieldText(text: string): number | null {
-  if (text.includes('-')) return null;
-  const digits = text.replace(/\D/g, '').slice(0, MAX_DIGITS);
+const GROUPED = /^\d{1,3}(,\d{3})*$/;
+const commasIn = (text: string) => text.split(',').length - 1;
+
+/**
+ * The points a changed field text stands for, 0 for an empty one; none when the change is
+ * refused. A character other than a digit refuses the whole change rather than being dropped,
+ * since dropping it would join the digits around it into a number nobody typed. Commas pass
+ * only as the field's own grouping: those it already showed, or a text grouped as a whole.
+ */
+export function pointsOfFieldText(text: string, previous = ''): number | null {
+  const digits = text.replace(/,/g, '');
+  if (!/^\d*$/.test(digits) || digits.length > MAX_DIGITS) return null;
+  if (commasIn(text) > commasIn(previous) && !GROUPED.test(text)) return null;
   return digits === '' ? 0 : Number(digits);
 }
 
@@ -48,6 +57,7 @@ export interface PointsInputProps {
 
 export function PointsInput({ points, invalid, onChangePoints, onSubmit }: PointsInputProps) {
   const { focused, onFocus, onBlur } = useFieldFocus();
+  const shown = points === 0 ? '' : pointsFieldText(points);
   return (
     <FieldBox $invalid={invalid} $focused={focused}>
       <Field
@@ -57,11 +67,12 @@ export function PointsInput({ points, invalid, onChangePoints, onSubmit }: Point
         accessibilityLabel={STRING.cryptoRedeem.pointsEnteringScreen.ptsToRedeem}
         keyboardType="number-pad"
         returnKeyType="done"
-        value={points === 0 ? '' : pointsFieldText(points)}
+        value={shown}
         placeholder="0"
         placeholderTextColor={COLOURS.lightGrey}
         onChangeText={(text) => {
-          const typed = pointsOfFieldText(text);
+          const typed = pointsOfFieldText(text, shown);
+          // A refused change leaves the points as they were, and the field redraws its old text.
           if (typed !== null) onChangePoints(typed);
         }}
         onSubmitEditing={onSubmit}
