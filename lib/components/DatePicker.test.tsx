@@ -61,15 +61,18 @@ describe('DatePicker', () => {
     expect(datePickerDriver.isOpen()).toBe(false);
   });
 
-  it('offers only days within its limits: a day past them is taken as the nearest limit', async () => {
+  it('offers only days within its limits: a day past them is refused, never taken as the nearest limit', async () => {
     const { open, onUpdate } = renderPicker({ minDate: '1926-01-01', maxDate: '2126-12-31' });
     await open();
     expect(datePickerDriver.shown()).toMatchObject({ minimumDay: '1926-01-01', maximumDay: '2126-12-31' });
     expect([nativeField().min, nativeField().max]).toEqual(['1926-01-01', '2126-12-31']);
-    await act(() => datePickerDriver.pick('1925-12-31'));
-    await open();
-    await act(() => datePickerDriver.pick('2127-01-01'));
-    expect(onUpdate.mock.calls).toEqual([['1926-01-01'], ['2126-12-31']]);
+    for (const day of ['1925-12-31', '2127-01-01']) {
+      await act(() => datePickerDriver.pick(day));
+      await vi.waitFor(() => expect(screen.getByTestId(DATE_PICKER_TEST_IDS.refusal)).toBeTruthy());
+      expect(datePickerDriver.isOpen()).toBe(true);
+    }
+    await act(() => datePickerDriver.pick('2126-12-31'));
+    await vi.waitFor(() => expect(onUpdate.mock.calls).toEqual([['2126-12-31']]));
   });
 });
 

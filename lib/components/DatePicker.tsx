@@ -10,6 +10,7 @@ import { COLOURS, FONT_BARLOW } from '../constants/theme';
 import { DateTimePickerModal } from '../platform/datePicker';
 import { IMAGES } from '../resources/images';
 import { PICKER_TIME_ZONE_OFFSET_MINUTES, dayTextOf, pickerDateOf, shownDateOf } from './pickerDates';
+import { getMinAge } from '../state/general/selectors';
 import { getMaxDateOfBirth, getMinDateOfBirth } from '../state/user/selectors';
 import { MediumText } from './TextStyles';
 
@@ -21,6 +22,8 @@ export interface DatePickerProps {
   minDate?: string;
   maxDate?: string;
   headerTextIOS?: string;
+  /** Why a day after `maxDate` is refused; by default, the latest day allowed. */
+  tooLateMessage?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -50,7 +53,7 @@ const Arrow = styled.Image`
   margin-right: 20px;
 `;
 
-export function DatePicker({ value, onUpdate, minDate, maxDate, headerTextIOS, accessibilityLabel, testID }: DatePickerProps) {
+export function DatePicker({ value, onUpdate, minDate, maxDate, headerTextIOS, tooLateMessage, accessibilityLabel, testID }: DatePickerProps) {
   const [isOpen, setIsOpen] = useState(false);
   const confirm = (date?: Date) => {
     if (date) onUpdate(dayTextOf(date));
@@ -72,6 +75,8 @@ export function DatePicker({ value, onUpdate, minDate, maxDate, headerTextIOS, a
         date={pickerDateOf(value)}
         minimumDate={pickerDateOf(minDate)}
         maximumDate={pickerDateOf(maxDate)}
+        tooEarlyMessage={minDate ? STRING.picker.dateTooEarly(shownDateOf(minDate)) : undefined}
+        tooLateMessage={tooLateMessage ?? (maxDate ? STRING.picker.dateTooLate(shownDateOf(maxDate)) : undefined)}
         onConfirm={confirm}
         onCancel={() => setIsOpen(false)}
       />
@@ -93,6 +98,7 @@ export interface DateOfBirthPickerProps {
 /** A birth date: from 1900-01-01 to the last day that makes the user old enough in the region. */
 export function DateOfBirthPicker({ label, value, onUpdate, accessibilityLabel = '', testID = '' }: DateOfBirthPickerProps) {
   const maxDate = useSelector(getMaxDateOfBirth);
+  const minAge = useSelector(getMinAge);
   return (
     <>
       {label ? (
@@ -106,6 +112,7 @@ export function DateOfBirthPicker({ label, value, onUpdate, accessibilityLabel =
         minDate={getMinDateOfBirth()}
         maxDate={maxDate}
         headerTextIOS={STRING.intakeSurveyScreen.generalQuestions.dateOfBirthTitle}
+        tooLateMessage={minAge === undefined ? undefined : STRING.picker.underMinimumAge(minAge)}
         accessibilityLabel={accessibilityLabel || undefined}
         testID={testID || undefined}
       />

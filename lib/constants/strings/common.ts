@@ -35,6 +35,9 @@ export default {
   },
   picker: {
     placeholder: 'Select',
+    dateTooEarly: template`Please choose a date on or after ${0}.`,
+    dateTooLate: template`Please choose a date on or before ${0}.`,
+    underMinimumAge: template`You must be at least ${0} years old to use Ombri.`,
   },
   ageVerification: {
     accessibilityLabel: 'Age verification and agreement',

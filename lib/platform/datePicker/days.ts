@@ -28,5 +28,6 @@ export function dateOnDay(day: string, time: Date, offsetMinutes?: number): Date
 }
 
 // Day texts of four-digit years sort as the days do.
-export const clampDay = (day: string, minimum?: string, maximum?: string) =>
-  minimum && day < minimum ? minimum : maximum && day > maximum ? maximum : day;
+/** Which side of the limits a day falls on, or null within them. */
+export const outsideOf = (day: string, minimum?: string, maximum?: string): 'early' | 'late' | null =>
+  minimum && day < minimum ? 'early' : maximum && day > maximum ? 'late' : null;

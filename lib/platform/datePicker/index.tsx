@@ -2,13 +2,15 @@
 // `isVisible`, it starts at `date`, keeps within `minimumDate` and `maximumDate`, counts days in
 // the zone of `timeZoneOffsetInMinutes` (the device's own without it) and hands the chosen day
 // to `onConfirm`, at the time of day that `date` had. On the web the phone's spinner is the
-// browser's own date field, in the same modal card with the dialog's two buttons.
+// browser's own date field, in the same modal card with the dialog's two buttons; since that
+// field lets a day past the limits be typed, such a day is refused with the caller's reason and
+// the picker stays open, rather than handing back a day the user did not choose.
 import { useEffect, useState, type CSSProperties } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { selectByPlatform } from '../os';
-import { clampDay, dateOnDay, dayOf } from './days';
+import { dateOnDay, dayOf, outsideOf } from './days';
 import { datePickerState } from './state';
 
 export { dateOnDay, dayOf } from './days';
@@ -24,6 +26,10 @@ export interface DateTimePickerModalProps {
   timeZoneOffsetInMinutes?: number;
   headerTextIOS?: string;
   pickerContainerStyleIOS?: ViewStyle;
+  /** Why a typed day before `minimumDate` is refused (web only). */
+  tooEarlyMessage?: string;
+  /** Why a typed day after `maximumDate` is refused (web only). */
+  tooLateMessage?: string;
   /** With the chosen day; without a date when the field was left empty. */
   onConfirm: (date?: Date) => void;
   onCancel: () => void;
@@ -40,6 +46,7 @@ export const DATE_PICKER_TEST_IDS = Object.freeze({
   field: 'Date Picker Field',
   confirm: 'Date Picker Confirm',
   cancel: 'Date Picker Cancel',
+  refusal: 'Date Picker Refusal',
 });
 
 const FIELD_STYLE: CSSProperties = {
@@ -68,13 +75,28 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 function OpenPickerCard(props: DateTimePickerModalProps) {
-  const { date, minimumDate, maximumDate, timeZoneOffsetInMinutes: offset, headerTextIOS, pickerContainerStyleIOS, onConfirm, onCancel } = props;
+  const { date, minimumDate, maximumDate, timeZoneOffsetInMinutes: offset, headerTextIOS, pickerContainerStyleIOS, tooEarlyMessage, tooLateMessage, onConfirm, onCancel } =
+    props;
   const start = date ?? new Date();
   const minimumDay = minimumDate ? dayOf(minimumDate, offset) : undefined;
   const maximumDay = maximumDate ? dayOf(maximumDate, offset) : undefined;
   const [draft, setDraft] = useState(() => dayOf(start, offset));
+  const [refusal, setRefusal] = useState<string | null>(null);
 
-  const confirm = (day: string) => onConfirm(day ? dateOnDay(clampDay(day, minimumDay, maximumDay), start, offset) : undefined);
+  const confirm = (day: string) => {
+    if (!day) return onConfirm(undefined);
+    const outside = outsideOf(day, minimumDay, maximumDay);
+    if (outside) {
+      setDraft(day);
+      setRefusal((outside === 'early' ? tooEarlyMessage : tooLateMessage) ?? '');
+      return undefined;
+    }
+    return onConfirm(dateOnDay(day, start, offset));
+  };
+  const changeDraft = (day: string) => {
+    setRefusal(null);
+    setDraft(day);
+  };
 
   // Offered to the driver with what this render holds; replaced on every render.
   useEffect(() => {
@@ -101,9 +123,15 @@ function OpenPickerCard(props: DateTimePickerModalProps) {
           value={draft}
           min={minimumDay}
           max={maximumDay}
-          onChange={(event) => setDraft(event.target.value)}
+          aria-invalid={refusal !== null}
+          onChange={(event) => changeDraft(event.target.value)}
           style={FIELD_STYLE}
         />
+        {refusal ? (
+          <Text testID={DATE_PICKER_TEST_IDS.refusal} accessibilityRole="alert" style={styles.refusal}>
+            {refusal}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" testID={DATE_PICKER_TEST_IDS.cancel} onPress={() => onCancel()} style={styles.button}>
             <Text style={styles.buttonText}>{STRING.cancel}</Text>
@@ -139,6 +167,12 @@ const styles = StyleSheet.create({
     color: COLOURS.black,
     textAlign: 'center',
     marginBottom: 16,
+  },
+  refusal: {
+    fontFamily: FONT_BARLOW.Regular,
+    fontSize: 14,
+    color: COLOURS.dangerRed,
+    marginTop: 8,
   },
   buttons: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@
 // account slice and tells its caller through the payload's callback.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
-import { failureDetailOf } from '../../api/ApiError';
+import { InvalidAnswerError, failureDetailOf, failureDetailTextOf } from '../../api/ApiError';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { formatEmail } from '../../helpers/emailAddress';
 import { navigationService } from '../../services/navigationService';
@@ -161,6 +161,14 @@ const forgotPasswordVerifySMSCodeEffect = requestEffect(forgotPasswordVerifySMSC
     const number: string | null = yield call(asPhoneNumber, username, region);
     const answer: TokenAnswer = yield call(accountApi.forgotPasswordVerifySMSCode, client, number, code);
     yield put(forgotPasswordVerifySMSCode.success(answer));
+  },
+  // The form says why a code was refused in the back end's own words, when it gave them.
+  respond: (payload, outcome) => {
+    // Only a refusal carries a reason: the words of an answer that was no token are not one.
+    const error = 'error' in outcome && !(outcome.error instanceof InvalidAnswerError) ? outcome.error : undefined;
+    const detail = error === undefined ? null : failureDetailTextOf(error);
+    if (detail) callSafely('[Account] forgotPasswordVerifySMSCode', payload?.callback, false, detail);
+    else callSafely('[Account] forgotPasswordVerifySMSCode', payload?.callback, outcome.ok);
   },
 });
 

@@ -41,7 +41,9 @@ export function VerifySmsForm() {
   const username = useSelector(accountSelectors.getUsername);
   const [code, setCode] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
-  const [hasFailed, setHasFailed] = useState(false);
+  // Why the last check failed: the back end's words when it gave them, else the form's own line.
+  const [failure, setFailure] = useState<string | null>(null);
+  const hasFailed = failure !== null;
   // The request step has just sent a code, so a new one may be asked for at once.
   const [isResendAllowed, lockResend] = useResendLock();
   // A check answered after the form has gone changes nothing: above all no move, which would put
@@ -49,7 +51,7 @@ export function VerifySmsForm() {
   const isShown = useMounted();
 
   const changeCode = (typed: string) => {
-    setHasFailed(false);
+    setFailure(null);
     setCode(typed);
   };
 
@@ -65,12 +67,12 @@ export function VerifySmsForm() {
     if (!canSubmit) return;
     setIsVerifying(true);
     dispatch(
-      accountActions.forgotPasswordVerifySMSCode.init(username, code, (ok) => {
+      accountActions.forgotPasswordVerifySMSCode.init(username, code, (ok, message) => {
         if (!isShown.current) return;
         setIsVerifying(false);
         // The reset screen finds the reset token in the account state.
         if (ok) navigation.navigate('ResetPassword');
-        else setHasFailed(true);
+        else setFailure(message?.trim() || STRING.forgotPassword.recoverSmsErrorMessage);
       }),
     );
   };
@@ -87,7 +89,7 @@ export function VerifySmsForm() {
         onChangeCode={changeCode}
         onSubmitEditing={submit}
       />
-      {hasFailed ? <RecoveryErrorLine $colour={COLOURS.dangerRed}>{STRING.forgotPassword.recoverSmsErrorMessage}</RecoveryErrorLine> : null}
+      {hasFailed ? <RecoveryErrorLine $colour={COLOURS.dangerRed}>{failure}</RecoveryErrorLine> : null}
       <TouchableOpacity
         {...testProps(VERIFY_SMS_TEST_IDS.resendButton)}
         accessibilityRole="button"

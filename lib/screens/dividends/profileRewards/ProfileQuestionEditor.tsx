@@ -53,7 +53,9 @@ export function ProfileQuestionEditor({
   const [isFailed, setIsFailed] = useState(false);
   const mounted = useMounted();
   const isTooLong = textInputValue.length > MAX_ANSWER_LENGTH;
-  const isDoneDisabled = (textInputValue === '' && choiceIdsSet.size === 0) || isBusy || isTooLong;
+  // Blanks alone are no answer: the back end refuses them.
+  const answerText = textInputValue.trim();
+  const isDoneDisabled = (answerText === '' && choiceIdsSet.size === 0) || isBusy || isTooLong;
 
   const changeText = (text: string) => {
     setIsFailed(false);
@@ -70,7 +72,7 @@ export function ProfileQuestionEditor({
     setIsModalCloseDisabled(true);
     setIsFailed(false);
     sendAnalyticsEvent(EVENT_TYPE.profileRewardsScreenEditConfirmClick, { category: editItem.category, questionKey: editItem.key });
-    updateProfileRewardsAnswer(editItem.id, textInputValue, [...choiceIdsSet], (ok) => {
+    updateProfileRewardsAnswer(editItem.id, answerText, [...choiceIdsSet], (ok) => {
       if (!mounted.current) return;
       setIsBusy(false);
       setIsModalCloseDisabled(false);
