@@ -7,6 +7,7 @@ import appManifest from '../app.json';
 import 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 import Root from './app/Root';
+import { drawInColumn } from './platform/appColumn';
 import './resources/fonts/register';
 
 // The browser ships number and date formatting for "en", and the gesture handling of the
@@ -25,7 +26,9 @@ function start(root: ComponentType): void {
   const rootElement = document.getElementById('root');
   // On the web the root tag is the page element the app draws into, where the phone's types
   // know only a view number.
-  if (rootElement) AppRegistry.runApplication(appManifest.name, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
+  if (!rootElement) return;
+  drawInColumn(rootElement);
+  AppRegistry.runApplication(appManifest.name, { rootTag: rootElement as unknown as RootTag, initialProps: {} });
 }
 
 // Local builds draw the app inside a root that also offers the browser tests' hooks; no other

@@ -185,6 +185,13 @@ export function financialDividendsRoutes(control: BackendControl) {
     if (entry) entry.account.has_active_shopping_rewards_account = providersOf(sub).some((provider) => provider.accounts.length > 0);
   };
 
+  // The programme pays for a linked account: removing the last one leaves it, as the deletion
+  // warns, so that the screen offers to link one again.
+  const endMembershipWithoutAccounts = (sub: string) => {
+    const entry = accountOf(control, sub, now());
+    if (entry && providersOf(sub).length === 0) entry.account.is_financial_dividend_member = false;
+  };
+
   routes.get(ACCOUNTS_PATH, (c) =>
     c.json({ provider_accounts: providersOf(subOf(c)), has_pending_provider_account: false }),
   );
@@ -200,6 +207,7 @@ export function financialDividendsRoutes(control: BackendControl) {
     state().providers.set(sub, providers.filter((each) => each.accounts.length > 0));
     state().deletions.push({ sub, accountId, at: now().toISOString() });
     syncConnected(sub);
+    endMembershipWithoutAccounts(sub);
     return c.body(null, 204);
   });
 

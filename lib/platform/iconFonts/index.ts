@@ -16,7 +16,27 @@ function registerFace(family: string, url: string, options: FontFaceOptions = {}
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return Promise.resolve();
   const face = new FontFace(family, `url("${url}")`, options);
   document.fonts.add(face);
-  return face.load().then(() => undefined);
+  return face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      retryWhenOnline(face, family, url, options);
+      throw error;
+    },
+  );
+}
+
+// A face that failed stays failed, and text set in it stays blank (a file asked for while offline,
+// say): once the connection is back a fresh face takes its place and the text draws.
+function retryWhenOnline(failed: FontFace, family: string, url: string, options: FontFaceOptions): void {
+  if (typeof window === 'undefined') return;
+  window.addEventListener(
+    'online',
+    () => {
+      document.fonts.delete(failed);
+      registerFace(family, url, options).catch(() => undefined);
+    },
+    { once: true },
+  );
 }
 
 /** Makes the font file at `url` drawable under `family`; settles once the file has loaded. */

@@ -1,15 +1,7 @@
-// The measures of a row of profile cards: two cards to a window width.
-import { Dimensions } from 'react-native';
+// The measures of a row of profile cards: two cards to the width the app draws in.
+import { getContentWidth } from '../../../platform/appColumn';
 
-const windowWidth = (): number => {
-  try {
-    return Dimensions.get('window').width || 0;
-  } catch {
-    return 0;
-  }
-};
-
-export const CAROUSEL_WIDTH = windowWidth();
+export const CAROUSEL_WIDTH = getContentWidth();
 export const CAROUSEL_ITEM_WIDTH = (CAROUSEL_WIDTH - 32) / 2;
 export const CAROUSEL_PADDING_LEFT = 16;
 /** The margin on every side of a card. */

@@ -1,5 +1,5 @@
 // The provider cards side by side, snapping one card at a time; a lone card takes the room of two.
-import { useWindowDimensions } from 'react-native';
+import { useContentWidth } from '../../../../platform/appColumn';
 import { SnapCarousel } from '../../../../platform/snapCarousel';
 import { CAROUSEL_MARGIN_LEFT, CAROUSEL_PADDING_LEFT, carouselGeometry } from './carouselGeometry';
 import { ExternalSurveyCard } from './ExternalSurveyCard';
@@ -8,8 +8,7 @@ import type { SurveySelection } from './surveyProviders';
 const keyOf = (item: SurveySelection, index: number) => `${item.config.key}-${index}`;
 
 export function SurveyCardCarousel({ selectedSurveys }: { selectedSurveys: readonly SurveySelection[] }) {
-  const { width } = useWindowDimensions();
-  const { sliderWidth, itemWidth } = carouselGeometry(width);
+  const { sliderWidth, itemWidth } = carouselGeometry(useContentWidth());
   return (
     <SnapCarousel
       testID="Discover.SurveyCarousel"

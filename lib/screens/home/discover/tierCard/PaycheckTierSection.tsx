@@ -80,7 +80,11 @@ export function PaycheckTierSection({ setIsRewardsModalVisible }: { setIsRewards
   return (
     <>
       <TitleRow>
-        <Question accessibilityRole="button" testID="Discover.PaycheckQuestion" onPress={() => setIsRewardsModalVisible(true)}>
+        <Question
+          accessibilityRole="button"
+          accessibilityLabel={STRING.ombriRewards.title}
+          testID="Discover.PaycheckQuestion"
+          onPress={() => setIsRewardsModalVisible(true)}>
           <QuestionIcon source={IMAGES.questionBlack} resizeMode="contain" />
         </Question>
         <Title {...testProps(TEST_IDS.discoverScreen.rewardsLevel)}>
