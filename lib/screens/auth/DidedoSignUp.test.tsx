@@ -11,6 +11,7 @@ import { accountActions } from '../../state/account/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { generalActions } from '../../state/general/actions';
+import { pauseBeforeNothingMore } from '../testing';
 import { DidedoSignUp } from './DidedoSignUp';
 import { DIDEDO_SIGN_UP_IDS } from './didedoSignUp/ids';
 
@@ -51,7 +52,6 @@ function mount({ fetch, invitedBy }: { fetch?: typeof globalThis.fetch; invitedB
   act(() => navigation.navigate('DidedoSignUp', invitedBy ? { invited_by: invitedBy } : undefined));
 }
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const field = () => screen.getByTestId(DIDEDO_SIGN_UP_IDS.usernameField) as HTMLInputElement;
 const button = () => screen.getByTestId(DIDEDO_SIGN_UP_IDS.submitButton);
 const isEnabled = () => button().getAttribute('aria-disabled') !== 'true';
@@ -101,7 +101,8 @@ describe('the main button', () => {
     if (!enabled) {
       await submit();
       await act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
-      await settle();
+      // Both are handled as they come; a start they led to would have gone out by now.
+      await pauseBeforeNothingMore();
       expect(startRequests()).toEqual([]);
     }
   });
@@ -139,7 +140,9 @@ describe('a start', () => {
       fireEvent.click(button());
     });
     await act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
-    await settle();
+    await waitFor(() => expect(startRequests()).not.toHaveLength(0));
+    // The first start has gone out; a second one from the later presses would follow it at once.
+    await pauseBeforeNothingMore();
 
     expect(startRequests()).toHaveLength(1);
     expect(field().readOnly).toBe(true);
@@ -186,7 +189,7 @@ describe('a failed start', () => {
 
     await act(() => void fireEvent.click(screen.getByRole('button', { name: '×' })));
     // The modal fades out before it leaves, which a busy machine may draw slowly.
-    await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText(STRING.didedoSignUp.existingUserModal.email.title)).toBeNull());
 
     expect([field().value, isEnabled()]).toEqual(['ann@example.com', true]);
   });
@@ -222,10 +225,9 @@ describe("a start answered after the header's Log In", () => {
 describe('a referral link', () => {
   it('stores the alias, which the e-mail start then carries, and the view event follows the stored alias', async () => {
     mount({ invitedBy: 'fox-7' });
-    await settle();
 
-    expect(harness.store.getState().profileInfo.referrerUserAlias).toBe('fox-7');
-    expect(events(EVENT_TYPE.didedoSignUpScreenView)).toEqual([{ isReferral: false }, { isReferral: true }]);
+    await waitFor(() => expect(harness.store.getState().profileInfo.referrerUserAlias).toBe('fox-7'));
+    await waitFor(() => expect(events(EVENT_TYPE.didedoSignUpScreenView)).toEqual([{ isReferral: false }, { isReferral: true }]));
     await type('ann@example.com');
     await tick();
     await submit();
@@ -238,14 +240,14 @@ describe('a referral link', () => {
 describe('the header', () => {
   it('has no back control, and its Log In takes the sign-up screen’s place with the sign-in screen', async () => {
     mount();
-    await settle();
+    // The header is drawn, with whatever controls it has.
+    await screen.findByTestId('DidedoSignUp.HeaderLogInButton');
     // A back control is labelled by the route it goes back to.
     expect(screen.queryByLabelText(/, back$/)).toBeNull();
 
     await act(() => void fireEvent.click(screen.getByTestId('DidedoSignUp.HeaderLogInButton')));
-    await settle();
 
-    expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']);
+    await waitFor(() => expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']));
   });
 });
 

@@ -11,6 +11,7 @@ import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { pauseBeforeNothingMore } from '../testing';
 import { ForgotPassword } from './ForgotPassword';
 
 // The forgot-password screen over the real store, a fake back end and a signed-out stack like
@@ -27,7 +28,7 @@ const FORM = TEST_IDS.forgotPasswordScreen;
 const SENT = TEST_IDS.forgotPasswordEmailSentScreen;
 const FAILED_LINE = STRING.forgotPassword.sendEmailOrPhoneFailedMessage;
 // A wait for an outcome ends as soon as it holds; on a busy machine it may take seconds to.
-const WAIT = { timeout: 5000, interval: 20 };
+const WAIT = { interval: 20 };
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -57,8 +58,6 @@ const field = () => screen.getByTestId(FORM.emailField) as HTMLInputElement;
 const typeIn = (text: string) => act(() => void fireEvent.change(field(), { target: { value: text } }));
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 const shown = (text: string) => screen.queryByText(text) !== null;
-// Lets the controls drawn by the last answer take their new handlers.
-const settle = () => act(async () => {});
 
 const pressFor = (id: string, family: { INIT_TYPE: string }) => pressUntilRequested(harness.types, id, family);
 
@@ -122,11 +121,11 @@ describe('a request that fails', () => {
     await vi.waitFor(() => expect(dialog().isShowing ? dialog().message : null).toBe(dialogMessage), WAIT);
 
     // Neither the button nor the keyboard's return key asks again.
-    await settle();
-    expect(isDisabled(FORM.resetButton)).toBe(true);
+    await vi.waitFor(() => expect(isDisabled(FORM.resetButton)).toBe(true), WAIT);
     act(() => void fireEvent.click(screen.getByTestId(FORM.resetButton)));
     act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
-    await settle();
+    // Both are handled as they come; a request they asked for would be put by now.
+    await pauseBeforeNothingMore();
     expect(count(family.INIT_TYPE)).toBe(1);
     expect(events(EVENT_TYPE.forgotPasswordSent)).toHaveLength(1);
 
@@ -147,7 +146,8 @@ describe('a request that fails', () => {
     expect(shown(STRING.forgotPassword.inputInvalidMessage)).toBe(true);
     expect(isDisabled(FORM.resetButton)).toBe(true);
     act(() => void fireEvent.keyDown(field(), { key: 'Enter' }));
-    await settle();
+    // The key is handled as it comes; a request it led to would have gone out by now.
+    await pauseBeforeNothingMore();
 
     expect(backend.requests).toEqual([]);
     expect([count(accountActions.setAccountUsername.SUCCESS_TYPE), events(EVENT_TYPE.forgotPasswordSent).length]).toEqual([0, 0]);
@@ -171,10 +171,10 @@ describe('the resend of the link', () => {
 
     await pressFor(SENT.resendVerificationEmail, accountActions.resendForgotPasswordEmail);
     await vi.waitFor(() => expect(resends.waiting()).toBe(1), WAIT);
-    await settle();
-    expect(isDisabled(SENT.resendVerificationEmail)).toBe(true);
+    await vi.waitFor(() => expect(isDisabled(SENT.resendVerificationEmail)).toBe(true), WAIT);
     act(() => void fireEvent.click(screen.getByTestId(SENT.resendVerificationEmail)));
-    await settle();
+    // The press is handled as it comes; a resend it asked for would be put by now.
+    await pauseBeforeNothingMore();
     expect(count(accountActions.resendForgotPasswordEmail.INIT_TYPE)).toBe(1);
     // The identity as stored, which the effect sends lower-cased.
     expect(requestsTo(SEND_EMAIL)).toEqual([{ email: 'ann@example.com' }, { email: 'ann@example.com' }]);

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, stubScreen } from '../../components/testing';
 import { TEST_IDS } from '../../components/testIds';
@@ -8,6 +8,7 @@ import { STRING } from '../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { pauseBeforeNothingMore, until } from '../testing';
 import { LaunchScreen } from './LaunchScreen';
 
 vi.mock('../../services/analytics', async (original) => ({ ...(await original<object>()), sendAnalyticsEvent: vi.fn() }));
@@ -31,7 +32,6 @@ function mount() {
   });
 }
 
-const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 function stackRoutes() {
   const state = navigation.getRootState();
   if (!state) throw new Error('The stack is not mounted');
@@ -56,23 +56,74 @@ function holdBetweenPages() {
   slideList().style.scrollSnapType = 'none';
 }
 
+/**
+ * Whether the list has taken its own width as its page width: each picture is drawn that wide
+ * once the list has reported its layout, and the scroll handler reads pages of that width.
+ */
+function isLaidOut() {
+  const width = slideList().clientWidth;
+  const pictures = Array.from(slideList().querySelectorAll<HTMLElement>('[style*="background-image"]'));
+  return width > 0 && pictures.length > 0 && pictures.every((picture) => Math.round(picture.getBoundingClientRect().width) === width);
+}
+
+// The web scroll view reports the end of a scroll this long after its last scroll event.
+const SCROLL_END_MS = 100;
+const scrollEndsToRun = new Set<unknown>();
+/** Keeps the scroll-end timers still to run, the only ones of their length the screen sets. */
+function trackScrollEnds() {
+  const [set, clear] = [globalThis.setTimeout, globalThis.clearTimeout];
+  vi.spyOn(globalThis, 'setTimeout').mockImplementation((run: TimerHandler, ms = 0, ...rest: unknown[]) => {
+    const id = set(() => {
+      scrollEndsToRun.delete(id);
+      if (typeof run === 'function') run(...rest);
+    }, ms);
+    if (ms === SCROLL_END_MS) scrollEndsToRun.add(id);
+    return id;
+  });
+  vi.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+    scrollEndsToRun.delete(id);
+    clear(id);
+  });
+}
+
+// The browser's own scroll event for the last offset set, which comes with a later frame.
+let awaitsBrowserScroll = false;
+const onBrowserScroll = (event: Event) => {
+  if (event.isTrusted && event.target === slideList()) awaitsBrowserScroll = false;
+};
+
 /** Scrolls the list as the browser does, and lets its scroll handler see it. */
 async function scrollTo(offset: number) {
   await act(async () => {
+    const before = slideList().scrollLeft;
     slideList().scrollLeft = offset;
+    if (slideList().scrollLeft !== before) awaitsBrowserScroll = true;
     slideList().dispatchEvent(new Event('scroll'));
   });
+}
+
+/** Waits until the list is at rest: the browser has fired its own scroll event, and the scroll view has reported the scroll's end. */
+async function restAfterScrolling() {
+  await until("the browser's own scroll event", () => !awaitsBrowserScroll);
+  await until("the scroll view's report of the scroll's end", () => scrollEndsToRun.size === 0);
 }
 
 beforeEach(async () => {
   harness = createTestStore({ effects: function* idle() {} });
   vi.mocked(sendAnalyticsEvent).mockClear();
+  scrollEndsToRun.clear();
+  awaitsBrowserScroll = false;
+  trackScrollEnds();
+  // Caught before any handler of the page's, which may stop the event on its way.
+  window.addEventListener('scroll', onBrowserScroll, true);
   mount();
-  await settle();
+  await until('the slides laid out at the width of the list', isLaidOut);
 });
 afterEach(() => {
+  window.removeEventListener('scroll', onBrowserScroll, true);
   harness.stop();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('LaunchScreen', () => {
@@ -109,9 +160,9 @@ describe('LaunchScreen', () => {
   it('sends the launch event on every focus, the first one without any other', async () => {
     expect(sentEvents()).toEqual([EVENT_TYPE.welcomeScreenWelcomeScreenLaunch]);
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.signUpButton)));
-    await settle();
+    await screen.findByTestId('stub-DidedoSignUp');
     await act(async () => navigation.goBack());
-    await settle();
+    await waitFor(() => expect(sentEvents().filter((name) => name === EVENT_TYPE.welcomeScreenWelcomeScreenLaunch)).toHaveLength(2));
     expect(sentEvents()).toEqual([
       EVENT_TYPE.welcomeScreenWelcomeScreenLaunch,
       EVENT_TYPE.welcomeScreenSignUpClick,
@@ -127,12 +178,12 @@ describe('LaunchScreen', () => {
     expect(activeMark()).toBe(2);
     expect(browseEvents()).toBe(1);
     // The end of the scroll reports the same resting place again.
-    await settle(150);
+    await restAfterScrolling();
     expect(browseEvents()).toBe(1);
     // Between pages nothing changes.
     holdBetweenPages();
     await scrollTo(width * 1.5);
-    await settle(150);
+    await restAfterScrolling();
     expect(activeMark()).toBe(2);
     expect(browseEvents()).toBe(1);
   });
@@ -149,29 +200,31 @@ describe('LaunchScreen', () => {
     vi.setSystemTime(start + 20);
     await scrollTo(width * 0.3);
     fireEvent.touchEnd(slideList());
-    await settle(0);
-    expect(activeMark()).toBe(1);
+    await waitFor(() => expect(activeMark()).toBe(1));
     expect(browseEvents()).toBe(1);
     // When it rests on the slide it was going to, that is no new change.
     await scrollTo(width);
-    await settle(150);
+    await restAfterScrolling();
     expect(browseEvents()).toBe(1);
   });
 
   it('keeps its slide while another screen is on top', async () => {
     const width = slideList().clientWidth;
     await scrollTo(width * 3);
+    await restAfterScrolling();
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.logInButton)));
-    await settle();
+    await screen.findByTestId('stub-SignIn');
     await act(async () => navigation.goBack());
-    await settle();
+    // Back in view: laid out again, and any scroll the return brought has come to rest.
+    await waitFor(() => expect(screen.queryByTestId('stub-SignIn')).toBeNull());
+    await until('the slides laid out again', isLaidOut);
+    await restAfterScrolling();
     expect(activeMark()).toBe(3);
   });
 
   it('opens sign-up with its event', async () => {
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.signUpButton)));
-    await settle();
-    expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp']);
+    await waitFor(() => expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp']));
     expect(sentEvents().at(-1)).toBe(EVENT_TYPE.welcomeScreenSignUpClick);
   });
 
@@ -181,7 +234,8 @@ describe('LaunchScreen', () => {
       fireEvent.click(logIn);
       fireEvent.click(logIn);
     });
-    await settle();
+    // Both taps are handled as they come; the sign-in screen drawn shows the stack has taken them.
+    await screen.findByTestId('stub-SignIn');
     expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']);
     expect(sentEvents().filter((name) => name === EVENT_TYPE.welcomeScreenLogInClick)).toHaveLength(2);
     expect(screen.getByTestId('stub-SignIn')).toBeTruthy();
@@ -191,11 +245,11 @@ describe('LaunchScreen', () => {
     await act(async () => {
       navigation.reset({ index: 2, routes: [{ name: 'LaunchScreen' }, { name: 'SignIn' }, { name: 'ForgotPassword' }] });
     });
-    await settle();
+    await screen.findByTestId('stub-ForgotPassword');
     const signInKey = stackRoutes()[1].key;
     // A tap that reaches the welcome screen while others cover it, as during a transition.
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.logInButton)));
-    await settle();
+    await waitFor(() => expect(routeNames()).toEqual(['LaunchScreen', 'SignIn']));
     expect(stackRoutes().map(({ name, key }) => [name, key])).toEqual([
       ['LaunchScreen', expect.any(String)],
       ['SignIn', signInKey],
@@ -205,8 +259,11 @@ describe('LaunchScreen', () => {
   it('dispatches nothing into the store', async () => {
     const before = harness.actions.length;
     await scrollTo(slideList().clientWidth);
+    await restAfterScrolling();
     await act(async () => fireEvent.click(screen.getByTestId(TEST_IDS.launchScreen.logInButton)));
-    await settle();
+    await screen.findByTestId('stub-SignIn');
+    // The scroll and the tap have been handled; a dispatch they led to would show by now.
+    await pauseBeforeNothingMore();
     expect(harness.actions.slice(before)).toEqual([]);
   });
 });

@@ -7,7 +7,8 @@ import { generalActions } from '../../state/general/actions';
 import { ProfilePAX, type AccountRecord } from '../../state/profile/actions';
 import { authService } from '../../services/authService';
 import { navigationService } from '../../services/navigationService';
-import { focusedPath, renderAppNavigator, rootState, settle } from '../../navigation/testing';
+import { focusedPath, renderAppNavigator, rootState } from '../../navigation/testing';
+import { pauseBeforeNothingMore } from '../testing';
 
 // The signed-in stack's suspended-account gate and the screen it leads to, over the real root
 // navigator and store: the profile decides, the screen lets the user back in once it may.
@@ -16,6 +17,11 @@ let harness: ReturnType<typeof renderAppNavigator>;
 const profile = (isLockedByAdmin: boolean) => ({ id: 7, balance: '0.00', isLockedByAdmin, isDidedoOnboarded: true }) as AccountRecord;
 const arrive = (record: AccountRecord) => act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success(record)));
 const signedInStack = () => rootState().routes[0].state?.routes.map((route) => route.name);
+/** Waits until the suspended-account screen is the signed-in stack alone. */
+async function lockedScreenShown() {
+  await screen.findByText('Your account has been suspended');
+  await waitFor(() => expect(signedInStack()).toEqual(['LockedScreen']));
+}
 
 /** The signed-in stack's top routes shown from now on, in order. */
 function watchTopRoutes() {
@@ -32,7 +38,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
-  await settle();
+  await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['Authenticated', 'DrawerNavigation']));
 });
 
 afterEach(() => {
@@ -45,7 +51,7 @@ describe('a suspended account', () => {
   it('becomes the signed-in stack alone, drops a pending link and comes back after any move away', async () => {
     act(() => void harness.store.dispatch(generalActions.updateDeepLinkNavigationAction.success({ authenticated: CommonActions.navigate({ name: 'RedeemGiftCard' }) })));
     await arrive(profile(true));
-    await settle();
+    await lockedScreenShown();
 
     expect(screen.getByText('Your account has been suspended')).toBeTruthy();
     expect(signedInStack()).toEqual(['LockedScreen']);
@@ -63,21 +69,22 @@ describe('a suspended account', () => {
     ['keeps a user no longer signed in where they are', false, ['Authenticated', 'LockedScreen']],
   ])('once a profile says the lock is lifted, %s', async (_case, isStillSignedIn, path) => {
     await arrive(profile(true));
-    await settle();
+    await lockedScreenShown();
     if (!isStillSignedIn) await act(() => harness.auth.signOut());
     const asked = vi.spyOn(authService, 'fetchIsUserAuthenticated');
 
     await arrive(profile(false));
     // The screen asks whether the user is still signed in; a move made on the answer lands first.
     await waitFor(() => expect(asked).toHaveResolvedWith(isStillSignedIn));
-    await settle();
+    // The answer is in; a move the screen wrongly made on it would land by now.
+    await pauseBeforeNothingMore();
 
     await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(path));
   });
 
   it('"I understand" starts the sign-out', async () => {
     await arrive(profile(true));
-    await settle();
+    await lockedScreenShown();
     fireEvent.click(screen.getByText('I understand'));
     expect(harness.types()).toContain(accountActions.signOut.INIT_TYPE);
   });

@@ -38,7 +38,7 @@ const AuthenticatedStub = stubScreen('Authenticated');
 const PROFILE = '/v2/accounts/me/';
 const ACCOUNT = { id: 7, balance: '12.50', is_locked_by_admin: false, is_didedo_onboarded: true };
 // A wait for an outcome ends as soon as it holds; on a busy machine it may take seconds to.
-const WAIT = { timeout: 5000, interval: 20 };
+const WAIT = { interval: 20 };
 
 let backend: FakeBackend;
 let harness: TestStore;

@@ -10,6 +10,7 @@ import { generalActions } from '../../state/general/actions';
 import { DEFAULT_ERROR_MESSAGE } from '../../state/general/handleError';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { pauseBeforeNothingMore } from '../testing';
 import { ResetPassword } from './ResetPassword';
 
 // The reset-password screen over the real store, a fake back end and a signed-out stack like
@@ -27,7 +28,7 @@ const IDS = TEST_IDS.resetPasswordScreen;
 const FORM_TITLE = STRING.resetPassword.enterPasswordTitle;
 const SUCCESS_TEXT = STRING.resetPassword.successSubHeading;
 // A wait for an outcome ends as soon as it holds; on a busy machine it may take seconds to.
-const WAIT = { timeout: 5000, interval: 20 };
+const WAIT = { interval: 20 };
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -64,8 +65,6 @@ const field = (id: string) => screen.getByTestId(id) as HTMLInputElement;
 const typeInto = (id: string, text: string) => act(() => void fireEvent.change(field(id), { target: { value: text } }));
 const isDisabled = (id: string) => screen.getByTestId(id).getAttribute('aria-disabled') === 'true';
 const shown = (text: string) => screen.queryByText(text) !== null;
-// Lets the controls drawn by the last answer take their new handlers.
-const settle = () => act(async () => {});
 
 const pressFor = (id: string, family: { INIT_TYPE: string }) => pressUntilRequested(harness.types, id, family);
 
@@ -106,7 +105,9 @@ describe('the token', () => {
 
   it('is not checked when there is none, and the screen stays empty', async () => {
     mount({});
-    await settle();
+    // Drawn, and its first effects run: a check it would ask for is put by now.
+    await screen.findByTestId('ResetPassword');
+    await pauseBeforeNothingMore();
     expect(focusedRoute()).toBe('ResetPassword');
     expect(count(accountActions.verifyForgotPasswordToken.INIT_TYPE)).toBe(0);
     expect(backend.requests).toEqual([]);
@@ -122,7 +123,8 @@ describe('the token', () => {
 
     await vi.waitFor(() => expect(dialog().isShowing ? dialog().message : null).toBe(message), WAIT);
     expect(account().tokenVerificationStatus).toBe('failure');
-    await settle();
+    // The refusal is answered and told; a form it wrongly drew would show by now.
+    await pauseBeforeNothingMore();
     expect([shown(FORM_TITLE), shown(SUCCESS_TEXT), screen.queryByTestId(IDS.submitButton)]).toEqual([false, false, null]);
     expect([requestsTo(VERIFY_TOKEN), requestsTo(CHANGE_PASSWORD)]).toEqual([[{ token: LINK_TOKEN }], []]);
 
@@ -141,10 +143,10 @@ describe('a refused password change', () => {
 
     await submitNewPassword();
     await vi.waitFor(() => expect(requestsTo(CHANGE_PASSWORD)).toHaveLength(1), WAIT);
-    await settle();
-    expect(isDisabled(IDS.submitButton)).toBe(true);
+    await vi.waitFor(() => expect(isDisabled(IDS.submitButton)).toBe(true), WAIT);
     act(() => void fireEvent.click(screen.getByTestId(IDS.submitButton)));
-    await settle();
+    // The press is handled as it comes; a change it asked for would be put by now.
+    await pauseBeforeNothingMore();
     expect(count(accountActions.changePassword.INIT_TYPE)).toBe(1);
 
     await act(async () => answer({ status: 400, body: { detail: 'This password has been used before.' } }));

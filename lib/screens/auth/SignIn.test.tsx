@@ -30,7 +30,7 @@ const RESEND_PHONE = '/v2/resend_verification_phone_number';
 const PASSWORD = 'Ombri-ann-2024';
 const IDS = TEST_IDS.logInScreen;
 // A wait for an outcome ends as soon as it holds; on a busy machine it may take seconds to.
-const WAIT = { timeout: 5000, interval: 20 };
+const WAIT = { interval: 20 };
 
 let backend: FakeBackend;
 let harness: TestStore;
@@ -217,10 +217,10 @@ describe('the centralised pool', () => {
     mount({ isAuthenticated: null });
     expect(isPoolCentralised()).toBe(false);
     act(() => void harness.store.dispatch(accountActions.authenticateUser.success(false)));
-    await expect.poll(isPoolCentralised, WAIT).toBe(true);
+    await vi.waitFor(() => expect(isPoolCentralised()).toBe(true), WAIT);
 
     act(() => void harness.store.dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(false)));
-    await expect.poll(isPoolCentralised, WAIT).toBe(true);
+    await vi.waitFor(() => expect(isPoolCentralised()).toBe(true), WAIT);
 
     // Beneath another screen it stays mounted but has no say, until it has the focus again.
     await leave();
@@ -228,7 +228,7 @@ describe('the centralised pool', () => {
     act(() => void harness.store.dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(false)));
     expect(isPoolCentralised()).toBe(false);
     await comeBack();
-    await expect.poll(isPoolCentralised, WAIT).toBe(true);
+    await vi.waitFor(() => expect(isPoolCentralised()).toBe(true), WAIT);
     expect(count(accountActions.setIsUsingCentralizedCognitoPool.SUCCESS_TYPE)).toBe(5);
   });
 

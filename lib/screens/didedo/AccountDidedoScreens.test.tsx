@@ -28,9 +28,6 @@ const FACEBOOK_ONLY: PartialDidedoData = {
 };
 const IDS = { primary: 'DidedoData.PrimaryButton', secondary: 'DidedoData.SecondaryButton' };
 
-// Answers and navigation take their time on a busy machine.
-const WAIT = { timeout: 5000 };
-
 const Stack = createStackNavigator<ParamListBase>();
 const navigation = createNavigationContainerRef<ParamListBase>();
 const SCREENS = {
@@ -87,40 +84,40 @@ describe('the signed-in scan', () => {
   it('a failed scan lands on the not-found screen, which names the address alone, lower-cased', async () => {
     backend.on('GET', SCAN, SERVER_ERROR);
     mount('AccountDidedoScanningScreen', { email: 'Jo@Example.com' });
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'AccountDidedoPartialDataNotFound']), { timeout: 8000 });
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'AccountDidedoPartialDataNotFound']));
     expect(screen.getByTestId('AccountDidedoPartialDataNotFound.Title').textContent).toBe("We couldn't find any data on jo@example.com");
 
     fireEvent.click(screen.getByTestId('AccountDidedoPartialDataNotFound.GotItButton'));
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
   });
 
   it('adding from the Facebook list, with no broker data, ends on Profile Rewards although the sync and the reload fail', async () => {
     let answerSync: (answer: FakeAnswer) => void = () => {};
     backend.on('POST', SYNC, () => new Promise<FakeAnswer>((resolve) => (answerSync = resolve))).on('GET', ME, SERVER_ERROR);
     mount('AccountDidedoFacebookDataScreen', { email: 'jo@example.com' }, FACEBOOK_ONLY);
-    await screen.findByText('Jo Rivers', {}, WAIT);
+    await screen.findByText('Jo Rivers');
     expect(screen.getAllByTestId(IDS.primary).at(-1)?.textContent).toBe('Add to Profile Rewards');
 
     click(IDS.primary);
-    await waitFor(() => expect(backend.requests.some((request) => request.path === SYNC)).toBe(true), WAIT);
+    await waitFor(() => expect(backend.requests.some((request) => request.path === SYNC)).toBe(true));
     expect(backend.requests.find((request) => request.path === SYNC)?.body).toEqual({ update_answers: true });
     expect([isDisabled(IDS.primary), isDisabled(IDS.secondary)]).toEqual([true, true]);
 
     act(() => answerSync(SERVER_ERROR));
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'ProfileRewards']), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation', 'ProfileRewards']));
     expect(backend.requests.filter((request) => request.path === ME)).toHaveLength(1);
   });
 
   it("\"Don't add\" goes back to the drawer below", async () => {
     mount('AccountDidedoFacebookDataScreen', {}, FACEBOOK_ONLY);
-    await screen.findByText('Jo Rivers', {}, WAIT);
+    await screen.findByText('Jo Rivers');
     click(IDS.secondary);
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
   });
 
   it('a data screen without its data goes back to the drawer alone', async () => {
     mount('AccountDidedoDataBrokersDataScreen', {}, FACEBOOK_ONLY);
-    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']), WAIT);
+    await waitFor(() => expect(routeNames()).toEqual(['DrawerNavigation']));
   });
 });
 

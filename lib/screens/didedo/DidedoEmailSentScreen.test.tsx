@@ -10,6 +10,7 @@ import { generalActions } from '../../state/general/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { RESEND_LOCK_MS } from '../auth/forgotPassword/useResendLock';
+import { until } from '../testing';
 import { DidedoEmailSentScreen } from './DidedoEmailSentScreen';
 
 // The resend's timers under a fake clock, over the real store and a fake back end whose resend
@@ -44,20 +45,21 @@ function mount({ token }: { token?: string } = {}) {
   });
 }
 
-// The browser reads request and answer bodies in tasks of its own, which the fake clock does not run.
-const realSetTimeout = globalThis.setTimeout;
-const letTheBrowserWork = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 30)));
 const resends = () => backend.requests.filter((request) => request.path === RESEND);
 const resendsAsked = () => harness.types().filter((type) => type === accountActions.didedoSignUpUserEmail.INIT_TYPE).length;
-// Not waitFor, whose polls run on the fake clock.
-async function until(holds: () => boolean) {
-  while (!holds()) await letTheBrowserWork();
-}
-/** Answers the oldest resend still waiting, once it has arrived. */
+/** The resends that have had their outcome put; the screen's callback runs straight after it. */
+const resendOutcomes = () => {
+  const { SUCCESS_TYPE, FAILURE_TYPE } = accountActions.didedoSignUpUserEmail;
+  return harness.types().filter((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE).length;
+};
+/** Answers the oldest resend still waiting, once it has arrived, and waits until the app has taken the answer. */
 async function answerResend(answer: FakeAnswer) {
-  await until(() => answers.length > 0);
+  // The shared waits poll on the real clock: the browser reads request and answer bodies in
+  // tasks of its own, which the fake clock does not run.
+  await until('the resend request to reach the back end', () => answers.length > 0);
+  const before = resendOutcomes();
   answers.shift()?.(answer);
-  await letTheBrowserWork();
+  await until('the outcome of the answered resend', () => resendOutcomes() > before);
 }
 
 // The timers still to run, by their delay: the screen's are the only ones of 10000 and 400 ms.
@@ -134,7 +136,7 @@ describe('the resend link', () => {
 
   it('after a failure closes the offer at once, tells it 400 ms later and stays off for good', async () => {
     mount({ token: 'refused-token' });
-    await until(() => shown(TEXTS.resendModal.title));
+    await until('the resend offer after the refused token', () => shown(TEXTS.resendModal.title));
 
     await press(screen.getByTestId(IDS.resendModalResendButton));
     // The offer's button while the first resend runs: the effect drops it, and its answer never comes.
@@ -144,7 +146,7 @@ describe('the resend link', () => {
     expect(resendsAsked()).toBe(2);
     expect(resends()).toHaveLength(1);
     // The offer fades out in real time, which leaves the fake clock where it is.
-    await until(() => !shown(TEXTS.resendModal.title));
+    await until('the resend offer to fade out', () => !shown(TEXTS.resendModal.title));
 
     await advance(399);
     expect(shown(TEXTS.resendFailedModal.title)).toBe(false);
@@ -152,7 +154,7 @@ describe('the resend link', () => {
     expect(shown(TEXTS.resendFailedModal.title)).toBe(true);
 
     await press(screen.getByTestId(IDS.resendFailedModalCloseButton));
-    await until(() => !shown(TEXTS.resendFailedModal.title));
+    await until('the failure notice to close', () => !shown(TEXTS.resendFailedModal.title));
     await advance(60_000);
     expect(resendLine()).toEqual(LOCKED);
   });
@@ -175,7 +177,7 @@ describe('leaving the screen', () => {
   it('before the resend has its answer starts nothing when the answer comes', async () => {
     mount();
     await press(link());
-    await until(() => answers.length > 0);
+    await until('the resend request to reach the back end', () => answers.length > 0);
     act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'LaunchScreen' } }));
     expect(screen.queryByTestId('DidedoEmailSentScreen')).toBeNull();
 
@@ -190,13 +192,13 @@ describe('leaving the screen', () => {
     const checks: ((answer: FakeAnswer) => void)[] = [];
     backend.on('POST', VERIFY, () => new Promise<FakeAnswer>((resolve) => checks.push(resolve)));
     mount({ token: 'late-token' });
-    await until(() => checks.length > 0);
+    await until('the token check to reach the back end', () => checks.length > 0);
     act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'LaunchScreen' } }));
     expect(screen.queryByTestId('DidedoEmailSentScreen')).toBeNull();
 
     checks.shift()?.(answer);
     const { SUCCESS_TYPE, FAILURE_TYPE } = accountActions.didedoVerifyToken;
-    await until(() => harness.types().some((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE));
+    await until('the outcome of the token check', () => harness.types().some((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['LaunchScreen']);
     expect(shown(TEXTS.resendModal.title)).toBe(false);
   });

@@ -12,6 +12,7 @@ import { DidedoScreen } from './DidedoScreen';
 import { DIDEDO_SCREEN_IDS, shownAttributesCount } from './onboarding/DidedoAttributesFound';
 import { DIDEDO_SEEN_SAVE_TRIES, didedoSeenRetryDelayMs } from './onboarding/useDidedoSeenSaving';
 import { SCANNING_MIN_MS } from './shared/DidedoScanning';
+import { until } from '../testing';
 
 // The onboarding over the real store and a fake back end whose answers come when the test says,
 // under fake timers: the loading screen fetches the answers, saves the seen flag, and gives way
@@ -30,25 +31,24 @@ let harness: TestStore;
 let answerFetch: (answer: FakeAnswer) => void;
 let saveAnswers: FakeAnswer[];
 
-// The browser reads request and answer bodies in tasks of its own, which the fake clock does not run.
-const realSetTimeout = globalThis.setTimeout;
-const letTheBrowserWork = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 30)));
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const requestsTo = (method: string, path: string) => backend.requests.filter((request) => request.method === method && request.path.startsWith(path));
 const saves = () => requestsTo('PATCH', ACCOUNT);
 const topRoute = () => navigation.getRootState()?.routes.at(-1)?.name;
 const headerText = async () => {
   // The screen's content comes in a chunk of its own.
-  await until(() => screen.queryByTestId(DIDEDO_SCREEN_IDS.header) !== null);
+  await until('the attributes screen', () => screen.queryByTestId(DIDEDO_SCREEN_IDS.header) !== null);
   return screen.getByTestId(DIDEDO_SCREEN_IDS.header).textContent;
 };
 const isDialogShowing = () => harness.store.getState().general.customDialog.isShowing === true;
-
-async function until(condition: () => boolean) {
-  // Not vi.waitFor, which moves the fake clock on as it waits.
-  for (let round = 0; round < 300 && !condition(); round += 1) await letTheBrowserWork();
-  expect(condition()).toBe(true);
-}
+/** The saves of the seen flag that have had their outcome put; the screen's callback runs straight after it. */
+const saveOutcomes = () => {
+  const { SUCCESS_TYPE, FAILURE_TYPE } = ProfilePAX.setIsDidedoSeen;
+  return harness.types().filter((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE).length;
+};
+const saveFailures = () => harness.types().filter((type) => type === ProfilePAX.setIsDidedoSeen.FAILURE_TYPE).length;
+// The shared waits poll on the real clock (not vi.waitFor, which moves the fake one on): the
+// browser reads request and answer bodies in tasks of its own, which the fake clock does not run.
 
 function mount(record: AccountRecord) {
   harness = createTestStore({ backend });
@@ -85,21 +85,21 @@ describe('DidedoLoadingScreen', () => {
   ])('%s', async (_case, answerAt, leavesAt) => {
     mount({ email: 'Jo@Example.com ' });
     expect(screen.getByText('jo@example.com')).toBeTruthy();
-    await until(() => requestsTo('GET', QUESTIONS).length === 1);
+    await until('the questions request', () => requestsTo('GET', QUESTIONS).length === 1);
     expect(requestsTo('GET', QUESTIONS)[0].path).toBe(`${QUESTIONS}?answer_source=all`);
 
     await advance(answerAt);
     answerFetch({ body: DATA });
-    await until(() => saves().length === 1);
+    await until('the save of the seen flag', () => saves().length === 1);
     expect(saves()[0].body).toMatchObject({ is_didedo_onboarded: true, is_didedo_prompted: true });
-    await letTheBrowserWork();
+    await until('the outcome of the save', () => saveOutcomes() === 1);
     if (leavesAt > answerAt) {
       expect(topRoute()).toBe('DidedoLoadingScreen');
       await advance(leavesAt - answerAt - 1);
       expect(topRoute()).toBe('DidedoLoadingScreen');
       await advance(1);
     }
-    await until(() => topRoute() === 'DidedoScreen');
+    await until('the attributes screen in place of the loading one', () => topRoute() === 'DidedoScreen');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['DidedoScreen']);
     expect(await headerText()).toBe('7 attributes found');
   });
@@ -107,21 +107,20 @@ describe('DidedoLoadingScreen', () => {
   it('tries a failing save again after growing pauses, then tells the user once and offers to start over', async () => {
     mount({ email: 'jo@example.com' });
     saveAnswers = Array.from({ length: DIDEDO_SEEN_SAVE_TRIES }, () => SERVER_ERROR);
-    await until(() => requestsTo('GET', QUESTIONS).length === 1);
+    await until('the questions request', () => requestsTo('GET', QUESTIONS).length === 1);
     answerFetch({ body: DATA });
     await advance(SCANNING_MIN_MS);
-    await until(() => saves().length === 1);
+    await until('the first save of the seen flag', () => saves().length === 1);
 
     for (let failed = 1; failed < DIDEDO_SEEN_SAVE_TRIES; failed += 1) {
-      await until(() => harness.types().includes(ProfilePAX.setIsDidedoSeen.FAILURE_TYPE));
-      await letTheBrowserWork();
+      await until(`the failure of save ${failed}`, () => saveFailures() === failed);
       // No earlier than the pause, and then at once.
       await advance(didedoSeenRetryDelayMs(failed) - 1);
       expect(saves()).toHaveLength(failed);
       await advance(1);
-      await until(() => saves().length === failed + 1);
+      await until(`save ${failed + 1}`, () => saves().length === failed + 1);
     }
-    await until(() => isDialogShowing());
+    await until('the error dialog after the last failed save', () => isDialogShowing());
     // No more tries of its own, and the user was never sent away or back.
     await advance(60_000);
     expect(saves()).toHaveLength(DIDEDO_SEEN_SAVE_TRIES);
@@ -130,16 +129,16 @@ describe('DidedoLoadingScreen', () => {
     expect(harness.types().filter((type) => type === generalActions.showCustomDialog.INIT_TYPE)).toHaveLength(1);
 
     fireEvent.click(screen.getByTestId(DIDEDO_LOADING_IDS.retryButton));
-    await until(() => topRoute() === 'DidedoScreen');
+    await until('the attributes screen after starting over', () => topRoute() === 'DidedoScreen');
     expect(saves()).toHaveLength(DIDEDO_SEEN_SAVE_TRIES + 1);
   });
 
   it('a failed fetch still ends the screen, and the attributes screen counts what the store holds', async () => {
     mount({ email: 'jo@example.com', gender: 'f', dateOfBirth: '1990-05-07' });
-    await until(() => requestsTo('GET', QUESTIONS).length === 1);
+    await until('the questions request', () => requestsTo('GET', QUESTIONS).length === 1);
     answerFetch(SERVER_ERROR);
     await advance(SCANNING_MIN_MS);
-    await until(() => topRoute() === 'DidedoScreen');
+    await until('the attributes screen in place of the loading one', () => topRoute() === 'DidedoScreen');
     expect(await headerText()).toBe('2 attributes found');
   });
 });

@@ -9,6 +9,7 @@ import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { until } from '../testing';
 import { DidedoScanningScreen } from './DidedoScanningScreen';
 import { SCANNING_MIN_MS } from './shared/DidedoScanning';
 
@@ -52,14 +53,19 @@ function mount(token: string | null) {
   act(() => navigation.dispatch({ type: 'REPLACE', payload: { name: 'DidedoScanningScreen' } }));
 }
 
-// The browser reads request and answer bodies in tasks of its own, which the fake clock does not run.
-const realSetTimeout = globalThis.setTimeout;
-const letTheBrowserWork = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 30)));
+/** The scans that have had their outcome put; the screen's callback runs straight after it. */
+const scanOutcomes = () => {
+  const { SUCCESS_TYPE, FAILURE_TYPE } = accountActions.fetchDidedoPartialDidedo;
+  return harness.types().filter((type) => type === SUCCESS_TYPE || type === FAILURE_TYPE).length;
+};
+/** Answers the scan once it has arrived, and waits until the app has taken the answer. */
 const answerNow = async (answer: FakeAnswer) => {
-  // Not vi.waitFor, which moves the fake clock on as it waits.
-  while (scans().length === 0) await letTheBrowserWork();
+  // The shared waits poll on the real clock (not vi.waitFor, which moves the fake one on): the
+  // browser reads request and answer bodies in tasks of its own, which the fake clock does not run.
+  await until('the scan request to reach the back end', () => scans().length > 0);
+  const before = scanOutcomes();
   answerScan(answer);
-  await letTheBrowserWork();
+  await until('the outcome of the answered scan', () => scanOutcomes() > before);
 };
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -103,7 +109,7 @@ describe('the scanning screen', () => {
     await advance(5000);
     expect(routeNames()).toEqual(['DidedoScanningScreen']);
     await answerNow({ body: FOUND });
-    expect(routeNames()).toEqual(['DidedoSummaryScreen']);
+    await until('the summary in place of the scan', () => expect(routeNames()).toEqual(['DidedoSummaryScreen']));
   });
 
   it.each([
@@ -111,8 +117,7 @@ describe('the scanning screen', () => {
     ['a token that does not decode', 'not-a-jwt'],
   ])('with %s forgets the token and starts the sign-up again, scanning nothing', async (_case, token) => {
     mount(token);
-    await letTheBrowserWork();
-    expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp']);
+    await until('the sign-up started again', () => expect(routeNames()).toEqual(['LaunchScreen', 'DidedoSignUp']));
     expect(harness.store.getState().accountPax.didedoSignUpToken).toBeNull();
     expect(scans()).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { generalActions } from '../../state/general/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { RESEND_LOCK_MS } from '../auth/forgotPassword/useResendLock';
+import { until } from '../testing';
 import { PHONE_NUMBER_VERIFICATION_IDS as IDS, PhoneNumberVerification } from './PhoneNumberVerification';
 
 // The code screen over the real store and a fake back end whose code check and resend answer
@@ -60,7 +61,8 @@ const requestsTo = (path: string) => backend.requests.filter((request) => reques
 
 /** Answers the oldest request to `path` still waiting, once it has arrived. */
 async function answer(path: string, given: FakeAnswer) {
-  await waitFor(() => expect(held[path]).not.toHaveLength(0));
+  // The shared wait, on timers of its own: a test that counts the page's timers sees none of it.
+  await until(`a request to ${path} to reach the back end`, () => held[path].length > 0);
   act(() => held[path].shift()?.(given));
 }
 
@@ -157,11 +159,12 @@ describe('an answer that comes after the screen has gone', () => {
     const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
     mount();
     await press(IDS.resendButton);
-    await waitFor(() => expect(held[RESEND]).toHaveLength(1));
+    // Not waitFor, whose own time limit is a timer of the page's as long as the lock.
+    await until('the resend to reach the back end', () => expect(held[RESEND]).toHaveLength(1));
     leave();
 
     await answer(RESEND, given);
-    await waitFor(() => expect(settled(accountActions.didedoSignUpUserPhoneNumber)).toBe(true));
+    await until('the outcome of the resend', () => settled(accountActions.didedoSignUpUserPhoneNumber));
     expect(setTimeoutSpy.mock.calls.filter(([, ms]) => ms === RESEND_LOCK_MS)).toHaveLength(0);
     expect(routes()).toEqual(['LaunchScreen']);
   });

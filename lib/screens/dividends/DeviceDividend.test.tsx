@@ -13,6 +13,7 @@ import { ProfilePAX } from '../../state/profile/actions';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { appGridColumns } from './deviceDividend/appGrid';
+import { pressUntil } from '../testing';
 import { DEVICE_DIVIDEND_TEST_IDS, DeviceDividend } from './DeviceDividend';
 
 // The screen over the real store and a fake back end, in the browser: what it lists is what the
@@ -34,6 +35,7 @@ const memberUpdates = () =>
 const profileFetches = () => backend.requests.filter((request) => request.method === 'GET' && request.path === '/v2/accounts/me/');
 const joinButton = () => screen.getByTestId(DEVICE_DIVIDEND_TEST_IDS.join);
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
+const joinsAsked = () => harness.types().filter((type) => type === ProfilePAX.setIsDeviceRewardsMember.INIT_TYPE).length;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -161,7 +163,8 @@ describe('DeviceDividend', () => {
     expect(harness.store.getState().general.customDialog.isShowing).toBe(false);
     expect(screen.getByText('Device info to be shared')).toBeTruthy();
 
-    await userEvent.click(joinButton());
+    // The button drawn free again after the refusal takes its new handler a moment later.
+    await pressUntil('the second join to be asked for', joinButton, () => joinsAsked() === 2);
     await waitFor(() => expect(screen.getByText('Device info you share')).toBeTruthy());
     expect(screen.getByText('Installed apps you share')).toBeTruthy();
     expect(screen.getByText("You've completed all tasks and are now earning from Device Rewards. Cha-ching!")).toBeTruthy();

@@ -20,13 +20,12 @@ import { yodleeFastLinkScreenOptions } from './yodleeFastLink/options';
 const ACCOUNTS = '/v2/financial_dividends/accounts';
 const PARAMS = '/v2/financial_dividends/yodlee-fastlink-params';
 const ACCOUNT = '/v2/accounts/7/';
-// On the test page's own origin, so that the frame loads at once.
-const FASTLINK = `${window.location.origin}/fastlink-stand-in/yodlee-fastlink/?session=s1`;
+// A page of the test page's own origin that loads at once: a small file the dev server sends as
+// it is. An address that names no file brings the app's own page, which the frame would start.
+const FASTLINK = `${window.location.origin}/app.json?session=s1`;
 const FROM_FASTLINK = `${window.location.origin}/fastlink-stand-in/yodlee-fastlink/`;
 const completion = (query = '') => `${window.location.origin}/fastlink-stand-in/yodlee-fastlink-completion${query}`;
 const SUCCESS = JSON.stringify({ successCallbackReceived: true, successEventData: { providerAccountId: 7, bankName: 'Maple Bank' } });
-// The page loads in a frame, which a busy machine can take seconds over.
-const SLOW = { timeout: 10_000 };
 
 const BANK = {
   provider_account_id: 7,
@@ -106,11 +105,11 @@ function mount() {
 async function openFastLink() {
   fireEvent.click(await screen.findByTestId('Shopping Rewards Sign Up'));
   await waitFor(() => expect(webViewDriver.count()).toBe(1));
-  await waitFor(() => expect(screen.queryByTestId('YodleeFastLinkLoading')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.queryByTestId('YodleeFastLinkLoading')).toBeNull());
 }
 
 const closeButton = () => screen.getAllByTestId('HeaderCloseButton').at(-1)!;
-const backOnShoppingRewards = () => waitFor(() => expect(webViewDriver.count()).toBe(0), SLOW);
+const backOnShoppingRewards = () => waitFor(() => expect(webViewDriver.count()).toBe(0));
 
 describe('the FastLink screen', () => {
   it('a success message makes the user a member; the completion address brings the success modal', async () => {
@@ -188,7 +187,7 @@ describe('the FastLink screen', () => {
     mount();
     await openFastLink();
     act(() => webViewDriver.navigateTo(completion('?status=failure')));
-    await screen.findByText("Whoops, we can't connect!", undefined, SLOW);
+    await screen.findByText("Whoops, we can't connect!");
     press('Cancel');
     await waitFor(() => expect(screen.queryByText("Whoops, we can't connect!")).toBeNull());
 
@@ -204,7 +203,7 @@ describe('the FastLink screen', () => {
     paramsAnswer = { status: 500, body: { detail: 'down' } };
     mount();
     fireEvent.click(await screen.findByTestId('Shopping Rewards Sign Up'));
-    await screen.findByText("Whoops, we can't connect!", undefined, SLOW);
+    await screen.findByText("Whoops, we can't connect!");
     expect(webViewDriver.count()).toBe(0);
     paramsAnswer = { body: { app_fastlink_url: FASTLINK } };
     press('Try Again');

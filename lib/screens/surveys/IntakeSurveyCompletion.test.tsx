@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_IDS } from '../../components/testIds';
 import { APPS_FLYER_EVENTS, EVENT_TYPE } from '../../constants/events';
-import { focusedPath, renderAppNavigator, rootState, settle } from '../../navigation/testing';
+import { focusedPath, renderAppNavigator, rootState } from '../../navigation/testing';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { appsflyerService } from '../../services/appsflyerService';
@@ -11,6 +11,7 @@ import type { AnyAction } from '../../state/AsyncAction';
 import { IntakeSurveys } from '../../state/intakeSurveys/actions';
 import { ProfilePAX } from '../../state/profile/actions';
 import profileInfoSelectors from '../../state/profile/selectors';
+import { pauseBeforeNothingMore } from '../testing';
 
 // The intake completion screen over the real root navigator, store and effects, the profile
 // answered by a fake back end.
@@ -28,6 +29,12 @@ const CLOSE_MARK = 'Intake Completion Close';
 let harness: ReturnType<typeof renderAppNavigator>;
 let appsflyerEvents: string[];
 
+// The screen's code comes in a chunk of its own: fetched here, under the hooks' longer limit, so
+// that the tests wait only for what the screen does.
+beforeAll(async () => {
+  await import('./IntakeSurveyCompletion');
+});
+
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -43,7 +50,7 @@ beforeEach(async () => {
   // Discover fetches the profile itself; the tests start once it has come.
   await waitFor(() => expect(profileInfoSelectors.getUserId(harness.store.getState())).toBe(42));
   expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']);
-  await settle();
+  await screen.findByTestId('DiscoverScreen');
 });
 
 afterEach(() => {
@@ -68,8 +75,7 @@ const signedInStack = () => {
 
 async function openCompletion(intakeSurveyType: string) {
   act(() => navigationService.navigate('IntakeSurveyCompletion', { intakeSurveyType }));
-  // A busy machine can take a while over the first drawing of the screen.
-  await screen.findByTestId('IntakeSurveyCompletion', {}, { timeout: 5000 });
+  await screen.findByTestId('IntakeSurveyCompletion');
 }
 
 // Sub-heading, description and button of every type but "profile_rewards".
@@ -115,7 +121,8 @@ describe('the intake completion screen', () => {
 
     // Neither the profile's arrival nor a new count draws the screen into reporting again.
     dispatch(answeredSoFar(8));
-    await settle(60);
+    // The profile has come and the completion was reported; a second round would start at once.
+    await pauseBeforeNothingMore();
     expect(profileFetches(fromAction)).toBe(1);
     expect(profileRequests(fromRequest)).toBe(1);
     expect(completionEvents()).toHaveLength(1);

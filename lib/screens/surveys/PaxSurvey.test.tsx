@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EVENT_TYPE } from '../../constants/events';
-import { focusedPath, renderAppNavigator, settle } from '../../navigation/testing';
+import { focusedPath, renderAppNavigator } from '../../navigation/testing';
 import { backHandlerDriver } from '../../platform/backHandler/testing';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { DATE_PICKER_TEST_IDS } from '../../platform/datePicker';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { navigationService } from '../../services/navigationService';
+import { PaxSurveys } from '../../state/paxSurveys/actions';
 import type { FakeAnswer } from '../../testing/fakeBackend';
+import { pauseBeforeNothingMore, pressUntil } from '../testing';
 
 // The survey screen over the real root navigator and store, with the survey from a fake back end.
 vi.mock('../../services/analytics', async (original) => ({
@@ -25,8 +27,11 @@ const surveyOf = (questions: object[]) => ({ id: ID, title: 'Poll', credit: '1.5
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
-// The first test of a file may wait for the lazily loaded screen's code on a busy machine.
-vi.setConfig({ testTimeout: 40_000 });
+// The screen's code comes in a chunk of its own: fetched here, under the hooks' longer limit, so
+// that the tests wait only for what the screen does.
+beforeAll(async () => {
+  await import('./PaxSurvey');
+});
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -35,7 +40,7 @@ beforeEach(async () => {
   vi.mocked(sendAnalyticsEvent).mockClear();
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
-  await settle();
+  await vi.waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']));
 });
 
 afterEach(() => {
@@ -48,23 +53,21 @@ afterEach(() => {
 async function openSurvey(answer: FakeAnswer, id: unknown = ID) {
   harness.backend.on('GET', SURVEY_PATH, answer);
   act(() => navigationService.navigate('PaxSurvey', { id: id as string }));
-  await vi.waitFor(
-    () => {
-      if (focusedPath()[1] === 'PaxSurvey' && !screen.queryByText(/^\d+ of \d+$/)) throw new Error('The survey is still loading');
-    },
-    // A busy machine can take a while over the first drawing of the screen.
-    { timeout: 20_000 },
-  );
-  await settle();
+  await vi.waitFor(() => {
+    if (focusedPath()[1] === 'PaxSurvey' && !screen.queryByText(/^\d+ of \d+$/)) throw new Error('The survey is still loading');
+  });
 }
 
 const footer = () => screen.getByTestId(FOOTER);
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
-const press = async (element: HTMLElement) => {
-  act(() => void fireEvent.click(element));
-  await settle();
-};
-const pressChoice = (label: string) => press(within(screen.getByTestId('PaxSurvey')).getByRole('button', { name: label }));
+/** A press on a control drawn by an earlier press, whose handler is up to date once that press has been handled. */
+const press = (element: HTMLElement) => act(() => void fireEvent.click(element));
+const choice = (label: string) => within(screen.getByTestId('PaxSurvey')).getByRole('button', { name: label });
+const answers = () => harness.store.getState().paxSurveys.answers;
+/** The first press on a choice of a survey just drawn from its answer, until the answer is taken. */
+const pressFirstChoice = (label: string, field: string) =>
+  pressUntil(`the answer "${label}" to be taken`, () => choice(label), () => answers()[field] === label);
+const submits = () => harness.types().filter((type) => type === PaxSurveys.submitSurvey.INIT_TYPE).length;
 const events = (name: string) => vi.mocked(sendAnalyticsEvent).mock.calls.filter(([event]) => event === name);
 // Discover may fetch the list; these are the requests for one survey.
 const surveyRequests = () => harness.backend.requests.filter((request) => request.path.startsWith('/v2/surveys/') && request.path !== '/v2/surveys/');
@@ -97,31 +100,34 @@ describe('the survey screen', () => {
 
   it('stores a confirmed date as "YYYY-MM-DD" and then lets the user on', async () => {
     await openSurvey({ body: surveyOf([{ field_name: 'd', field_type: 'date', message: 'When?' }]) });
-    await press(screen.getByTestId('Survey Date Answer'));
+    await pressUntil(
+      'the date picker',
+      () => screen.getByTestId('Survey Date Answer'),
+      () => screen.queryByTestId(DATE_PICKER_TEST_IDS.field) !== null,
+    );
     act(() => void fireEvent.change(screen.getByTestId(DATE_PICKER_TEST_IDS.field), { target: { value: '2024-03-09' } }));
     await press(screen.getByTestId(DATE_PICKER_TEST_IDS.confirm));
-    expect(harness.store.getState().paxSurveys.answers).toEqual({ d: '2024-03-09' });
-    expect(isDisabled(footer())).toBe(false);
+    await vi.waitFor(() => expect(harness.store.getState().paxSurveys.answers).toEqual({ d: '2024-03-09' }));
+    await vi.waitFor(() => expect(isDisabled(footer())).toBe(false));
   });
 
   it('deselects the active choice of a select question, which disables the footer again', async () => {
     await openSurvey({ body: surveyOf([select('a'), select('b')]) });
-    await pressChoice('Yes');
-    expect(isDisabled(footer())).toBe(false);
-    await pressChoice('Yes');
-    expect(isDisabled(footer())).toBe(true);
+    await pressFirstChoice('Yes', 'a');
+    await vi.waitFor(() => expect(isDisabled(footer())).toBe(false));
+    await press(choice('Yes'));
+    await vi.waitFor(() => expect(isDisabled(footer())).toBe(true));
     expect(harness.store.getState().paxSurveys.answers).toEqual({ a: null });
   });
 
   it('steps back to the previous question with its answer; back on the first sends one exit event and leaves', async () => {
     await openSurvey({ body: surveyOf([select('a'), select('b')]) });
-    await pressChoice('No');
+    await pressFirstChoice('No', 'a');
     await press(footer());
-    expect(screen.getByText('2 of 2')).toBeTruthy();
+    expect(await screen.findByText('2 of 2')).toBeTruthy();
 
     act(() => void backHandlerDriver.pressBack());
-    await settle();
-    expect(screen.getByText('1 of 2')).toBeTruthy();
+    expect(await screen.findByText('1 of 2')).toBeTruthy();
     expect(within(screen.getByTestId('PaxSurvey')).getByRole('button', { name: 'No' }).getAttribute('aria-selected')).toBe('true');
     expect(events(EVENT_TYPE.ombriSurveyExit)).toEqual([]);
 
@@ -138,7 +144,7 @@ describe('the survey screen', () => {
     ['a route id that is no id', { body: surveyOf([select('a')]) }, '../accounts/me', 0],
   ])('%s ends on Discover without an exit event', async (_case, answer, id, requests) => {
     await openSurvey(answer, id);
-    expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']);
+    await vi.waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']));
     expect(surveyRequests()).toHaveLength(requests);
     expect(events(EVENT_TYPE.ombriSurveyExit)).toEqual([]);
   });
@@ -151,18 +157,21 @@ describe('the survey screen', () => {
       return attempts === 1 ? { status: 500, body: { detail: 'down' } } : new Promise<FakeAnswer>((resolve) => (release = resolve));
     });
     await openSurvey({ body: surveyOf([select('a')]) });
-    await pressChoice('Yes');
+    await pressFirstChoice('Yes', 'a');
 
     await press(footer());
+    await vi.waitFor(() => expect(harness.types()).toContain(PaxSurveys.submitSurvey.FAILURE_TYPE));
     await vi.waitFor(() => expect(isDisabled(footer())).toBe(false));
     expect(attempts).toBe(1);
     expect(harness.store.getState().paxSurveys.answers).toEqual({ a: 'Yes' });
-    // The button takes its new handler in an effect after the answer is drawn.
-    await settle();
 
+    // The button takes its new handler in an effect after the failure is drawn.
+    await pressUntil('the second submit', footer, () => submits() === 2);
+    await vi.waitFor(() => expect(isDisabled(footer())).toBe(true));
     await press(footer());
-    expect(isDisabled(footer())).toBe(true);
-    await press(footer());
+    await vi.waitFor(() => expect(attempts).toBe(2));
+    // The second submit has reached the back end; a third from the locked button would follow it at once.
+    await pauseBeforeNothingMore();
     expect(attempts).toBe(2);
 
     release({ body: { detail: 'Survey submitted.' } });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TEST_IDS } from '../../components/testIds';
-import { focusedPath, renderAppNavigator, settle } from '../../navigation/testing';
+import { focusedPath, renderAppNavigator } from '../../navigation/testing';
 import { restoreAuth } from '../../platform/cognito/testing';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { navigationService } from '../../services/navigationService';
@@ -9,6 +9,7 @@ import type { AnyAction } from '../../state/AsyncAction';
 import { ExternalSurveys, type ExternalSessionStart } from '../../state/externalSurveys/actions';
 import { generalActions } from '../../state/general/actions';
 import { PaxSurveys } from '../../state/paxSurveys/actions';
+import { pressUntil } from '../testing';
 
 // The completion screen over the real root navigator and store.
 vi.mock('../../services/analytics', async (original) => ({
@@ -20,8 +21,11 @@ const { finishSurveyButton, finishSurveyPositiveButton, finishSurveyNegativeButt
 
 let harness: ReturnType<typeof renderAppNavigator>;
 
-// The first test of a file may wait for the lazily loaded screen's code on a busy machine.
-vi.setConfig({ testTimeout: 40_000 });
+// The screen's code comes in a chunk of its own: fetched here, under the hooks' longer limit, so
+// that the tests wait only for what the screen does.
+beforeAll(async () => {
+  await import('./SurveyCompletion');
+});
 
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -30,7 +34,7 @@ beforeEach(async () => {
   vi.mocked(sendAnalyticsEvent).mockClear();
   harness = renderAppNavigator();
   harness.resetRootTo('Authenticated');
-  await settle();
+  await vi.waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']));
   dispatch(generalActions.fetchConstants.success({ pointsMultiplier: 1000 }));
 });
 
@@ -46,19 +50,14 @@ const session = (start: ExternalSessionStart) => ExternalSurveys.startExternal.s
 
 async function openCompletion(params?: { resultCode?: string; videoRewardAmount?: number }) {
   act(() => navigationService.navigate('SurveyCompletion', params as undefined));
-  // A busy machine can take a while over the first drawing of the screen.
-  await screen.findByLabelText('Earned amount', undefined, { timeout: 20_000 });
-  // The buttons take their handlers in an effect after the first drawing.
-  await settle(60);
+  await screen.findByLabelText('Earned amount');
 }
 
 const earned = () => screen.getByLabelText('Earned amount').textContent;
 const completeEvents = () => vi.mocked(sendAnalyticsEvent).mock.calls.filter(([name]) => String(name).endsWith('.Complete'));
-/** Presses the button and waits until the app is back on Discover. */
-const pressToDiscover = async (testID: string) => {
-  act(() => void fireEvent.click(screen.getByTestId(testID)));
-  await vi.waitFor(() => expect(focusedPath().slice(0, 3)).toEqual(['Authenticated', 'DrawerNavigation', 'DiscoverScreen']));
-};
+const onDiscover = () => focusedPath().slice(0, 3).join(' > ') === 'Authenticated > DrawerNavigation > DiscoverScreen';
+/** Presses the button until the app is back on Discover: the buttons take their handlers in an effect after the first drawing. */
+const pressToDiscover = (testID: string) => pressUntil('the way back to Discover', () => screen.getByTestId(testID), onDiscover);
 
 describe('the survey completion screen', () => {
   it.each([

@@ -11,6 +11,7 @@ import { ProfilePAX } from '../../state/profile/actions';
 import { redemptionsActions, type TremendousOptionsAnswer } from '../../state/redemptions/actions';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
+import { pauseBeforeNothingMore } from '../testing';
 import RedeemGiftCard from './RedeemGiftCard';
 
 const sendAnalyticsEvent = vi.hoisted(() => vi.fn());
@@ -70,7 +71,6 @@ const pick = (label: string) => {
   fireEvent.change(picker(), { target: { value: String(index) } });
 };
 const press = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const question = (points: string) => `Are you sure you want to redeem your ${points} points? Once submitted, this cannot be cancelled!`;
 const redemptionsSent = () => backend.requests.filter((request) => request.path === '/v2/redemptions/').map((request) => request.body);
 
@@ -182,7 +182,8 @@ describe('a request', () => {
     press('Yes, redeem');
     release();
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
-    await settle();
+    // The second request is answered; one from the press while it ran would have gone out by now.
+    await pauseBeforeNothingMore();
     expect(redemptionsSent()).toHaveLength(2);
   });
 });

@@ -5,10 +5,12 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreas } from '../../../components/testing';
 import type { DrawerScreenStackParamList } from '../../../navigation/paramLists';
+import { accountActions } from '../../../state/account/actions';
 import { generalActions } from '../../../state/general/actions';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { createFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
+import { until } from '../../testing';
 import Account from '../Account';
 
 // The e-mail update modal inside the Account screen, which hands it the route parameters.
@@ -44,8 +46,23 @@ function mount(params?: Record<string, unknown>) {
 const sent = (path: string) => backend.requests.filter((request) => request.path === path);
 const params = () => navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
 const modalText = (text: string) => screen.findByText(text, { exact: false });
-const realSetTimeout = globalThis.setTimeout;
-const letTheBrowserWork = () => act(() => new Promise<void>((resolve) => realSetTimeout(resolve, 30)));
+/**
+ * Whether the app has been told the outcome of the resend it asked for last. Its effect puts no
+ * outcome of its own, so the callback the view put in the request is wrapped; call this at once
+ * after the press, before the browser can answer.
+ */
+function watchResendAnswer() {
+  const asked = harness.actions.findLast((action) => action.type === accountActions.resendVerificationEmail.INIT_TYPE);
+  const payload = asked?.payload as { callback?: (ok: boolean) => void } | undefined;
+  if (!payload) throw new Error('No resend was asked for');
+  let told = false;
+  const callback = payload.callback;
+  payload.callback = (ok) => {
+    told = true;
+    callback?.(ok);
+  };
+  return () => told;
+}
 
 beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
@@ -129,9 +146,11 @@ describe('the e-mail update modal', () => {
     await modalText("Let's verify your email!");
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('Resend'));
-    // The answer arrives in the browser's own tasks, which the fake clock does not run.
-    while (sent(RESEND).length === 0) await letTheBrowserWork();
-    await letTheBrowserWork();
+    const isAnswered = watchResendAnswer();
+    // The answer arrives in the browser's own tasks, which the fake clock does not run: the
+    // shared wait polls on the real clock.
+    await until('the resend request to reach the back end', () => sent(RESEND).length === 1);
+    await until('the view to be told the outcome of the resend', isAnswered);
     expect(screen.getByTestId('Resend').textContent).toBe('Sent! Please check your Email');
     await act(async () => void (await vi.advanceTimersByTimeAsync(9_900)));
     expect(screen.queryByText('Sent! Please check your Email')).not.toBeNull();

@@ -12,6 +12,7 @@ import { RESEND_LOCK_MS } from './useResendLock';
 import { VERIFY_SMS_TEST_IDS, VerifySmsForm } from './VerifySmsForm';
 import { isCompleteCode, maskedCode } from './verificationCode';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
+import { pressUntil } from '../../testing';
 
 const NUMBER_AS_TYPED = '(514) 555-0123';
 const VERIFY = '/v2/forgot_password/phone_number/verify_sms/';
@@ -132,7 +133,7 @@ describe('the code field', () => {
     renderForm();
     const field = screen.getByTestId(VERIFY_SMS_TEST_IDS.codeField) as HTMLInputElement;
     await userEvent.fill(field, pasted);
-    await expect.poll(() => field.value).toBe('123456');
+    await vi.waitFor(() => expect(field.value).toBe('123456'));
     expect(isDisabled(screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton))).toBe(false);
   });
 });
@@ -141,11 +142,10 @@ describe('a code check answered after the form has gone', () => {
   it('takes a right code without moving from the screen gone back to', async () => {
     const checks = renderFromSignIn();
     act(() => void fireEvent.change(screen.getByTestId(VERIFY_SMS_TEST_IDS.codeField), { target: { value: '123456' } }));
-    // The button takes its handler for the complete code once drawn.
-    await vi.waitFor(() => {
-      if (checks.length === 0) act(() => void fireEvent.click(screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton)));
-      expect(checks).toHaveLength(1);
-    });
+    // The button takes its handler for the complete code once drawn; the check is asked for as the press is handled.
+    const asked = () => harness!.types().filter((type) => type === accountActions.forgotPasswordVerifySMSCode.INIT_TYPE).length;
+    await pressUntil('the code check to be asked for', () => screen.getByTestId(VERIFY_SMS_TEST_IDS.submitButton), () => asked() === 1);
+    await vi.waitFor(() => expect(checks).toHaveLength(1));
     act(() => navigation.goBack());
     expect(screen.queryByTestId(VERIFY_SMS_TEST_IDS.codeField)).toBeNull();
 

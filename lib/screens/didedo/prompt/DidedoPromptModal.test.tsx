@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack } from '../../../components/testing';
 import type { Region } from '../../../constants/app';
 import { generalActions } from '../../../state/general/actions';
@@ -26,14 +26,18 @@ const IDS = {
   sendFailed: 'DidedoPromptModal.SendFailed',
 };
 
-// The card's code comes in a chunk of its own and the modal fades out: a busy machine takes its time.
-const WAIT = { timeout: 10_000 };
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 let backend: FakeBackend;
 let harness: TestStore;
 let saveAnswers: FakeAnswer[];
+
+// The card's code comes in a chunk of its own: fetched here, under the hooks' longer limit, so
+// that the tests wait only for what the prompt does.
+beforeAll(async () => {
+  await import('./DidedoPromptCard');
+});
 
 function Discover() {
   return (
@@ -68,7 +72,7 @@ const topRoute = () => navigation.getRootState()?.routes.at(-1)?.name;
 /** Leaves Discover for the scan route and comes back, as a user does through the app. */
 async function refocusDiscover() {
   act(() => navigation.navigate('AccountDidedoScanningScreen'));
-  await screen.findByTestId('scan', {}, WAIT);
+  await screen.findByTestId('scan');
   act(() => navigation.goBack());
   await waitFor(() => expect(topRoute()).toBe('Discover'));
 }
@@ -93,26 +97,26 @@ describe('DidedoPromptModal', () => {
     ['already prompted', { isDidedoPrompted: true }],
   ])('never opens for an account %s', async (_case, record) => {
     mount(record);
-    await screen.findByTestId('discover', {}, WAIT);
+    await screen.findByTestId('discover');
     await refocusDiscover();
     expect(screen.queryByTestId(IDS.card)).toBeNull();
   });
 
   it('waits for this session’s profile: the flags’ first values are no answer', async () => {
     mount(null);
-    await screen.findByTestId('discover', {}, WAIT);
+    await screen.findByTestId('discover');
     await refocusDiscover();
     expect(screen.queryByTestId(IDS.card)).toBeNull();
 
     act(() => void harness.store.dispatch(profileFetched({})));
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
   });
 
   it('opens on Discover, and once closed with the mark saved, not again', async () => {
     mount({});
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
     fireEvent.click(screen.getByTestId(IDS.close));
-    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull());
     expect(saves().map((request) => request.body)).toEqual([expect.objectContaining({ is_didedo_onboarded: true, is_didedo_prompted: true })]);
 
     await refocusDiscover();
@@ -122,7 +126,7 @@ describe('DidedoPromptModal', () => {
   it('after a failed mark on the scan path opens again on the next focus, its close controls working', async () => {
     mount({ phoneNumber: '+15145550123' });
     saveAnswers = [SERVER_ERROR];
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
     // A number on file: no field, and the tick alone unlocks.
     expect(screen.queryByTestId(IDS.phoneField)).toBeNull();
     expect(isDisabled(IDS.unlock)).toBe(true);
@@ -131,21 +135,21 @@ describe('DidedoPromptModal', () => {
     fireEvent.click(screen.getByTestId(IDS.unlock));
 
     // Hidden and on to the scan, although the mark failed.
-    await screen.findByTestId('scan', {}, WAIT);
-    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull(), WAIT);
+    await screen.findByTestId('scan');
+    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull());
     act(() => navigation.goBack());
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
     expect([isDisabled(IDS.close), isDisabled(IDS.notCare)]).toEqual([false, false]);
     // A fresh step: the tick is gone.
     expect(isDisabled(IDS.unlock)).toBe(true);
     fireEvent.click(screen.getByTestId(IDS.notCare));
-    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId(IDS.card)).toBeNull());
     expect(saves()).toHaveLength(2);
   });
 
   it('asks for a number where the app offers phone numbers, and not in New Zealand', async () => {
     mount({}, 'NZ');
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
     expect(screen.queryByTestId(IDS.phoneField)).toBeNull();
     fireEvent.click(screen.getByTestId(IDS.acknowledgement));
     expect(isDisabled(IDS.unlock)).toBe(false);
@@ -153,12 +157,12 @@ describe('DidedoPromptModal', () => {
 
   it('a failed send says so and leaves the step usable', async () => {
     mount({});
-    await screen.findByTestId(IDS.card, {}, WAIT);
+    await screen.findByTestId(IDS.card);
     fireEvent.change(screen.getByTestId(IDS.phoneField), { target: { value: '5145550188' } });
     expect((screen.getByTestId(IDS.phoneField) as HTMLInputElement).value).toBe('+1 (514) 555 0188');
     fireEvent.click(screen.getByTestId(IDS.acknowledgement));
     fireEvent.click(screen.getByTestId(IDS.unlock));
-    expect((await screen.findByTestId(IDS.sendFailed, {}, WAIT)).textContent).toBe('Something went wrong. Try again later');
+    expect((await screen.findByTestId(IDS.sendFailed)).textContent).toBe('Something went wrong. Try again later');
     expect([isDisabled(IDS.close), isDisabled(IDS.unlock)]).toEqual([false, false]);
     // Nothing was sent, so the prompt is not used up.
     expect(saves()).toHaveLength(0);

@@ -13,6 +13,7 @@ import { getMaxDateOfBirth } from '../../../state/user/selectors';
 import { createFakeBackend, type FakeAnswer, type FakeBackend } from '../../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
 import { ProfileRewards } from '../ProfileRewards';
+import { createEffectsFlush } from '../../testing';
 import { SHARE_PROFILE_MODAL_TEST_IDS, ShareProfileModal } from './ShareProfileModal';
 
 // The share-profile sheet over the real store and a fake back end that keeps the account it is
@@ -26,6 +27,7 @@ const HAS_ALL = { postal_code: 'M5V 2T6', gender: 'f', date_of_birth: '1990-05-1
 
 let backend: FakeBackend;
 let harness: TestStore;
+let flush: ReturnType<typeof createEffectsFlush>;
 let account: Record<string, unknown>;
 /** What the caller heard, in order. */
 let heard: string[];
@@ -61,9 +63,12 @@ async function loadAccount(fields: Record<string, unknown>) {
 
 async function open(traits: Record<string, string | null>) {
   await loadAccount(traits);
+  flush = createEffectsFlush();
   render(
     <Provider store={harness.store}>
-      <Caller />
+      <flush.EffectsFlush>
+        <Caller />
+      </flush.EffectsFlush>
     </Provider>,
   );
   fireEvent.click(screen.getByText('Open'));
@@ -73,15 +78,18 @@ const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
 async function openScreen(fields: Record<string, unknown>) {
   await loadAccount(fields);
+  flush = createEffectsFlush();
   render(
     <Provider store={harness.store}>
-      <SafeAreas>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="ProfileRewards" component={ProfileRewards} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreas>
+      <flush.EffectsFlush>
+        <SafeAreas>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ animation: 'none' }}>
+              <Stack.Screen name="ProfileRewards" component={ProfileRewards} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </SafeAreas>
+      </flush.EffectsFlush>
     </Provider>,
   );
 }
@@ -93,9 +101,10 @@ const step = () => {
   const [title] = within(sheet() ?? document.body).queryAllByRole('heading');
   return { title: title?.textContent ?? null, button: button().textContent, enabled: button().getAttribute('aria-disabled') !== 'true' };
 };
-// The pressables take new props in an effect after each drawing, as a frame would give them time to.
-const press = async (element: HTMLElement) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The pressables take new props in an effect after each drawing: React runs the pending ones
+// first, as a frame would give them time to.
+const press = (element: HTMLElement) => {
+  flush.flushEffects();
   act(() => void fireEvent.click(element));
 };
 const pick = (gender: string) => press(screen.getByRole('radio', { name: gender }));
@@ -141,9 +150,9 @@ describe('the share-profile sheet', () => {
     await open({ postal_code: 'M5V 2T6', date_of_birth: '1990-05-17' });
     expect(step()).toEqual({ title: 'Gender', button: 'Share Profile', enabled: false });
 
-    await pick('Female');
+    pick('Female');
     expect(step()).toEqual({ title: 'Gender', button: 'Share Profile', enabled: true });
-    await press(button());
+    press(button());
 
     await waitFor(() => expect(heard).toEqual(['share', 'close']));
     expect(saved()).toEqual([['gender', 'Female']]);
@@ -162,14 +171,14 @@ describe('the share-profile sheet', () => {
     await submitPostalCode();
 
     await waitFor(() => expect(step()).toEqual({ title: 'Gender', button: STRING.next, enabled: false }));
-    await pick('Non-Binary');
-    await press(button());
+    pick('Non-Binary');
+    press(button());
 
     await waitFor(() => expect(step()).toEqual({ title: 'Date of Birth', button: 'Share Profile', enabled: true }));
     const latest = getMaxDateOfBirth(harness.store.getState());
     expect(within(sheet() ?? document.body).getByTestId('Date of Birth Picker').textContent).toBe(shownDate(latest));
     expect(heard).toEqual([]);
-    await press(button());
+    press(button());
 
     await waitFor(() => expect(heard).toEqual(['share', 'close']));
     expect(saved()).toEqual([
@@ -183,7 +192,7 @@ describe('the share-profile sheet', () => {
     await open(HAS_ALL);
     expect(step()).toEqual({ title: null, button: 'Share Profile', enabled: false });
 
-    await press(backdrop());
+    press(backdrop());
     await waitFor(() => expect(sheet()).toBeNull());
     expect(heard).toEqual(['close']);
     expect(saved()).toEqual([]);
@@ -195,17 +204,17 @@ describe('the share-profile sheet', () => {
     await submitPostalCode();
     await waitFor(() => expect(step().title).toBe('Gender'));
 
-    await pick('Female');
+    pick('Female');
     expect(step().enabled).toBe(true);
 
-    await press(backdrop());
+    press(backdrop());
     expect(heard).toEqual(['close']);
     expect(step()).toEqual({ title: 'Gender', button: STRING.next, enabled: true });
     // Opened again while the last one slides away: a fresh opening, without the unsaved choice.
     fireEvent.click(screen.getByText('Open'));
     expect(step()).toEqual({ title: 'Gender', button: STRING.next, enabled: false });
 
-    await press(backdrop());
+    press(backdrop());
     await waitFor(() => expect(screen.queryByTestId(SHARE_PROFILE_MODAL_TEST_IDS.button)).toBeNull());
   });
 
@@ -213,12 +222,12 @@ describe('the share-profile sheet', () => {
     let answer: () => void = () => {};
     backend.on('PATCH', ACCOUNT, (request) => new Promise<FakeAnswer>((resolve) => (answer = () => resolve(keepsUpdates(request)))));
     await open({ postal_code: 'M5V 2T6', date_of_birth: '1990-05-17' });
-    await pick('Male');
-    await press(button());
+    pick('Male');
+    press(button());
     await waitFor(() => expect(backend.requests.filter((request) => request.method === 'PATCH')).toHaveLength(1));
 
     expect(step().enabled).toBe(false);
-    await press(backdrop());
+    press(backdrop());
     expect(heard).toEqual([]);
     expect(sheet()).not.toBeNull();
 
@@ -230,7 +239,7 @@ describe('the share-profile sheet', () => {
     backend.on('PATCH', ACCOUNT, { status: 500, body: { detail: 'unavailable' } });
     await open({ date_of_birth: '1990-05-17' });
     await typePostalCode('K1A 0B1');
-    await press(button());
+    press(button());
 
     await screen.findByText(FAILED_LINE);
     expect(step()).toEqual({ title: 'Postal Code', button: STRING.next, enabled: true });
@@ -239,7 +248,7 @@ describe('the share-profile sheet', () => {
     expect(harness.store.getState().general.customDialog?.isShowing).toBe(true);
 
     backend.on('PATCH', ACCOUNT, keepsUpdates);
-    await press(button());
+    press(button());
     await waitFor(() => expect(step().title).toBe('Gender'));
     expect(screen.queryByText(FAILED_LINE)).toBeNull();
   });
@@ -257,7 +266,7 @@ describe('from the Profile Rewards screen', () => {
   it('with the traits stored and the required questions complete, "Share profile" shares at once, without the sheet', async () => {
     await openScreen({ ...HAS_ALL, completed_required_profile_rewards_questions: true });
     await waitFor(() => expect(shareButton().textContent).toBe('Share profile'));
-    await press(shareButton());
+    press(shareButton());
 
     await waitFor(() => expect(membership()).toEqual([true]));
     expect(sheet()).toBeNull();
@@ -266,10 +275,10 @@ describe('from the Profile Rewards screen', () => {
   it('otherwise "Complete Profile" opens the sheet, whose last step shares', async () => {
     await openScreen({ postal_code: 'M5V 2T6', date_of_birth: '1990-05-17' });
     await waitFor(() => expect(shareButton().textContent).toBe('Complete Profile'));
-    await press(shareButton());
+    press(shareButton());
     expect(step()).toEqual({ title: 'Gender', button: 'Share Profile', enabled: false });
-    await pick('Male');
-    await press(button());
+    pick('Male');
+    press(button());
 
     await waitFor(() => expect(membership()).toEqual([true]));
     expect(saved()).toEqual([['gender', 'Male']]);

@@ -11,6 +11,7 @@ import type { ProfileRewardsEditItem } from '../../../state/profileRewards/items
 import { createFakeBackend, type FakeBackend } from '../../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../../testing/createTestStore';
 import { getMaxDateOfBirth } from '../../../state/user/selectors';
+import { createEffectsFlush } from '../../testing';
 import { BottomCustomModal } from './BottomCustomModal';
 
 const TEXT_QUESTION: ProfileRewardsEditItem = {
@@ -28,6 +29,7 @@ const savedQuestion = (id: string) => ({ ...TEXT_QUESTION, id, choices: [], cate
 
 let backend: FakeBackend;
 let harness: TestStore;
+let flush: ReturnType<typeof createEffectsFlush>;
 
 beforeEach(() => {
   backend = createFakeBackend();
@@ -53,9 +55,12 @@ function Opener({ item }: { item: ProfileRewardsEditItem }) {
 
 function openEditor(item: ProfileRewardsEditItem, region = 'CA') {
   act(() => void harness.store.dispatch(generalActions.checkRegion.success({ region: region as Region })));
+  flush = createEffectsFlush();
   render(
     <Provider store={harness.store}>
-      <Opener item={item} />
+      <flush.EffectsFlush>
+        <Opener item={item} />
+      </flush.EffectsFlush>
     </Provider>,
   );
   fireEvent.click(screen.getByText('Open'));
@@ -72,9 +77,10 @@ const postalField = () => screen.getByTestId('Postal Code Field') as HTMLInputEl
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const submit = (field: HTMLInputElement) => fireEvent.keyDown(field, { key: 'Enter', code: 'Enter', keyCode: 13 });
 const backdrop = () => screen.getByTestId('Bottom Modal Backdrop');
-// The pressables take new props in an effect after each drawing, as a frame would give them time to.
-const press = async (element: HTMLElement) => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// The pressables take new props in an effect after each drawing: React runs the pending ones
+// first, as a frame would give them time to.
+const press = (element: HTMLElement) => {
+  flush.flushEffects();
   act(() => void fireEvent.click(element));
 };
 const puts = () => backend.requests.filter((request) => request.method === 'PUT');
@@ -133,7 +139,7 @@ describe('the question editor', () => {
     fireEvent.click(done());
     await waitFor(() => expect(screen.getByText(FAILED_LINE)).toBeTruthy());
 
-    await press(backdrop());
+    press(backdrop());
     expect(answerField().value).toBe('Pilot');
     expect(screen.queryByText(FAILED_LINE)).not.toBeNull();
     // Opened again while the last one slides away: the stored text, and no line from before.
@@ -141,7 +147,7 @@ describe('the question editor', () => {
     expect(answerField().value).toBe('Teacher');
     expect(screen.queryByText(FAILED_LINE)).toBeNull();
 
-    await press(backdrop());
+    press(backdrop());
     await waitFor(() => expect(editorShown()).toBe(false));
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeNavigation, SafeAreas } from '../../../components/testing';
 import { loggedEvents } from '../../../platform/amplitude/testing';
 import { generalActions } from '../../../state/general/actions';
@@ -12,6 +12,7 @@ import { createTestStore, type TestStore } from '../../../testing/createTestStor
 import { PendingNotificationModal } from './PendingNotificationModal';
 import { earnNowRefPositionY, scrollToEarnNowSection } from './scrollRefs';
 import { DiscoverCarousel } from './tierCard/DiscoverCarousel';
+import { pauseBeforeNothingMore } from '../../testing';
 import { useDiscoverRefresh } from './useDiscoverRefresh';
 
 const video = vi.hoisted(() => ({ prepared: [] as string[] }));
@@ -24,6 +25,11 @@ vi.mock('../../../services/ironSourceService', () => ({
 }));
 
 let harness: TestStore;
+// The video's preparation comes in a chunk of its own: fetched here, under the hooks' longer
+// limit, so that the tests wait only for what the refresh does.
+beforeAll(async () => {
+  await import('./rewardedVideo');
+});
 const REFRESH_TYPES = [PaxSurveys.fetchAll.INIT_TYPE, ProfilePAX.fetchProfileInfo.INIT_TYPE, ExternalSurveys.fetchAll.INIT_TYPE];
 
 beforeEach(() => {
@@ -37,7 +43,6 @@ afterEach(() => {
 
 const receiveProfile = (record: AccountRecord) => act(() => void harness.store.dispatch(ProfilePAX.fetchProfileInfo.success(record)));
 const refreshActions = () => harness.types().filter((type) => REFRESH_TYPES.includes(type));
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 function renderOnScreen(children: ReactNode, navigation = createFakeNavigation()) {
   const { FakeScreen } = navigation;
@@ -130,10 +135,24 @@ describe('the referral-bonus notice', () => {
     expect(notice()).toBeNull();
   });
 
-  it('stays closed for a type it has no words for', async () => {
+  it('waits under a screen pushed over Discover and opens once Discover is on top again', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { navigation } = renderOnScreen(<PendingNotificationModal />);
+    // The notification question of a new sign-in covers Discover as the record arrives.
+    act(() => navigation.blur());
+    receiveProfile({ id: 7, pendingNotificationModalType: 'referral_referee_bonus' });
+    advance(1000);
+    expect(notice()).toBeNull();
+    act(() => navigation.focus());
+    expect(notice()).not.toBeNull();
+  });
+
+  it('stays closed for a type it has no words for', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     renderOnScreen(<PendingNotificationModal />);
     receiveProfile({ id: 7, pendingNotificationModalType: 'mystery' as AccountRecord['pendingNotificationModalType'] });
-    await settle(700);
+    // Past the delay after which a notice with words opens.
+    advance(700);
     expect(screen.queryByTestId('Discover.PendingNotificationModal')).toBeNull();
   });
 });
@@ -147,7 +166,7 @@ describe('the notice closing', () => {
     harness.backend.on('PATCH', '/v2/accounts/7/', () => new Promise((resolve) => (answer = (body) => resolve({ body }))));
     renderOnScreen(<PendingNotificationModal />);
     receiveProfile({ id: 7, pendingNotificationModalType: 'referral_referrer_bonus' });
-    const button = await screen.findByText('Start earning more!', undefined, { timeout: 1000 });
+    const button = await screen.findByText('Start earning more!');
 
     fireEvent.click(button);
     fireEvent.click(screen.getByTestId('Discover.PendingNotificationModal.Close'));
@@ -229,7 +248,9 @@ describe('the carousel', () => {
       harness.store.dispatch(ProfilePAX.updateClosedDiscoverCarouselCards.success('browserExtensionDividend', true));
     });
     renderCarousel();
-    await settle(50);
+    // Laid out: the carousel draws its cards once it knows its width, and would have by now.
+    await waitFor(() => expect(screen.getByTestId('Discover.Carousel').getBoundingClientRect().width).toBeGreaterThan(0));
+    await pauseBeforeNothingMore();
     expect(cardIds()).toEqual([]);
     expect(getComputedStyle(screen.getByTestId('Discover.Carousel')).marginBottom).toBe('0px');
   });
