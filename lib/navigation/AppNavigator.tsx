@@ -19,6 +19,7 @@ import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from '../services/navigationService';
 import { pageAddressOf } from './pageAddress';
 import type { RootStackParamList } from './paramLists';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 
 /** How long Branch keeps the open that launched the app for a subscriber that comes late. */
 export const BRANCH_CACHE_TIME_MS = 10000;
@@ -48,7 +49,7 @@ export function preloadNavigators(): Promise<unknown> {
 
 const preloadAreas = () => void preloadNavigators().catch((error: unknown) => logger.warn('[Navigation] Loading the areas failed', error));
 
-const NO_HEADER = Object.freeze({ headerShown: false });
+const ROOT_SCREEN_OPTIONS = Object.freeze({ ...STACK_CARD_OPTIONS, headerShown: false });
 
 // The page keeps its own title.
 const DOCUMENT_TITLE = Object.freeze({ enabled: false });
@@ -98,7 +99,7 @@ export function AppNavigator() {
       documentTitle={DOCUMENT_TITLE}
       onStateChange={showAddressOf}
     >
-      <RootStack.Navigator initialRouteName="Splash" screenOptions={NO_HEADER}>
+      <RootStack.Navigator initialRouteName="Splash" screenOptions={ROOT_SCREEN_OPTIONS}>
         <RootStack.Screen name="Splash" component={Splash} />
         <RootStack.Screen name="InfiniteLoading" component={InfiniteLoadingScreen} />
         <RootStack.Screen name="NetworkError" component={NetworkErrorScreen} />

@@ -31,6 +31,7 @@ import ForegroundSync from './ForegroundSync';
 import PromptEnableNotifications from './PromptEnableNotifications';
 import type { AuthenticatedStackParamList } from './paramLists';
 import { signedInGate } from './signedInGates';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import { useSignedInStartUp } from './useSignedInStartUp';
 import WebViewScreen from './WebViewScreen';
 import { lazyScreen } from './lazyScreen';
@@ -75,6 +76,8 @@ const Stack = createStackNavigator<AuthenticatedStackParamList>();
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
+const SCREEN_OPTIONS = Object.freeze({ ...HEADER_NAV_BAR_WHITE, ...STACK_CARD_OPTIONS });
+
 interface AuthenticatedNavigatorProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -106,12 +109,15 @@ function useSignedInGates(navigation: NavigationProp<ParamListBase>, topRoute: s
 export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavigatorProps) {
   const topRoute = useTopRoute(route);
   // The start-up work first, then the gates, as they run at mount.
-  useSignedInStartUp(topRoute);
+  const { isCheckingNotifications } = useSignedInStartUp(topRoute);
   useSignedInGates(navigation, topRoute);
+  // One question at a time: the notification question of a new sign-in first, the location
+  // dialog once it has been answered or skipped.
+  const isNotificationQuestionOpen = isCheckingNotifications || topRoute === 'PromptEnableNotifications';
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
   const routes = (
-    <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={HEADER_NAV_BAR_WHITE}>
+    <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} options={NO_HEADER} />
       <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
       <Stack.Screen name="PromptEnableNotifications" component={PromptEnableNotifications} options={NO_HEADER} />
@@ -153,7 +159,7 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
     <>
       {routes}
       <ForegroundSync />
-      <LocationInvalidStateModal />
+      <LocationInvalidStateModal isHeldBack={isNotificationQuestionOpen} />
     </>
   );
 }

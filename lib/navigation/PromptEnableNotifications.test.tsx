@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -60,7 +60,7 @@ describe('PromptEnableNotifications', () => {
     const view = mount();
     const before = harness.store.getState().user;
     await press(view, 'Skip for now');
-    expect(navigate.mock.calls).toEqual([['DiscoverScreen']]);
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['DiscoverScreen']]));
     expect(harness.store.getState().user).toBe(before);
   });
 
@@ -68,7 +68,8 @@ describe('PromptEnableNotifications', () => {
     messagingDriver.setPermission(AuthorizationStatus.DENIED);
     const view = mount();
     await press(view, 'Turn On Notifications');
-    expect(settingsOpenings()).toBe(1);
+    // The settings opened, the screen has made its choice.
+    await waitFor(() => expect(settingsOpenings()).toBe(1));
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -77,8 +78,23 @@ describe('PromptEnableNotifications', () => {
     messagingDriver.setToken('device-token');
     const view = mount();
     await press(view, 'Turn On Notifications');
-    expect(harness.store.getState().user).toMatchObject({ notificationPermission: 'granted', isNotificationPermissionRequested: true });
-    expect(navigate.mock.calls).toEqual([['DiscoverScreen']]);
+    await waitFor(() =>
+      expect(harness.store.getState().user).toMatchObject({ notificationPermission: 'granted', isNotificationPermissionRequested: true }),
+    );
+    await waitFor(() => expect(navigate.mock.calls).toEqual([['DiscoverScreen']]));
+  });
+
+  it.each([
+    ['allows', AuthorizationStatus.AUTHORIZED, ['DiscoverScreen']],
+    ['refuses', AuthorizationStatus.DENIED, []],
+  ] as const)('with the permission not yet determined (a browser before its question), asks; the user %s', async (_case, answer, leadsTo) => {
+    messagingDriver.setPermission(AuthorizationStatus.NOT_DETERMINED);
+    messagingDriver.answerPermissionRequestWith(answer);
+    const view = mount();
+    await press(view, 'Turn On Notifications');
+    expect(settingsOpenings()).toBe(0);
+    expect(navigate.mock.calls).toEqual(leadsTo.map((route) => [route]));
+    expect(harness.store.getState().user.isNotificationPermissionRequested).toBe(true);
   });
 
   it('leaves only on a change to granted, not for a permission granted already', async () => {

@@ -23,10 +23,13 @@ import DidedoVerificationSuccess from '../screens/didedo/DidedoVerificationSucce
 import PhoneNumberVerification from '../screens/didedo/PhoneNumberVerification';
 import ForegroundSync from './ForegroundSync';
 import type { UnauthenticatedStackParamList } from './paramLists';
+import { STACK_CARD_OPTIONS } from './stackCardOptions';
 import { SIGNED_OUT_INITIAL_ROUTE, useSignedOutStack } from './useSignedOutStack';
 import WebViewScreen from './WebViewScreen';
 
 const Stack = createStackNavigator<UnauthenticatedStackParamList>();
+
+const SCREEN_OPTIONS = Object.freeze({ ...HEADER_NAV_BAR_CLEAR, ...STACK_CARD_OPTIONS });
 
 interface UnauthenticatedNavigatorProps {
   navigation: NavigationProp<ParamListBase>;
@@ -38,7 +41,7 @@ export function UnauthenticatedNavigator({ navigation, route }: UnauthenticatedN
   // The routes in registration order; one without options takes the stack's header until its
   // screen brings its own.
   const routes = (
-    <Stack.Navigator initialRouteName={SIGNED_OUT_INITIAL_ROUTE} screenOptions={HEADER_NAV_BAR_CLEAR}>
+    <Stack.Navigator initialRouteName={SIGNED_OUT_INITIAL_ROUTE} screenOptions={SCREEN_OPTIONS}>
       <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
       <Stack.Screen name="SignIn" component={SignIn} options={SignIn.navigationOptions} />
       <Stack.Screen name="EmailConfirmation" component={EmailConfirmation} options={EmailConfirmation.navigationOptions} />

@@ -1,10 +1,11 @@
 // The signed-in stack's own work, each part run at mount and again when what it reads changes:
 // the account's start-up once the account is known, the location readiness and the uninstall
-// token on Android, the notification question after a new sign-in, the user's identity for crash
-// reports, attribution and support chat, the opened push notifications, and the support-chat
-// launcher by top route.
+// token on Android, the notification question after a new sign-in (and whether it is still being
+// settled, which the stack's other questions wait for), the user's identity for crash reports,
+// attribution and support chat, the opened push notifications, and the support-chat launcher by
+// top route.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../app/createAppStore';
 import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../constants/app';
@@ -40,7 +41,12 @@ export function handleNotification(notification: RemoteMessage | null | undefine
 
 const SIGNED_IN_AREA_ROOT = 'DrawerNavigation';
 
-export function useSignedInStartUp(topRoute: string | undefined) {
+export interface SignedInStartUp {
+  /** The notification question of a new sign-in is still being settled: whether it asks is not known yet. */
+  isCheckingNotifications: boolean;
+}
+
+export function useSignedInStartUp(topRoute: string | undefined): SignedInStartUp {
   const dispatch = useDispatch<AppDispatch>();
   const accountId = useSelector(profileInfoSelectors.getUserId);
   const userAlias = useSelector(profileInfoSelectors.getUserAlias);
@@ -48,6 +54,9 @@ export function useSignedInStartUp(topRoute: string | undefined) {
   const intercomUserHash = useSelector(generalSelectors.getIntercomUserHash);
   const appsFlyerTokenStatus = useSelector(getAppsFlyerTokenStatus);
   const hasAccount = accountId !== undefined && accountId !== null && String(accountId) !== '';
+  // From the first drawing of a new sign-in (the area is drawn anew for each), so that nothing
+  // else asks before the question has.
+  const [isCheckingNotifications, setIsCheckingNotifications] = useState(isNewSession === true);
 
   // 1. The account's start-up, once the account is known.
   useEffect(() => {
@@ -80,9 +89,9 @@ export function useSignedInStartUp(topRoute: string | undefined) {
   // 3. After a new sign-in, the notification question once.
   useEffect(() => {
     if (!hasAccount || !isNewSession) return;
-    dispatch(userActions.checkNotificationPermissions(true)).catch((failure: unknown) =>
-      logger.warn(`${TAG} checkNotificationPermissions`, failure),
-    );
+    dispatch(userActions.checkNotificationPermissions(true))
+      .catch((failure: unknown) => logger.warn(`${TAG} checkNotificationPermissions`, failure))
+      .finally(() => setIsCheckingNotifications(false));
     dispatch(ProfilePAX.setIsNewSession.success(false));
   }, [dispatch, hasAccount, isNewSession]);
 
@@ -116,4 +125,6 @@ export function useSignedInStartUp(topRoute: string | undefined) {
       setIsIntercomBubbleVisible(INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS.includes(topRoute));
     }, [topRoute]),
   );
+
+  return { isCheckingNotifications };
 }

@@ -9,6 +9,10 @@ const Background = styled.ImageBackground`
   justify-content: center;
 `;
 
+// The picture takes its parent's size, never its own: on the web it would otherwise keep the
+// file's height and, in a window shorter than that, make the page itself scroll.
+const PICTURE_FILLS_PARENT = { width: '100%', height: '100%' } as const;
+
 export interface FullImageBackgroundProps {
   source: ImageSourcePropType;
   children?: ReactNode;
@@ -18,7 +22,7 @@ export interface FullImageBackgroundProps {
 /** The caller's picture over all the space the parent gives, its children centred on both axes. */
 export function FullImageBackground({ source, children, testID }: FullImageBackgroundProps) {
   return (
-    <Background source={source} resizeMode="cover" testID={testID}>
+    <Background source={source} resizeMode="cover" imageStyle={PICTURE_FILLS_PARENT} testID={testID}>
       {children}
     </Background>
   );

@@ -5,8 +5,11 @@ import { COLOURS } from '../../constants/theme';
 /** How far the sheet's colour reaches below its content, so an over-scroll never shows the picture behind. */
 export const SHEET_COLOUR_OVERHANG = 500;
 
+// Layout containment keeps the overhang out of a web scroll view's scrolling room, which would
+// otherwise end in that much empty colour.
 const Sheet = styled.View`
   flex-grow: 1;
+  contain: layout;
   width: 100%;
   border-top-left-radius: 20px;
   border-top-right-radius: 20px;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settingsOpenings } from '../../platform/appSettings/testing';
@@ -85,6 +85,31 @@ describe('the container above the signed-in screens', () => {
 
     store.dispatch(locationActions.syncLocationPermission.success({ enabled: true, status: 4, gps: true, network: true }));
     await closed();
+    test.stop();
+  });
+
+  it('waits while another question is open, and opens once it has been answered', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const test = createTestStore();
+    const { store } = test;
+    const view = (isHeldBack: boolean) => (
+      <Provider store={store}>
+        <LocationInvalidStateModal isHeldBack={isHeldBack} />
+      </Provider>
+    );
+    const rendered = render(view(true));
+    store.dispatch(ProfilePAX.fetchProfileInfo.success({ email: 'walker@ombri.local', shareLocation: true }));
+    store.dispatch(locationActions.ready.success());
+    store.dispatch(locationActions.syncLocationConfig.success({ enabled: false }));
+    // Due, and its chunk (already loaded by this file) drawn, but not shown: no view yet.
+    await act(() => import('./LocationInvalidStateDialog'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(sent(VIEW)).toBe(0);
+
+    rendered.rerender(view(false));
+    expect(await screen.findByText(TITLE)).toBeVisible();
+    expect(sent(VIEW)).toBe(1);
     test.stop();
   });
 });

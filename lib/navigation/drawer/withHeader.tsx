@@ -8,6 +8,7 @@ import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../../constants/app'
 import { HEADER_NAV_BAR_WHITE } from '../../constants/headers';
 import { setIsIntercomBubbleVisible } from '../../services/supportChat';
 import type { DrawerScreenStackParamList } from '../paramLists';
+import { STACK_CARD_OPTIONS } from '../stackCardOptions';
 import { getScreenOptions } from './getScreenOptions';
 import { HamburgerButton } from './HamburgerButton';
 import { ReferralBonusButton } from './ReferralBonusButton';
@@ -37,7 +38,7 @@ export function withHeader(Component: ComponentType<object>, screenKey: ScreenKe
       [referralBonusAmount, enableReferral],
     );
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={STACK_CARD_OPTIONS}>
         <Stack.Screen
           name={screenKey}
           component={Component}

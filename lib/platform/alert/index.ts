@@ -1,7 +1,9 @@
 // The system alert, shaped like react-native's `Alert`: a title, a message and titled buttons,
-// each of which closes it. On the web the browser's own dialog stands in: one button is a
-// notice, two or more a question whose OK is the last button and whose Cancel is the first.
+// each of which closes it. On the web a panel over the page stands in, drawn as the other
+// stand-ins draw theirs, with the buttons in their order; where there is no page to draw on,
+// the first button is taken, as a dismissed alert would be.
 import { recorder } from '../callLog';
+import { closeStandInPanel, openStandInPanel } from '../standInPanel';
 import { alertState, type ShownAlert } from './state';
 
 export interface AlertButton {
@@ -18,16 +20,26 @@ export interface AlertFacility {
   alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
-type BrowserDialogs = { alert?: (text: string) => void; confirm?: (text: string) => boolean };
+/** The test id of the alert's panel. */
+export const ALERT_STAND_IN_TEST_ID = 'AlertStandIn';
 
-function askTheBrowser({ title, message, buttons }: ShownAlert): AlertButton | undefined {
-  const dialogs = globalThis as unknown as BrowserDialogs;
-  const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length < 2) {
-    dialogs.alert?.(text);
-    return buttons[0];
-  }
-  return dialogs.confirm?.(text) ? buttons[buttons.length - 1] : buttons[0];
+// Each alert its own panel: a second one opens over the first, as on a phone.
+let panelsOpened = 0;
+
+function showPanel({ title, message, buttons }: ShownAlert): void {
+  panelsOpened += 1;
+  const id = `ombri-alert-stand-in-${panelsOpened}`;
+  const shown = openStandInPanel(
+    { id, testId: ALERT_STAND_IN_TEST_ID, title, message, background: 'rgba(0,0,0,0.85)', colour: '#fff' },
+    buttons.map((button) => ({
+      label: button.text ?? 'OK',
+      onClick: () => {
+        closeStandInPanel(id);
+        button.onPress?.();
+      },
+    })),
+  );
+  if (!shown) buttons[0]?.onPress?.();
 }
 
 const call = recorder('Alert');
@@ -38,7 +50,7 @@ export const alert = call<[string, string?, AlertButton[]?, AlertOptions?]>('ale
     alertState.open.push(shown);
     return;
   }
-  askTheBrowser(shown)?.onPress?.();
+  showPanel(shown);
 });
 
 export const Alert = { alert } satisfies AlertFacility;

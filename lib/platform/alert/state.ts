@@ -1,5 +1,5 @@
 // What the web alert layer keeps: whether alerts wait for a test to press one of their buttons
-// instead of opening the browser's dialog, and the alerts waiting so, the latest last.
+// instead of opening their panel, and the alerts waiting so, the latest last.
 import type { AlertButton } from '.';
 
 export interface ShownAlert {

@@ -1,8 +1,9 @@
+import { ALERT_STAND_IN_TEST_ID } from '.';
 import { alertState, freshAlertState } from './state';
 
 /** Keeps alerts on screen for the test, which reads them and presses their buttons as the user would. */
 export const alertDriver = {
-  /** From now on alerts wait for `press` instead of opening the browser's dialog. */
+  /** From now on alerts wait for `press` instead of opening their panel over the page. */
   hold() {
     alertState.holds = true;
   },
@@ -18,5 +19,6 @@ export const alertDriver = {
   },
   reset() {
     Object.assign(alertState, freshAlertState());
+    for (const panel of globalThis.document?.querySelectorAll(`[data-testid="${ALERT_STAND_IN_TEST_ID}"]`) ?? []) panel.remove();
   },
 };

@@ -1,5 +1,6 @@
 import { platformCalls } from '../callLog';
-import type { RateOptions } from '.';
+import { closeStandInPanel } from '../standInPanel';
+import { RATING_STAND_IN, type RateOptions } from '.';
 import { appRatingState, freshAppRatingState, type RateAnswer } from './state';
 
 /** Makes the rating prompt report as a phone's store would. */
@@ -9,6 +10,7 @@ export const appRatingDriver = {
   },
   reset() {
     Object.assign(appRatingState, freshAppRatingState());
+    closeStandInPanel(RATING_STAND_IN.id);
   },
 };
 

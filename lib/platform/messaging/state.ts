@@ -1,15 +1,15 @@
-// What the web push-messaging layer keeps between calls: the token and permission a test gives
-// the device, who listens, and the notification that launched the app. `index.ts` reads and
-// keeps it; the driver in `testing.ts` sets it. Fresh, the device has no token, and nobody
-// asked it for permission yet.
-import type { AuthorizationStatus, AuthorizationStatusValue, RemoteMessage } from '.';
-
-// Written out, since `index.ts` loads this module: the type holds it to the index's value.
-const NOT_DETERMINED: (typeof AuthorizationStatus)['NOT_DETERMINED'] = -1;
+// What the web push-messaging layer keeps between calls: the token a test gives the device, the
+// permission a test puts in place of the browser's, who listens, and the notification that
+// launched the app. `index.ts` reads and keeps it; the driver in `testing.ts` sets it. Fresh, the
+// device has no token and the browser's own Notification permission answers.
+import type { AuthorizationStatusValue, RemoteMessage } from '.';
 
 export interface MessagingState {
   token: string | null;
-  permission: AuthorizationStatusValue;
+  /** A test's permission; the browser's when null. */
+  permission: AuthorizationStatusValue | null;
+  /** What a test's user answers when the app asks while the permission is not determined; the permission unchanged when null. */
+  requestAnswer: AuthorizationStatusValue | null;
   tokenListeners: Set<(token: string) => void>;
   openedListeners: Set<(message: RemoteMessage) => void>;
   launchingNotification: RemoteMessage | null;
@@ -17,7 +17,8 @@ export interface MessagingState {
 
 export const freshMessagingState = (): MessagingState => ({
   token: null,
-  permission: NOT_DETERMINED,
+  permission: null,
+  requestAnswer: null,
   tokenListeners: new Set(),
   openedListeners: new Set(),
   launchingNotification: null,

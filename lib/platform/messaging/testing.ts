@@ -1,5 +1,5 @@
 import { platformCalls } from '../callLog';
-import type { AuthorizationStatusValue, RemoteMessage } from '.';
+import { AuthorizationStatus, type AuthorizationStatusValue, type RemoteMessage } from '.';
 import { freshMessagingState, messagingState as state } from './state';
 
 /** Makes push messaging behave as on a phone: a token, a permission, notifications tapped. */
@@ -9,6 +9,14 @@ export const messagingDriver = {
   },
   setPermission(permission: AuthorizationStatusValue) {
     state.permission = permission;
+  },
+  /** The browser's own Notification permission answers again, as in the app. */
+  useBrowserPermission() {
+    state.permission = null;
+  },
+  /** What the user answers when the app asks while the permission is not determined yet. */
+  answerPermissionRequestWith(answer: AuthorizationStatusValue) {
+    state.requestAnswer = answer;
   },
   refreshToken(token: string) {
     state.token = token;
@@ -25,7 +33,8 @@ export const messagingDriver = {
   },
   openedListenerCount: () => state.openedListeners.size,
   reset() {
-    Object.assign(state, freshMessagingState());
+    // From a reset on, the permission is the driver's, not the browser's: nobody asked yet.
+    Object.assign(state, freshMessagingState(), { permission: AuthorizationStatus.NOT_DETERMINED });
   },
 };
 

@@ -1,5 +1,6 @@
 // The notice of a referral bonus the account has received. It opens itself from the account
 // record's pending type and closes by clearing that type on the back end.
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
@@ -33,6 +34,9 @@ export function PendingNotificationModal() {
   const referralBonusAmount = useSelector(getReferralBonusAmount);
   const pointsMultiplier = useSelector(getPointsMultiplier);
   const isVisible = usePendingNoticeVisibility(pendingType);
+  // A screen pushed over Discover (the notification question after a sign-in) covers it: the
+  // notice waits under it rather than opening above it.
+  const isFocused = useIsFocused();
   const [isClosing, setIsClosing] = useState(false);
 
   // A type the app has no texts for stays closed: a notice without words says nothing.
@@ -44,7 +48,7 @@ export function PendingNotificationModal() {
   };
 
   return (
-    <ModalFrame isVisible={isVisible && texts !== undefined}>
+    <ModalFrame isVisible={isVisible && isFocused && texts !== undefined}>
       {texts ? (
         <Box testID="Discover.PendingNotificationModal">
           <CloseGlyph onPress={close} disabled={isClosing} testID="Discover.PendingNotificationModal.Close" />
