@@ -32,6 +32,9 @@ describe('template', () => {
 // One example per template of the table; the last test checks that none is missing.
 const EXAMPLES: [path: string, values: unknown[], text: string][] = [
   ['ageVerification.description', [18], 'I am 18+ and agree to the '],
+  ['picker.dateTooEarly', ['01/01/1900'], 'Please choose a date on or after 01/01/1900.'],
+  ['picker.dateTooLate', ['12/31/2010'], 'Please choose a date on or before 12/31/2010.'],
+  ['picker.underMinimumAge', [16], 'You must be at least 16 years old to use Ombri.'],
   ['phoneNumberVerification.codeVerificationBody', ['(555) 010-0100'], 'The code has been sent to (555) 010-0100.'],
   ['networkError.regionMismatch.supportEmailLabel', ['help@example.com'], 'help@example.com!'],
   ['networkError.regionMismatch.supportInitialMessage', ['CA', '1.2.3.4'], 'Region: CA\nIP Address: 1.2.3.4\nMessage:\n'],
@@ -156,7 +159,7 @@ describe('the templates of STRING', () => {
   it('every template of the table has an example', () => {
     const examined = new Set(EXAMPLES.map(([path]) => path));
     expect(templatePaths(STRING).filter((path) => !examined.has(path))).toEqual([]);
-    expect(templatePaths(common)).toHaveLength(49);
+    expect(templatePaths(common)).toHaveLength(52);
   });
 });
 
