@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, settled, signInThroughScreens, skipNotificationPrompt, startTimingFrom, test } from './fixtures';
 
 // A signed-in user runs a data scan from Profile Rewards: the scan shows for at least 3 s, the
 // summary sums up both sources, the explainers and lists follow source by source, and adding the
@@ -10,11 +10,6 @@ const SCREENS = 'test-results/screens';
 const rows = (page: Page) => page.locator('[data-testid^="DidedoAttribute."]').locator('visible=true');
 const continueButton = (page: Page) => page.getByTestId('DidedoExplainer.ContinueButton').locator('visible=true');
 const primaryButton = (page: Page) => page.getByTestId('DidedoData.PrimaryButton').locator('visible=true');
-
-async function settle(page: Page) {
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(400);
-}
 
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
@@ -29,14 +24,14 @@ test('a data scan from Profile Rewards adds the found data, which Profile Reward
   await expect(page.getByTestId('ProfileRewardsScreen')).toBeVisible();
   await expect(page.getByTestId('Profile Card occupation')).not.toContainText('Nurse');
 
+  const scanTime = await startTimingFrom(page, 'AccountDidedoScanningScreen', 'DidedoSummary.Total');
   await page.getByTestId('Scan For Data Button').click();
   const scanning = page.getByTestId('AccountDidedoScanningScreen');
   await expect(scanning).toBeVisible();
   await expect(scanning.getByText('scanner@ombri.local')).toBeVisible();
-  const started = Date.now();
   await expect(page.getByTestId('DidedoSummary.Total')).toHaveText('8', { timeout: 15_000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
-  await settle(page);
+  expect(await scanTime()).toBeGreaterThanOrEqual(2500);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/accountDidedo-summary.png` });
 
   await page.getByTestId('DidedoSummary.ContinueButton').click();
@@ -46,7 +41,7 @@ test('a data scan from Profile Rewards adds the found data, which Profile Reward
   // With broker data too, the Facebook list only leads on to the brokers.
   await expect(primaryButton(page)).toHaveText('What About Data Brokers?');
   await expect(page.getByTestId('DidedoData.SecondaryButton').locator('visible=true')).toHaveCount(0);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/accountDidedo-facebookData.png` });
 
   await primaryButton(page).click();
@@ -54,7 +49,7 @@ test('a data scan from Profile Rewards adds the found data, which Profile Reward
   await continueButton(page).click();
   await expect(rows(page)).toHaveText(['Sam Scanner', '$75,000 - $100,000', '1988-02-14']);
   await expect(page.getByTestId('DidedoData.SecondaryButton').locator('visible=true')).toHaveText("Don't add to Profile Rewards");
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/accountDidedo-dataBrokersData.png` });
   await primaryButton(page).click();
 
@@ -63,7 +58,7 @@ test('a data scan from Profile Rewards adds the found data, which Profile Reward
   await expect(page.getByTestId('Profile Card gender')).toContainText('Female');
   const syncs = (await backendTestRoutes(request).requests()).filter((entry) => entry.path === '/v2/profile_rewards/questions/sync/');
   expect(syncs.map((entry) => JSON.parse(entry.body))).toEqual([{ update_answers: true }]);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/accountDidedo-profileRewards.png` });
 
   // Back leads to the drawer below, not into the scan again.
@@ -83,7 +78,7 @@ test('a scan that finds nothing says so and leads back to the drawer', async ({ 
   // No phone number on file: the title names the address alone.
   await expect(page.getByTestId('AccountDidedoPartialDataNotFound.Title')).toHaveText("We couldn't find any data on traits@ombri.local");
   await expect(notFound.getByText("We'll let you know when we find something")).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/accountDidedo-notFound.png` });
 
   await page.getByTestId('AccountDidedoPartialDataNotFound.GotItButton').click();

@@ -52,8 +52,8 @@ test('a user opts out of data sales after the confirmation and back in from the 
 
   await page.getByTestId('Opt Back In Button').click();
   await expect(page.getByTestId('Opt Back In Card')).toHaveCount(0);
-  const flags = (await accountUpdates(page, request)).filter((body) => 'sell_profile_data' in body).map((body) => body.sell_profile_data);
-  expect(flags).toEqual([false, true]);
+  const flags = async () => (await accountUpdates(page, request)).filter((body) => 'sell_profile_data' in body).map((body) => body.sell_profile_data);
+  await expect.poll(flags).toEqual([false, true]);
 });
 
 test('a failed deletion keeps the dialog open with its message and the user signed in', async ({ page, request, consoleErrors }) => {

@@ -1,16 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, test } from './fixtures';
 import { freshNumber, NEW_PASSWORD as PASSWORD, passOnboarding, reachCreateAccount, SMS_CODE } from './signUpSteps';
 
 // The end of sign-up as a new user meets it: from the welcome screen through the Didedo phone
 // path to the create-account screen, a password that meets the rules, the terms and the account
 // made in the user pool and signed in; and an identity that got its account elsewhere meanwhile.
-
-/** Lets a screen come to rest for a screenshot: fonts loaded, the header's slide over. */
-async function settle(page: Page) {
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(500);
-}
 
 /** Another device makes the account for `phoneNumber` through the back end's own sign-up paths. */
 async function signUpElsewhere(request: APIRequestContext, phoneNumber: string) {
@@ -38,14 +32,14 @@ test('a new user makes an account with a password that meets the rules, is signe
   await page.getByTestId('Password Field').fill('a');
   await expect(rows(page)).toHaveCount(4);
   await expect(page.getByText('Your password must include:')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-checklist.png' });
   await page.getByTestId('Password Field').fill(PASSWORD);
   await expect(rows(page)).toHaveCount(0);
   await expect(register).toBeDisabled();
   await page.getByTestId('Terms And Conditions Checkbox').click();
   await expect(page.getByText(/I am 16\+ and agree to the/)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-ready.png' });
   await register.click();
 
@@ -53,7 +47,7 @@ test('a new user makes an account with a password that meets the rules, is signe
   await expect(page.getByTestId('DidedoLoadingScreen')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('DidedoCreateAccount')).toHaveCount(0);
   await passOnboarding(page);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-discover.png' });
 });
 
@@ -66,7 +60,7 @@ test('an identity that got its account elsewhere meanwhile opens its dialog, who
   await page.getByTestId('Register Button').click();
 
   await expect(page.getByText("Oops, looks like you've already signed up!")).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-usernameExists.png' });
   await expect(page.getByTestId('Password Field')).toHaveValue(PASSWORD);
   await page.getByText('Log into my account').click();

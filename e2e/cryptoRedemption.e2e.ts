@@ -111,10 +111,11 @@ test('a member redeems points for bitcoin and finds the redemption in the histor
   await expect(page.getByText(BTC_ADDRESS)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/crypto-success.png' });
 
-  // Back on Discover the rating question comes; the redemption heads the history.
-  page.once('dialog', (dialog) => void dialog.dismiss());
+  // Back on Discover the rating question comes, and "Later" puts it away; the redemption heads the history.
   await page.getByTestId('Continue Earning Button').click();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
+  await page.getByTestId('AlertStandIn').getByText('Later', { exact: true }).click();
+  await expect(page.getByTestId('AlertStandIn')).toHaveCount(0);
   await openFromDrawer(page, 'History');
   const newest = page.getByTestId(/^Transaction \d+$/).first();
   await expect(newest).toContainText('Bitcoin Redemption');

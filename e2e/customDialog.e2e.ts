@@ -1,4 +1,4 @@
-import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // A request of the running app fails against the local back end and reaches the user in the
 // app-wide dialog, with the back end's own words: here the intake survey's questions, asked for
@@ -23,8 +23,9 @@ test('a failed request shows the back end message in the dialog, which only its 
   await expect(page.getByLabel('Dialog title')).toHaveText('An Error Has Occurred');
   const close = page.getByLabel('Dialog action');
   await expect(close).toHaveText('Close');
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(500);
+  // Photographed once the dialog has faded in.
+  await fullyShown(content);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/customDialog.png' });
 
   // A tap beside the card does nothing; the button closes the dialog.

@@ -1,8 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, expectConsoleErrors, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The address is the link that opened the app; a signed-in start restores the demo user's
 // sign-in of an earlier visit, and the start-up then follows the link.
 // The screens built so far have their own test id; the others still show their placeholder.
+
+type ProbeWindow = { __ombriPlatformCalls(facility: string, method: string): unknown[][] };
+const eventNames = async (page: Page) =>
+  (await page.evaluate(() => (globalThis as unknown as ProbeWindow).__ombriPlatformCalls('Amplitude', 'logEvent'))).map(([name]) => name);
 
 test.describe('opening the app at a link', () => {
   test('of the web app shows the linked drawer screen in the signed-in area', async ({ page, request }) => {
@@ -37,8 +42,10 @@ test.describe('opening the app at a link', () => {
   test('for signed-in users only leaves the signed-out area where it is', async ({ page }) => {
     await page.goto('/redeem');
     await expect(page.getByTestId('LaunchScreen')).toBeVisible({ timeout: 10_000 });
-    // The link waits for a sign-in; give it time to arrive.
-    await page.waitForTimeout(1000);
+    // The welcome screen has counted its showing: the signed-out area's effects, a pending link's
+    // included, have run. The link waits for a sign-in; a short pause gives it the chance to move.
+    await expect.poll(() => eventNames(page)).toContain('WelcomeScreen.WelcomeScreenLaunch');
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('LaunchScreen')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, DEMO_USER, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, DEMO_USER, expect, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // The demo user, not a member, opens Device Rewards from Discover: the screen lists what the
 // browser knows of the device (the rest "N/A", no outside app found) and uploads it; the user
@@ -8,8 +8,6 @@ const SCREENS = 'test-results/screens';
 
 const screen = (page: Page) => page.getByTestId('DeviceDividendScreen');
 const row = (page: Page, key: string) => page.getByTestId(`Device Info ${key}`);
-/** Waits until the page's animations (a modal fading in) have finished, for a still picture. */
-const settled = (page: Page) => page.waitForFunction('document.getAnimations().every((animation) => animation.playState !== "running")');
 
 /** The account updates the app sent, bodies only, in order. */
 async function accountUpdates(request: APIRequestContext) {
@@ -68,7 +66,8 @@ test('a user sees the shared device facts, the upload is recorded, and the user 
   await expect(page.getByText('Share your device info and which apps you have')).toBeVisible();
   await expect(page.getByText("You've completed all tasks and are now earning from Device Rewards. Cha-ching!")).toBeVisible();
   await expect(page.getByRole('button', { name: 'Share device info' })).toHaveCount(0);
-  expect((await accountUpdates(request)).filter((body) => 'is_device_rewards_member' in body).map((body) => body.is_device_rewards_member)).toEqual([true]);
+  const memberships = async () => (await accountUpdates(request)).filter((body) => 'is_device_rewards_member' in body).map((body) => body.is_device_rewards_member);
+  await expect.poll(memberships).toEqual([true]);
   await page.getByText('Tasks', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/deviceRewards-joined.png` });
 
@@ -82,5 +81,5 @@ test('a user sees the shared device facts, the upload is recorded, and the user 
   await expect(page.getByText('Tired of earning more?')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Share device info' })).toBeVisible();
   await expect(page.getByText('Device info to be shared')).toBeVisible();
-  expect((await accountUpdates(request)).filter((body) => 'is_device_rewards_member' in body).map((body) => body.is_device_rewards_member)).toEqual([true, false]);
+  await expect.poll(memberships).toEqual([true, false]);
 });

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, startTimingFrom, test } from './fixtures';
 
 // The Didedo sign-up funnel as a new user walks it from the welcome screen: an identity is
 // proved by the texted code or the mailed link, scanned for at least 3 s, and what was found is
@@ -40,12 +40,6 @@ async function enterCode(page: Page, code: string) {
   await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
 }
 
-/** Lets a screen come to rest for a screenshot: fonts loaded, the header's slide over. */
-async function settle(page: Page) {
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(500);
-}
-
 /** The rows of the visible attribute list, top to bottom. */
 const rows = (page: Page) => page.locator('[data-testid^="DidedoAttribute."]').locator('visible=true');
 
@@ -69,18 +63,18 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
 
   await expect(page.getByTestId('DidedoVerificationSuccess')).toBeVisible();
   await expect(page.getByText(`${SHOWN_NUMBER} has been successfully verified`)).toBeVisible();
+  const scanTime = await startTimingFrom(page, 'DidedoScanning', 'DidedoSummary.Total');
   await page.getByTestId('DidedoVerificationSuccess.ContinueButton').click();
-  const scanStarted = Date.now();
   await expect(page.getByText('Searching for your data...')).toBeVisible();
   await expect(page.getByTestId('DidedoScanning').getByText(SHOWN_NUMBER)).toBeVisible();
 
   await expect(page.getByText('We have detected your data')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - scanStarted).toBeGreaterThanOrEqual(SCAN_MIN_MS - 100);
+  expect(await scanTime()).toBeGreaterThanOrEqual(SCAN_MIN_MS - 100);
   // The back end's counts, 9 and 12, not the sizes of its maps.
   await expect(page.getByTestId('DidedoSummary.Total')).toHaveText('21');
   await expect(page.getByText('Your exposed Facebook data')).toBeVisible();
   await expect(page.getByText('Your data bought and sold by brokers')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/didedo-summary.png' });
 
   await page.getByText('What Does This Mean?').click();
@@ -98,7 +92,7 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
     'Single',
     'Graphic designer',
   ]);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/didedo-facebookData.png' });
   // Share invites friends; closing the invitation returns to the list.
   await page.getByTestId('DidedoData.ShareButton').click();
@@ -119,7 +113,7 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
     '1990-05-07',
     'Non-Binary',
   ]);
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/didedo-dataBrokersData.png' });
   await page.getByText('Take Back My Data').click();
   await expect(page.getByTestId('DidedoCreateAccount')).toBeVisible();

@@ -40,7 +40,7 @@ test('the prompt shows once on Discover and, closed, does not come back after a 
 
   await page.getByTestId('DidedoPromptModal.Close').click();
   await expect(prompt(page)).toHaveCount(0);
-  expect(await promptedSaves(request)).toHaveLength(1);
+  await expect.poll(async () => (await promptedSaves(request)).length).toBe(1);
 
   await page.reload();
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();

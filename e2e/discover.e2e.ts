@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test, wheelToRest } from './fixtures';
 
 // The home screen of each kind of user, signed in through the screens against the local back
 // end: the paycheck tier, the programmes still to finish and the dividend cards in their order.
@@ -63,7 +63,9 @@ test('tier 0: the paycheck banner, Beginner, four programmes to finish and every
   // The referral bonus waiting on the account opens its notice; closing it clears it on the back end.
   const notice = page.getByTestId('Discover.PendingNotificationModal');
   await expect(notice).toContainText('A 5,000 points referral bonus has been added to your balance!');
-  await page.waitForTimeout(400); // the notice fades in
+  // Photographed once the notice has faded in.
+  await fullyShown(notice);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/discover-tier0-bonus-notice.png' });
   await notice.getByText('Start earning more!').click();
   await expect(notice).toBeHidden();
@@ -78,7 +80,7 @@ test('tier 0: the paycheck banner, Beginner, four programmes to finish and every
   await expect(page.getByTestId('Discover.PaycheckTierBar.lit')).toHaveCount(0);
   await expect(page.getByText('Complete all tasks in 1 card below to reach Intermediate tier')).toBeVisible();
   await expect(carouselCards(page)).toHaveCount(4);
-  expect(await dividendTitles(page)).toEqual(['Profile Rewards', 'Device Rewards', 'Browsing Rewards', 'Shopping Rewards', 'Location Rewards', 'Refer']);
+  await expect.poll(() => dividendTitles(page)).toEqual(['Profile Rewards', 'Device Rewards', 'Browsing Rewards', 'Shopping Rewards', 'Location Rewards', 'Refer']);
   await expect(page.getByText('Start earning')).toHaveCount(3);
   // The intake survey is not done: the surveys wait behind it.
   await expect(page.getByText('Unlock surveys by telling us a little bit about you')).toBeVisible();
@@ -104,13 +106,12 @@ test('tier 2: Pro with two bars, the two unfinished programmes, and the earning 
   await expect(page.getByTestId(CAROUSEL.browsing)).toBeAttached();
   await expect(carouselCards(page)).toHaveCount(2);
   // Not started, then in progress (shopping: joined, no bank account yet), then earning.
-  expect(await dividendTitles(page)).toEqual(['Browsing Rewards', 'Location Rewards', 'Refer', 'Shopping Rewards', 'Profile Rewards', 'Device Rewards']);
+  await expect.poll(() => dividendTitles(page)).toEqual(['Browsing Rewards', 'Location Rewards', 'Refer', 'Shopping Rewards', 'Profile Rewards', 'Device Rewards']);
   await expect(page.getByTestId('Profile Rewards Card')).toContainText('5,250');
   await expect(page.getByTestId('Device Rewards Card')).toContainText('Total Earnings');
   await page.screenshot({ path: 'test-results/screens/discover-tier2.png' });
   await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(300);
+  await wheelToRest(page, 0, 700);
   await page.screenshot({ path: 'test-results/screens/discover-tier2-cards.png' });
 });
 
@@ -123,12 +124,11 @@ test('tier 4: All-star with every bar lit, nothing left in the carousel and ever
   await expect(page.getByText("Congratulations! You've earned All-star status")).toBeVisible();
   await expect(carouselCards(page)).toHaveCount(0);
   // Referral runs in the local back end's constants, so the dividends keep the first place.
-  expect(await dividendTitles(page)).toEqual(['Location Rewards', 'Refer', 'Profile Rewards', 'Device Rewards', 'Browsing Rewards', 'Shopping Rewards']);
+  await expect.poll(() => dividendTitles(page)).toEqual(['Location Rewards', 'Refer', 'Profile Rewards', 'Device Rewards', 'Browsing Rewards', 'Shopping Rewards']);
   await expect(page.getByText('Total Earnings')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/screens/discover-tier4.png' });
   await page.mouse.move(200, 600);
-  await page.mouse.wheel(0, 700);
-  await page.waitForTimeout(300);
+  await wheelToRest(page, 0, 700);
   await page.screenshot({ path: 'test-results/screens/discover-tier4-cards.png' });
 });
 

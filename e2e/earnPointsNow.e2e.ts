@@ -37,7 +37,7 @@ const cardKeys = async (page: Page) =>
 test('the in-app order: the best of each provider, the in-house survey first', async ({ page }) => {
   await signInToDiscover(page);
   await expect(cards(page)).toHaveCount(5);
-  expect(await cardKeys(page)).toEqual(['ombriSurvey', 'ironSourceVideo', 'dynataSurvey', 'cintSurvey', 'dynataOffer']);
+  await expect.poll(() => cardKeys(page)).toEqual(['ombriSurvey', 'ironSourceVideo', 'dynataSurvey', 'cintSurvey', 'dynataOffer']);
   // "Quick poll" (1 minute) ends before "Summer habits"; the Dynata survey with the highest incidence rate takes 12 minutes.
   await expect(cards(page).nth(0)).toContainText('Guaranteed Rewards!');
   await expect(cards(page).nth(0)).toContainText('1 MIN');
@@ -58,7 +58,7 @@ test('a remote order reorders, retitles and hides providers', async ({ page }) =
   await publishSurveysOrder(page, [{ key: 'cintSurvey' }, { key: 'ombriSurvey', title: 'Daily poll', description: null }, { key: 'bingo' }, { key: 'dynataSurvey', description: 'Longer, better paid' }]);
   await signInToDiscover(page);
   await expect(cards(page)).toHaveCount(3);
-  expect(await cardKeys(page)).toEqual(['cintSurvey', 'ombriSurvey', 'dynataSurvey']);
+  await expect.poll(() => cardKeys(page)).toEqual(['cintSurvey', 'ombriSurvey', 'dynataSurvey']);
   await expect(cards(page).nth(1)).toContainText('Daily poll');
   await expect(cards(page).nth(1)).not.toContainText('Guaranteed Rewards!');
   await expect(cards(page).nth(2)).toContainText('Longer, better paid');

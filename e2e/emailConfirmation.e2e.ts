@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, test } from './fixtures';
 
 // A user whose address still awaits verification signs in, asks for a new mail and waits on the
 // confirmation screen; the mail's link, opened in another tab as a mail program opens it, has the
@@ -21,12 +21,6 @@ const inThisRun = (link: string) => {
   return `${pathname}${search}`;
 };
 
-/** Lets a modal or screen come to rest for a screenshot. */
-async function settle(page: Page) {
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(500);
-}
-
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
@@ -42,7 +36,7 @@ test('the mailed link confirms the address, and the waiting screen then signs th
   const waiting = page.getByTestId('EmailConfirmation');
   await expect(waiting).toBeVisible();
   await expect(waiting.getByText(UNVERIFIED.email)).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/emailConfirmation.png' });
 
   // Not verified yet: the screen offers another mail instead of signing in.
@@ -58,7 +52,7 @@ test('the mailed link confirms the address, and the waiting screen then signs th
   const mailTab = await context.newPage();
   await mailTab.goto(inThisRun(links[1]));
   await expect(mailTab.getByText('Not a robot in sight! Your email is now verified.')).toBeVisible({ timeout: 10_000 });
-  await settle(mailTab);
+  await settled(mailTab);
   await mailTab.screenshot({ path: 'test-results/screens/emailConfirmation-verified.png' });
   // That tab has no credentials to sign in with: "Continue" leads to the sign-in screen.
   await mailTab.getByText('Continue', { exact: true }).click();

@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage, type RecordedRequest, type Switch } from '../local-backend/testControl';
 
 /** Every browser test fails on a console error or an uncaught page error. */
@@ -118,6 +118,86 @@ export function expectConsoleErrors(consoleErrors: string[], expected: RegExp[])
 export async function skipNotificationPrompt(page: Page) {
   await expect(page.getByText("Don't miss out on new opportunities")).toBeVisible();
   await page.getByText('Skip for now').click();
+}
+
+/**
+ * Waits until the page is still for a picture: its fonts loaded and no animation or transition of
+ * the page's style sheets running (a modal's fade or slide, the drawer's slide). Endless ones, such
+ * as a spinner's, never end and do not count.
+ */
+export async function settled(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          `document.fonts.status === 'loaded' && document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity)`,
+        ),
+      { message: 'the page to come to rest: fonts loaded and no animation running' },
+    )
+    .toBe(true);
+}
+
+/** Waits until an element is fully shown: it and every element around it at full opacity, faded in by style sheet or script. */
+export async function fullyShown(locator: Locator) {
+  await expect(locator).toBeVisible();
+  type StyleReader = { getComputedStyle(element: unknown): { opacity: string } };
+  await expect
+    .poll(
+      () =>
+        locator.evaluate((element) => {
+          let opacity = 1;
+          for (let node: { parentElement: unknown } | null = element; node; node = node.parentElement as typeof node) {
+            opacity *= Number((globalThis as unknown as StyleReader).getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      { message: `${locator} to be fully shown (opacity 1 up to the page)` },
+    )
+    .toBe(1);
+}
+
+/**
+ * Turns the mouse wheel over the page and waits until the scroll it starts has ended, so that a
+ * picture or a check sees where it ends rather than a point on its way.
+ */
+export async function wheelToRest(page: Page, deltaX: number, deltaY: number) {
+  // The listener is in place before the wheel turns; scroll ends do not bubble, so it listens on the way down.
+  await page.evaluate(`window.__scrollEnded = false;
+    document.addEventListener('scrollend', () => { window.__scrollEnded = true; }, { capture: true, once: true });`);
+  await page.mouse.wheel(deltaX, deltaY);
+  await expect.poll(() => page.evaluate('window.__scrollEnded'), { message: `the wheel's scroll by (${deltaX}, ${deltaY}) to end` }).toBe(true);
+}
+
+/**
+ * Times, on the page's own clock, how long an element shows before another one appears: from the
+ * moment the first (by test id) enters the page to the moment the second does. Unlike a clock in
+ * the test, it does not count how late the test looks, which a busy machine stretches. Start it
+ * before the first can appear; the function it gives waits for both and answers in milliseconds.
+ */
+export async function startTimingFrom(page: Page, fromTestId: string, toTestId: string): Promise<() => Promise<number>> {
+  const ids = JSON.stringify([fromTestId, toTestId]);
+  await page.evaluate(`(() => {
+    const [fromId, toId] = ${ids};
+    const times = {};
+    const look = () => {
+      const now = performance.now();
+      if (times.from === undefined && document.querySelector('[data-testid="' + fromId + '"]')) times.from = now;
+      if (times.from !== undefined && times.to === undefined && document.querySelector('[data-testid="' + toId + '"]')) {
+        times.to = now;
+        observer.disconnect();
+      }
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true });
+    look();
+    window.__timedShowing = times;
+  })()`);
+  return async () => {
+    const read = () => page.evaluate('window.__timedShowing') as Promise<{ from?: number; to?: number }>;
+    await expect.poll(async () => (await read()).to !== undefined, { message: `${fromTestId} and then ${toTestId} to appear` }).toBe(true);
+    const { from, to } = await read();
+    return (to ?? 0) - (from ?? 0);
+  };
 }
 
 /** The test ids of the screens the browser tests find by their route name. */

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // A signed-in user who has not done the intake survey answers it question by question against
 // the local back end, leaves half-way and comes back after a reload at the same question,
@@ -97,9 +97,9 @@ test('the intake survey is answered question by question, resumed after a reload
 
   // Leaving half-way: the warning first, then Discover.
   await page.getByTestId('Intake Survey Close').click();
-  await expect(page.getByText('Wait, are you sure you want to go?')).toBeVisible();
-  // The picture only: the modal fades in.
-  await page.waitForTimeout(500);
+  // Photographed once the modal has faded in.
+  await fullyShown(page.getByText('Wait, are you sure you want to go?'));
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/intakeSurvey-exitWarning.png` });
   await page.getByText('Yes, I want to exit.').click();
   await expect(discover(page)).toBeVisible();
@@ -139,7 +139,8 @@ test('the intake survey is answered question by question, resumed after a reload
   await page.getByTestId('Intake Save Button').click();
   await expect(discover(page)).toBeVisible();
 
-  expect(await submissionsOf(request)).toEqual([
+  // Save goes back at once; its answer may still be on its way.
+  await expect.poll(() => submissionsOf(request)).toEqual([
     { question_id: 'household-size', answer_ids: ['household-size-3'] },
     { question_id: 'interests', answer_ids: ['interests-cooking', 'interests-technology'] },
     { question_id: 'interests', answer_ids: ['interests-cooking', 'interests-technology'] },
@@ -160,8 +161,9 @@ test('a failing questions fetch shows the error dialog and offers to try again i
   });
   await openIntakeSurvey(page);
 
-  await expect(page.getByText('The intake questions are resting.')).toBeVisible();
-  await page.waitForTimeout(500);
+  // Photographed once the dialog has faded in.
+  await fullyShown(page.getByText('The intake questions are resting.'));
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/intakeSurvey-fetchFailed.png` });
   await page.getByText('Close', { exact: true }).click();
   // The explainer stays; past it, the card says what failed and offers a way on, not a spinner.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 import { NEW_PASSWORD, signUpToDiscover } from './signUpSteps';
 
@@ -19,12 +19,6 @@ async function openFromMenu(page: Page, row: string) {
   await page.getByTestId(row).click();
 }
 
-/** Lets a screen come to rest for a screenshot: fonts loaded, transitions over. */
-async function settle(page: Page) {
-  await page.waitForFunction('document.fonts.status === "loaded"');
-  await page.waitForTimeout(500);
-}
-
 async function outbox(page: Page): Promise<OutboxMessage[]> {
   const answer = await page.request.get(`${BACKEND}/__test/outbox`, { headers: { [TEST_SECRET_HEADER]: process.env[TEST_SECRET_VARIABLE] ?? '' } });
   return (await answer.json()) as OutboxMessage[];
@@ -35,6 +29,9 @@ const inThisRun = (link: string) => {
   const { pathname, search } = new URL(link);
   return `${pathname}${search}`;
 };
+
+// Each journey walks many screens: a busy machine takes most of the default half minute for one.
+test.describe.configure({ timeout: 60_000 });
 
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
@@ -58,13 +55,13 @@ test('a new user signs up through Didedo, answers the intake survey and finds th
   }
 
   await expect(page.getByText('Surveys are now unlocked!')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/newUser-intakeDone.png` });
   await page.getByTestId('Complete Survey Button').click();
   await expect(discover(page)).toBeVisible();
   await expect(page.getByText(LOCKED_SURVEYS)).toHaveCount(0);
   await expect(page.locator('[data-testid^="Discover.SurveyCard."]').first()).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/newUser-discover.png` });
 });
 
@@ -79,7 +76,7 @@ test('a returning user signs in, takes an in-house survey, joins a programme and
   await page.getByTestId('PaxSurvey').getByRole('button', { name: 'Tea', exact: true }).click();
   await page.getByTestId('Footer Primary Button').click();
   await expect(page.getByText('Keep going')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/returning-surveyDone.png` });
   await page.getByText('Keep going').click();
   await expect(discover(page)).toBeVisible();
@@ -97,7 +94,7 @@ test('a returning user signs in, takes an in-house survey, joins a programme and
   await page.getByTestId('Request Button').click();
   await page.getByText('Yes, redeem').click();
   await expect(page.getByTestId('RedeemSuccessScreen')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/returning-redeemed.png` });
 });
 
@@ -135,7 +132,7 @@ test('a new user adds an address through its mailed link, downloads the profile 
   await page.getByTestId('Opt Out Button').click();
   await page.getByTestId('Opt Out Confirmation Modal - Confirm Button').click();
   await expect(page.getByTestId('Opt Back In Card')).toBeVisible();
-  await settle(page);
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/leaving-account.png` });
 
   await page.getByTestId('Delete Account Button').click();

@@ -121,7 +121,8 @@ test('a joined user without the permission meets the dialog, which leads to the 
   // No permission given: the browser refuses every request for the position.
   await signInThroughScreens(page, WANDERER);
 
-  // Above every signed-in screen, the notification question of a new sign-in included.
+  // Above every signed-in screen, once the notification question of a new sign-in has been skipped.
+  await skipNotificationPrompt(page);
   await expect(dialogTitle(page)).toBeVisible();
   await expect(page.getByText('The location access on your device has been disabled from the system settings.', { exact: false })).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/locationRewards-invalidState.png` });
@@ -132,8 +133,7 @@ test('a joined user without the permission meets the dialog, which leads to the 
 
   await page.getByText('I want to opt out of the Location Rewards').click();
   await expect(dialogTitle(page)).toBeHidden();
-  const leaves = (await backendTestRoutes(request).requests()).filter((sent) => sent.method === 'PATCH' && sent.body.includes('"share_location":false'));
-  expect(leaves).toHaveLength(1);
-  await skipNotificationPrompt(page);
+  const leaves = async () => (await backendTestRoutes(request).requests()).filter((sent) => sent.method === 'PATCH' && sent.body.includes('"share_location":false')).length;
+  await expect.poll(leaves).toBe(1);
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, DEMO_USER, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, DEMO_USER, expect, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // Remote configuration announces a programme not offered yet; the demo user opens its page from
 // the Discover card, registers interest, is thanked, and after a reload the account still says
@@ -40,8 +40,6 @@ type ProbeWindow = { __ombriPlatformCalls(facility: string, method: string): unk
 const analyticsEvents = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as ProbeWindow).__ombriPlatformCalls('Amplitude', 'logEvent'));
 
-/** Waits until the page's animations (a modal fading in) have finished, for a still picture. */
-const settled = (page: Page) => page.waitForFunction('document.getAnimations().every((animation) => animation.playState !== "running")');
 const interestButton = (page: Page) => page.getByRole('button', { name: "I'm interested" });
 
 async function interestUpdates(request: APIRequestContext) {
@@ -78,15 +76,15 @@ test('a user registers interest in the new programme and the account keeps it af
   for (const text of Object.values(NEW_DIVIDEND_CONFIG.infoPage).slice(1, 6)) await expect(page.getByText(text)).toBeVisible();
   await expect(interestButton(page)).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/newDividend-page.png` });
-  expect(await analyticsEvents(page)).toContainEqual(['SmokeTest.InfoPageView', { Status: 'notjoined', Variation: 'travel-a' }]);
+  await expect.poll(() => analyticsEvents(page)).toContainEqual(['SmokeTest.InfoPageView', { Status: 'notjoined', Variation: 'travel-a' }]);
 
   await interestButton(page).click();
   await expect(page.getByText('Awesome!')).toBeVisible();
   await expect(page.getByText("You'll be the first person to know as soon as Travel Rewards launch!")).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/newDividend-thanks.png` });
-  expect(await interestUpdates(request)).toEqual([expect.objectContaining({ is_interested_in_new_dividend: true })]);
-  expect(await analyticsEvents(page)).toContainEqual(['SmokeTest.ctaClick', { Offer: '150', Variation: 'travel-a' }]);
+  await expect.poll(() => interestUpdates(request)).toEqual([expect.objectContaining({ is_interested_in_new_dividend: true })]);
+  await expect.poll(() => analyticsEvents(page)).toContainEqual(['SmokeTest.ctaClick', { Offer: '150', Variation: 'travel-a' }]);
 
   await page.getByTestId('Got it!').click();
   await expect(page.getByText('Awesome!')).toHaveCount(0);
@@ -99,6 +97,6 @@ test('a user registers interest in the new programme and the account keeps it af
   await openFromDiscover(page);
   await expect(page.getByText(NEW_DIVIDEND_CONFIG.infoPage.heading)).toBeVisible();
   await expect(interestButton(page)).toHaveCount(0);
-  expect(await analyticsEvents(page)).toContainEqual(['SmokeTest.InfoPageView', { Status: 'joined', Variation: 'travel-a' }]);
+  await expect.poll(() => analyticsEvents(page)).toContainEqual(['SmokeTest.InfoPageView', { Status: 'joined', Variation: 'travel-a' }]);
   await page.screenshot({ path: `${SCREENS}/newDividend-joined.png` });
 });

@@ -127,12 +127,13 @@ test('by SMS: a wrong code is refused, the right one leads to the reset screen a
   await form.getByTestId('Verification Code Field').pressSequentially('00a0 0001');
   await expect(form.getByTestId('Verification Code Field')).toHaveValue('000000');
   await submit.click();
-  await expect(form.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  // The back end's own reason for refusing the code.
+  await expect(form.getByText('The code entered is not valid.')).toBeVisible();
   await expect(submit).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/forgotPasswordSmsCodeWrong.png' });
 
   await form.getByTestId('Verification Code Field').fill('123456');
-  await expect(form.getByText('Something went wrong. Please try again later.')).toHaveCount(0);
+  await expect(form.getByText('The code entered is not valid.')).toHaveCount(0);
   await submit.click();
 
   await expect(resetPassword(page).getByText('Please enter your new password for +1 514 555 0123')).toBeVisible({ timeout: 10_000 });

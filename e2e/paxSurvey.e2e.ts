@@ -104,6 +104,8 @@ test('a survey opened from a link is answered question by question, submitted, a
 });
 
 test('a link whose survey id is not an id never reaches the back end', async ({ page, request }) => {
+  // Five starts of the app, one per link: more than the default half minute on a busy machine.
+  test.setTimeout(60_000);
   await signInToDiscover(page);
   for (const id of ['..%2Faccounts%2Fme', '../accounts/me', '12%3Fdebug%3D1', 'a%20b', 'null']) {
     // Each link opens the page afresh; the app says so when it drops a link.

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // The page's clipboard, as the scripts run in the page see it.
 type PageClipboard = { navigator: { clipboard: { readText(): Promise<string> } } };
@@ -71,7 +71,8 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await expect(postalCode).toHaveValue('D1A');
   await expect(editor(page).getByText('Looks like you have put in a wrong Canada Postal Code format. Please check to make sure you have the correct format, i.e. A1A 1A1')).toBeVisible();
   await disabled(done(page));
-  await page.waitForTimeout(400);
+  // Photographed once the editor has slid in.
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/profileRewards-postalCodeInvalid.png` });
   await postalCode.fill('m5v 2t6');
   await expect(postalCode).toHaveValue('M5V 2T6');
@@ -119,7 +120,8 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await expect(editor(page).getByRole('checkbox', { name: 'Cooking' })).toHaveAttribute('aria-checked', 'true');
   await editor(page).getByRole('checkbox', { name: 'Travel' }).click();
   await editor(page).getByRole('checkbox', { name: 'Music' }).click();
-  await page.waitForTimeout(400);
+  await expect(editor(page).getByRole('checkbox', { name: 'Music' })).toHaveAttribute('aria-checked', 'true');
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/profileRewards-multipleChoice.png` });
   await done(page).click();
   await expect(editor(page)).toHaveCount(0);
@@ -155,20 +157,21 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
 
   // Friends are invited through the share sheet; this browser has none, so the message is copied.
   await page.getByTestId('Social Share Button').click();
-  await expect(page.getByText('They have a right to know if their data has been exposed.')).toBeVisible();
-  await page.waitForTimeout(400);
+  // Photographed once the invitation has faded in.
+  await fullyShown(page.getByText('They have a right to know if their data has been exposed.'));
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/profileRewards-shareModal.png` });
   await page.getByTestId('Let Them Know').click();
   await expect(page.getByText('They have a right to know if their data has been exposed.')).toHaveCount(0);
   await expect(page.getByText('Link copied!')).toBeVisible();
-  expect(await page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText())).toMatch(/^Your friends and family may have data exposed in the Facebook breach\. \S+\/didedo-profile$/);
+  await expect.poll(() => page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText())).toMatch(/^Your friends and family may have data exposed in the Facebook breach\. \S+\/didedo-profile$/);
 
   // Opting out: the confirmation, then the programme is left and the share task is open again.
   await page.getByTestId('Profile Rewards Opt Out Button').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/profileRewards-consentDate.png` });
   await page.getByTestId('Profile Rewards Opt Out Button').click();
-  await expect(page.getByText('Are you sure you want to stop sharing your data?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await fullyShown(page.getByText('Are you sure you want to stop sharing your data?'));
+  await settled(page);
   await page.screenshot({ path: `${SCREENS}/profileRewards-optOut.png` });
   await page.getByTestId('Unshare this data').click();
   await expect(page.getByText('Are you sure you want to stop sharing your data?')).toHaveCount(0);
@@ -176,10 +179,12 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await expect(bottomButton(page)).toHaveText('Share profile');
   await expect(page.getByText(/^Consent Date/)).toHaveCount(0);
 
-  const changes = await changesOf(request);
   // Other account updates (the device data of each start) set none of these fields.
-  const made = changes.map((change) => (change.method === 'PATCH' ? setFields(change.body) : { [change.path]: change.body }));
-  expect(made.filter((change) => Object.keys(change).length > 0)).toEqual([
+  const made = async () =>
+    (await changesOf(request))
+      .map((change) => (change.method === 'PATCH' ? setFields(change.body) : { [change.path]: change.body }))
+      .filter((change) => Object.keys(change).length > 0);
+  await expect.poll(made).toEqual([
     { postal_code: 'M5V 2T6' },
     { gender: 'nb' },
     { [`${QUESTIONS}occupation/`]: { answers: [{ answer_text: 'Science teacher' }] } },

@@ -16,6 +16,14 @@ test.beforeEach(async ({ request }) => {
 const menu = (page: Page) => page.getByTestId('Menu Button').locator('visible=true');
 const requirementLines = (page: Page) => page.getByTestId(/^Requirement (Met|Unmet)$/);
 
+/** Waits until the balance ring has filled to its share: `undrawn` is the length of its circle (628) left open. */
+async function ringFilled(page: Page, undrawn: number) {
+  const arc = page.getByTestId('Balance Ring Arc');
+  await expect
+    .poll(() => arc.evaluate((element) => Number(element.getAttribute('stroke-dashoffset'))), { message: `the balance ring to fill, leaving ${undrawn} open` })
+    .toBeCloseTo(undrawn, 0);
+}
+
 async function openFromDrawer(page: Page, row: string) {
   await menu(page).click();
   await page.getByTestId(row).click();
@@ -43,8 +51,8 @@ test('a member who may not redeem yet sees the ring and what is still missing', 
   await expect(page.getByTestId('Balance Ring')).toBeVisible();
   await expect(page.getByTestId('Redeem Balance Card')).toContainText('2,500');
   await expect(requirementLines(page)).toHaveCount(5);
-  const lines = await requirementLines(page).evaluateAll((rows) => rows.map((row) => [row.getAttribute('data-testid'), row.textContent]));
-  expect(lines).toEqual([
+  const lines = () => requirementLines(page).evaluateAll((rows) => rows.map((row) => [row.getAttribute('data-testid'), row.textContent]));
+  await expect.poll(lines).toEqual([
     ['Requirement Unmet', 'You have a minimum balance of 10,000 points for giftcards, 5,000 points for crypto.'],
     ['Requirement Met', 'You have a verified email.'],
     ['Requirement Unmet', 'Your account must be at least 14 days old.You have 12 days to go.'],
@@ -54,7 +62,7 @@ test('a member who may not redeem yet sees the ring and what is still missing', 
   await expect(page.getByTestId('Redemption Options')).toHaveCount(0);
   await expect(page.getByTestId('Verify Email Bar')).toHaveCount(0);
   // The ring fills half (2.50 of 5.00), half a second after it shows, over a second and a half.
-  await page.waitForTimeout(2200);
+  await ringFilled(page, 314);
   await page.screenshot({ path: 'test-results/screens/redeem-requirements.png' });
 });
 
@@ -63,7 +71,8 @@ test('a member without an e-mail address is led to add and verify one', async ({
   const bar = page.getByTestId('Verify Email Bar');
   await expect(bar).toContainText('You must have a verified email in order to redeem your points. Verify Email.');
   await expect(page.getByTestId('Requirement Unmet')).toHaveText(['You have a verified email.']);
-  await page.waitForTimeout(2200);
+  // 15.00 is past the smallest minimum: the whole ring.
+  await ringFilled(page, 0);
   await page.screenshot({ path: 'test-results/screens/redeem-verify-email.png' });
 
   await bar.getByText('Verify Email.').click();
@@ -81,7 +90,7 @@ test('a member redeems a gift card, reaches the success screen, is asked for a r
   // Everything usable: bitcoin, ethereum, then the gift card, with prices and the day's changes.
   const options = page.getByTestId(/^Redemption Option /);
   await expect(options).toHaveCount(3);
-  expect(await options.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual([
+  await expect.poll(() => options.evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual([
     'Redemption Option bitcoin',
     'Redemption Option ethereum',
     'Redemption Option giftCard',
@@ -109,16 +118,25 @@ test('a member redeems a gift card, reaches the success screen, is asked for a r
   await expect(page.getByText('Are you sure?')).toBeHidden();
   await page.screenshot({ path: 'test-results/screens/redeem-success.png' });
 
-  // Back on Discover, a second later, the system alert asks for a rating; "Yes!" asks the store.
-  const alert = page.waitForEvent('dialog');
+  // Back on Discover, a second later, the system alert asks for a rating; "Yes!" opens the
+  // store's rating view, which reports that it showed however the person leaves it.
+  const alert = page.getByTestId('AlertStandIn');
   const pressed = Date.now();
   await page.getByTestId('Continue Earning Button').click();
-  const dialog = await alert;
+  await expect(alert).toBeVisible();
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(1000);
-  expect(dialog.message()).toBe('Enjoying Ombri?\n\nWhy not let others know just how much you enjoy making that cha-ching?');
-  await dialog.accept();
+  await expect(alert).toHaveAccessibleName('Enjoying Ombri?');
+  await expect(alert).toContainText('Why not let others know just how much you enjoy making that cha-ching?');
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-  await expect.poll(() => consoleLines.some((line) => line.includes('[AppRating] rate'))).toBe(true);
+  await page.screenshot({ path: 'test-results/screens/redeem-rating-question.png' });
+  await alert.getByText('Yes!', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  const ratingView = page.getByTestId('AppRatingStandIn');
+  await expect(ratingView).toContainText('Rate Ombri');
+  await page.screenshot({ path: 'test-results/screens/redeem-rating-view.png' });
+  await ratingView.getByText('Not now', { exact: true }).click();
+  await expect(ratingView).toHaveCount(0);
+  await expect.poll(() => consoleLines.some((line) => line.includes('[RateRequest]') && line.endsWith('Response: true'))).toBe(true);
 
   // The points have left the balance, and the request heads the history.
   await openFromDrawer(page, 'History');

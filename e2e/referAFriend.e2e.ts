@@ -8,7 +8,8 @@ import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotific
 type PageClipboard = { navigator: { clipboard: { readText(): Promise<string> } } };
 const readClipboard = (page: Page) => page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText());
 
-const LINK = 'http://127.0.0.1:5173/r/brave-otter-1001';
+// The link names the address the app is served from.
+const LINK = `http://127.0.0.1:${process.env.OMBRI_LOCAL_WEB_APP_PORT}/join-a-friend?invited_by=brave-otter-1001`;
 
 test.beforeEach(async ({ request, context }) => {
   await backendTestRoutes(request).reset();
@@ -34,7 +35,7 @@ test('a user sees the referral totals, copies the invite link and shares it', as
   await expect(page.getByTestId('Referral Link')).toHaveText(LINK);
   await page.getByTestId('Copy Referral Link Button').click();
   await expect(page.getByText('Invite link copied!')).toBeVisible();
-  expect(await readClipboard(page)).toBe(LINK);
+  await expect.poll(() => readClipboard(page)).toBe(LINK);
 
   await page.getByTestId('Share Referral Link Button').click();
   await expect

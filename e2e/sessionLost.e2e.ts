@@ -94,7 +94,7 @@ for (const [move, makeMove] of moves) {
     // sign-out started by the move would have come.
     await page.getByTestId('Log In Button').click();
     await expect(page.getByTestId('Email Field')).toBeVisible();
-    expect(lines.filter((line) => line === SIGN_OUT_LINE)).toHaveLength(1);
+    await expect.poll(() => lines.filter((line) => line === SIGN_OUT_LINE).length).toBe(1);
     const keptKeys = (await storedEntries(page)).map(([key]) => key);
     expect(keptKeys.filter((key) => ID_TOKEN_KEY.test(key)), 'tokens kept after the sign-out').toEqual([]);
     // The pool's answer to the re-check: it knows no such user.

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // A signed-in user asks from the Account screen to share the device's advertising id. A browser
 // has no tracking answer and no advertising id: the local build's hook
@@ -31,16 +31,19 @@ test.beforeEach(async ({ request }) => {
 test('sharing on: the device id is stored on the account and the modal closes', async ({ page, request }) => {
   await signIn(page);
   await askToShare(page, { trackingAllowed: true, advertisingId: DEVICE_ID });
-  await page.waitForFunction('document.fonts.status === "loaded"');
   // Photographed once the modal has faded in.
-  await page.waitForTimeout(500);
+  await fullyShown(page.getByTestId(MODAL).getByText('Why do we need your advertising ID?'));
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/shareAdvertisingId.png' });
 
   await page.getByTestId('Share Advertising ID').click();
 
   await expect(page.getByTestId(MODAL)).toHaveCount(0);
-  const updates = (await backendTestRoutes(request).requests()).filter((sent) => sent.method === 'PATCH' && sent.body.includes(DEVICE_ID));
-  expect(updates.map((sent) => [sent.path, JSON.parse(sent.body).advertising_id])).toEqual([['/v2/accounts/1001/', DEVICE_ID]]);
+  const updates = async () =>
+    (await backendTestRoutes(request).requests())
+      .filter((sent) => sent.method === 'PATCH' && sent.body.includes(DEVICE_ID))
+      .map((sent) => [sent.path, JSON.parse(sent.body).advertising_id]);
+  await expect.poll(updates).toEqual([['/v2/accounts/1001/', DEVICE_ID]]);
 });
 
 test('sharing refused: the failure view sends the user to the app settings', async ({ page, request }) => {

@@ -70,7 +70,7 @@ test('a user links a bank through FastLink, sees it with the tasks, opts out and
   await expect(page.getByTestId('Shopping Rewards Sign Up')).toHaveCount(0);
   await linkedAccounts(page).scrollIntoViewIfNeeded();
   await shot(page, 'shoppingRewards-member.png');
-  expect(await changesOf(request)).toEqual(['member true']);
+  await expect.poll(() => changesOf(request)).toEqual(['member true']);
 
   // Opting out: the steps again, and with an account still linked the way back in.
   await page.getByTestId('Shopping Rewards Opt Out').click();
@@ -88,7 +88,7 @@ test('a user links a bank through FastLink, sees it with the tasks, opts out and
   await page.getByText('Got it!').click();
   await expect(page.getByText('Tasks', { exact: true })).toBeVisible();
   await expect(page.getByTestId('Opt Back In Card')).toHaveCount(0);
-  expect(await changesOf(request)).toEqual(['member true', 'member false', 'member true']);
+  await expect.poll(() => changesOf(request)).toEqual(['member true', 'member false', 'member true']);
 
   // Deleting the account: the modal, then the list fetched again without it.
   const row = linkedAccounts(page).getByText('Everyday Chequing');
@@ -99,7 +99,11 @@ test('a user links a bank through FastLink, sees it with the tasks, opts out and
   await page.getByTestId('Yes, delete this account').click();
   await expect(page.getByText('Are you sure you want to stop earning more?')).toHaveCount(0);
   await expect(linkedAccounts(page)).toHaveCount(0);
-  await expect(page.getByText('Connect your bank account')).toBeVisible();
+  // Without a linked account the programme is left, as the back end records it: once the profile
+  // is fetched again the page offers the sign-up. The member's task list that shows in between,
+  // with its "Connect your bank account", is a passing state.
+  await expect(page.getByTestId('Shopping Rewards Sign Up')).toBeVisible();
+  await expect(page.getByText('Connect 1 bank account')).toBeVisible();
   const changes = await changesOf(request);
   expect(changes).toHaveLength(4);
   expect(changes[3]).toMatch(new RegExp(`^DELETE ${ACCOUNTS}/\\d+$`));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, fullyShown, settled, skipNotificationPrompt, test } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 
 // Signing in from the welcome screen, as a person does: the sign-in screen checks whether the
@@ -87,16 +87,18 @@ test('an unverified e-mail address is offered a new link, and "Resend" leads to 
   await openSignIn(page);
   await logIn(page, UNVERIFIED_EMAIL, 'Ombri-unverified-2024');
 
-  await expect(page.getByText('Your email is not verified')).toBeVisible();
   // Past the modal's fade-in.
-  await page.waitForTimeout(500);
+  await fullyShown(page.getByText('Your email is not verified'));
+  await settled(page);
   await page.screenshot({ path: 'test-results/screens/signInResendModal.png' });
   await page.getByRole('button', { name: 'Resend' }).click();
 
   await expect(page.getByTestId('EmailConfirmation')).toBeVisible();
-  const outbox = await request.get(`${BACKEND}/__test/outbox`, { headers: { [TEST_SECRET_HEADER]: process.env[TEST_SECRET_VARIABLE] ?? '' } });
-  const mails = ((await outbox.json()) as OutboxMessage[]).filter((message) => message.kind === 'verification-email');
-  expect(mails.map((mail) => mail.to)).toEqual([UNVERIFIED_EMAIL]);
+  const mailedTo = async () => {
+    const outbox = await request.get(`${BACKEND}/__test/outbox`, { headers: { [TEST_SECRET_HEADER]: process.env[TEST_SECRET_VARIABLE] ?? '' } });
+    return ((await outbox.json()) as OutboxMessage[]).filter((message) => message.kind === 'verification-email').map((mail) => mail.to);
+  };
+  await expect.poll(mailedTo).toEqual([UNVERIFIED_EMAIL]);
 });
 
 test('"No thanks" closes the resend offer and signs nobody in', async ({ page }) => {

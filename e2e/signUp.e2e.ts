@@ -69,7 +69,7 @@ test('an e-mail sign-up start hands over to the e-mail-sent screen, and the back
 
   await expect(page.getByTestId('DidedoEmailSentScreen')).toBeVisible();
   expect(await bodiesSentTo(request, '/v2/didedo/email/')).toEqual([{ email: 'new.joiner@ombri.local' }]);
-  expect(await platformCalls(page, 'Branch', 'logEvent')).toContainEqual(['signup.success']);
+  await expect.poll(() => platformCalls(page, 'Branch', 'logEvent')).toContainEqual(['signup.success']);
 });
 
 test('an address that has an account opens the existing-user modal, which leaves the form as it was', async ({ page, consoleErrors }) => {
@@ -119,8 +119,8 @@ test("a friend's join link opens the sign-up screen, and the start carries the f
 
   await expect(page.getByTestId('DidedoEmailSentScreen')).toBeVisible();
   expect(await bodiesSentTo(request, '/v2/didedo/email/')).toEqual([{ email: 'invited@ombri.local', referrer_user_alias: 'fox-7' }]);
-  const views = (await platformCalls(page, 'Amplitude', 'logEvent')).filter(([name]) => name === 'DidedoSignUpScreen.View');
-  expect(views).toEqual([
+  const views = async () => (await platformCalls(page, 'Amplitude', 'logEvent')).filter(([name]) => name === 'DidedoSignUpScreen.View');
+  await expect.poll(views).toEqual([
     ['DidedoSignUpScreen.View', { isReferral: false }],
     ['DidedoSignUpScreen.View', { isReferral: true }],
   ]);

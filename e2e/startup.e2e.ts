@@ -35,6 +35,17 @@ async function reconnect(context: BrowserContext) {
   await context.setOffline(false);
 }
 
+/** How far the start-up logo has slid aside, in pixels: the largest sideways shift inside the Splash. */
+const logoShift = (page: Page) =>
+  page.getByTestId('Splash').evaluate((splash) => {
+    type StyleReader = { getComputedStyle(element: unknown): { transform: string } };
+    const shifts = [...splash.querySelectorAll('*')].map((element) => {
+      const matrix = /^matrix\(([^)]+)\)$/.exec((globalThis as unknown as StyleReader).getComputedStyle(element).transform);
+      return matrix ? Number(matrix[1].split(',')[4]) : 0;
+    });
+    return Math.max(0, ...shifts);
+  });
+
 async function fontsLoaded(page: Page) {
   await page.waitForFunction('document.fonts.status === "loaded"');
 }
@@ -42,18 +53,19 @@ async function fontsLoaded(page: Page) {
 test('a fresh start plays the start-up and ends on the first screen of the signed-out area, counting the launch', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('Splash')).toBeVisible();
-  // Part way through the logo's slide.
-  await page.waitForTimeout(1400);
+  // Part way through the logo's slide: it has begun to move. Asked often, since the slide is short.
+  await expect.poll(() => logoShift(page), { message: "the logo's slide to begin", intervals: [50] }).toBeGreaterThan(0);
   await page.screenshot({ path: 'test-results/screens/startup-splash.png' });
   await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('Splash')).toHaveCount(0);
-  expect(await stored(page, 'user:appLaunches')).toBe('1');
+  // The launch is stored on its way to the first screen, by a writer of its own.
+  await expect.poll(() => stored(page, 'user:appLaunches')).toBe('1');
+  await expect.poll(() => stored(page, 'general:installDate')).toMatch(/^"\d{4}-\d\d-\d\dT/);
   const installDate = await stored(page, 'general:installDate');
-  expect(installDate).toMatch(/^"\d{4}-\d\d-\d\dT/);
 
   await page.reload();
   await expect(signedOutStart(page)).toBeVisible({ timeout: 10_000 });
-  expect(await stored(page, 'user:appLaunches')).toBe('2');
+  await expect.poll(() => stored(page, 'user:appLaunches')).toBe('2');
   expect(await stored(page, 'general:installDate')).toBe(installDate);
 });
 
@@ -99,8 +111,10 @@ test('a minimum version above the installed one ends on the version-error route'
   await expect(page.getByRole('button').filter({ hasText: 'Get the new version' })).toBeVisible();
   await fontsLoaded(page);
   await page.screenshot({ path: 'test-results/screens/startup-version-error.png' });
-  // A dead end: nothing leads away from it by itself.
-  await page.waitForTimeout(1000);
+  // A dead end: nothing leads away from it by itself. The start-up that led here is over, so
+  // only something the route itself starts could; a short pause gives it the chance.
+  await expect(page.getByTestId('Splash')).toHaveCount(0);
+  await page.waitForTimeout(500);
   await expect(page.getByText('Great news, there is a new version of Ombri available!')).toBeVisible();
 });
 

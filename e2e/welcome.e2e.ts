@@ -50,7 +50,7 @@ test('tapping Log In twice quickly opens one sign-in screen', async ({ page }) =
 
   await expect(page.getByTestId('SignIn')).toHaveCount(1);
   await expect(page.getByTestId('SignIn')).toBeVisible();
-  expect(await countOf(page, 'WelcomeScreen.LogInClick')).toBeGreaterThanOrEqual(1);
+  await expect.poll(() => countOf(page, 'WelcomeScreen.LogInClick')).toBeGreaterThanOrEqual(1);
   // One step back is the welcome screen again.
   await page.getByTestId('HeaderCloseButton').locator('visible=true').click();
   await expect(page.getByTestId('LaunchScreen')).toBeVisible();
@@ -63,7 +63,7 @@ test('the sign-up button opens the sign-up screen, and the welcome screen counts
 
   await page.getByTestId('Sign Up Button').click();
   await expect(page.getByTestId('DidedoSignUp')).toBeVisible();
-  expect(await countOf(page, 'WelcomeScreen.SignUpClick')).toBe(1);
+  await expect.poll(() => countOf(page, 'WelcomeScreen.SignUpClick')).toBe(1);
   await page.goBack();
 
   await expect(page.getByTestId('LaunchScreen')).toBeVisible();
