@@ -161,11 +161,30 @@ export async function fullyShown(locator: Locator) {
  * picture or a check sees where it ends rather than a point on its way.
  */
 export async function wheelToRest(page: Page, deltaX: number, deltaY: number) {
-  // The listener is in place before the wheel turns; scroll ends do not bubble, so it listens on the way down.
-  await page.evaluate(`window.__scrollEnded = false;
+  await scrollToRest(page, `the wheel's scroll by (${deltaX}, ${deltaY})`, () => page.mouse.wheel(deltaX, deltaY));
+}
+
+/** Presses a key that scrolls (End, Home, PageDown…) and waits until the scroll it starts has ended. */
+export async function pressToRest(page: Page, key: string) {
+  await scrollToRest(page, `the scroll of ${key}`, () => page.keyboard.press(key));
+}
+
+// A smooth scroll goes on after its target has come into view, and a key pressed meanwhile can be
+// lost in it: the next step waits for the scroll's end. One that has not begun a few frames after
+// its input (a screen with nothing more to show) has nothing to wait for.
+async function scrollToRest(page: Page, what: string, scroll: () => Promise<void>) {
+  // The listeners are in place before the scroll starts; scroll events do not bubble, so they listen on the way down.
+  await page.evaluate(`window.__scrollStarted = false;
+    window.__scrollEnded = false;
+    document.addEventListener('scroll', () => { window.__scrollStarted = true; }, { capture: true, once: true });
     document.addEventListener('scrollend', () => { window.__scrollEnded = true; }, { capture: true, once: true });`);
-  await page.mouse.wheel(deltaX, deltaY);
-  await expect.poll(() => page.evaluate('window.__scrollEnded'), { message: `the wheel's scroll by (${deltaX}, ${deltaY}) to end` }).toBe(true);
+  await scroll();
+  const started = await page.evaluate(`new Promise((resolve) => {
+    let frames = 0;
+    const next = () => (window.__scrollStarted || (frames += 1) > 3 ? resolve(window.__scrollStarted) : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  })`);
+  if (started) await expect.poll(() => page.evaluate('window.__scrollEnded'), { message: `${what} to end` }).toBe(true);
 }
 
 /**

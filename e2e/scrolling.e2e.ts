@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, restoreDemoSignIn, test } from './fixtures';
+import { expect, pressToRest, restoreDemoSignIn, test } from './fixtures';
 
 // A screen taller than the window scrolls inside it, down to its last element and back, by the
 // mouse wheel and by the keyboard (End and Home after a click inside it), while its header stays
@@ -120,10 +120,10 @@ for (const each of CASES) {
     await expect(each.last(page)).toBeVisible();
 
     await each.first(page).click();
-    await page.keyboard.press('End');
+    await pressToRest(page, 'End');
     await expect(each.last(page)).toBeInViewport({ ratio: 1 });
     await expect(each.header(page)).toBeInViewport({ ratio: 1 });
-    await page.keyboard.press('Home');
+    await pressToRest(page, 'Home');
     await expect(each.first(page)).toBeInViewport({ ratio: 1 });
 
     await wheelUntilInView(page, each.last(page), 400);
