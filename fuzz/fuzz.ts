@@ -802,15 +802,15 @@ export async function runFuzz({ seed, actions, backend, user, findings, soundPas
     const unnamed: SoundStep[] = families.filter((family) => !named.has(family.name)).map((family) => ({ family: family.name }));
     const plan = [...SOUND_STEPS.signedOut, ...SOUND_STEPS.signedIn, ...unnamed, ...SOUND_STEPS.closing];
 
-    for (const [index, spec] of plan.entries()) {
+    for (const [index, soundStep] of plan.entries()) {
       step = -(index + 1);
       net.step = step;
-      const family = byName.get(spec.family);
-      const label = `${spec.family} (sound pass)`;
+      const family = byName.get(soundStep.family);
+      const label = `${soundStep.family} (sound pass)`;
       soundHistory[index] = label;
       lastAction = label;
       if (!family) {
-        missed.set(spec.family, 'no family of this name');
+        missed.set(soundStep.family, 'no family of this name');
         continue;
       }
       const findingsBefore = failingCount();
@@ -818,37 +818,37 @@ export async function runFuzz({ seed, actions, backend, user, findings, soundPas
       let run: Run | undefined;
       let sent: unknown;
       try {
-        await spec.before?.(context);
+        await soundStep.before?.(context);
         stepFrom = harness.actions.length;
-        sent = await sendSound(spec, family, context, soundSource, (made) => (run = made));
+        sent = await sendSound(soundStep, family, context, soundSource, (made) => (run = made));
       } catch (failure) {
-        missed.set(spec.family, `its set-up or payload failed: ${String((failure as Error)?.message ?? failure).slice(0, 160)}`);
+        missed.set(soundStep.family, `its set-up or payload failed: ${String((failure as Error)?.message ?? failure).slice(0, 160)}`);
         continue;
       }
       soundHistory[index] = lastAction;
-      const send: SoundSend = spec.send ?? { fields: () => ({}) };
+      const send: SoundSend = soundStep.send ?? { fields: () => ({}) };
       const own = () => appActions(stepFrom).some((action) => action.type === family.family.SUCCESS_TYPE || action.type === family.family.FAILURE_TYPE);
       const settled = (name: string) => appActions(stepFrom).some((action) => action.type === `${name}/SUCCESS` || action.type === `${name}/FAILURE`);
-      const holds = () => spec.reached?.holds(context) === true;
+      const holds = () => soundStep.reached?.holds(context) === true;
       const called = (made: Run) =>
         made.promise!.calls > 0 || (made.outcome === 'FAILURE' && CALLED_BACK_ON_SUCCESS_ONLY.has(made.family));
       const primary = () => ('caller' in send ? true : run?.promise ? called(run) : own());
-      await waitUntil(() => holds() || (primary() && (spec.reports ?? []).every(settled)), SOUND_STEP_LIMIT_MS);
+      await waitUntil(() => holds() || (primary() && (soundStep.reports ?? []).every(settled)), SOUND_STEP_LIMIT_MS);
       // What the step set off ends before the next step begins.
       await waitUntil(() => net.inFlight() === 0, SOUND_STEP_LIMIT_MS);
       if (sent && typeof (sent as Promise<unknown>).then === 'function') await (sent as Promise<unknown>).catch(() => undefined);
       readEffectActions();
 
       const since = appActions(stepFrom);
-      for (const name of [spec.family, ...(spec.reports ?? [])]) {
+      for (const name of [soundStep.family, ...(soundStep.reports ?? [])]) {
         if (since.some((action) => action.type === `${name}/SUCCESS`)) soundReached.add(name);
       }
-      if (soundReached.has(spec.family)) continue;
-      if (run && callbackSaidOk(run)) soundReached.add(spec.family);
-      else if (holds()) soundReached.add(spec.family);
+      if (soundReached.has(soundStep.family)) continue;
+      if (run && callbackSaidOk(run)) soundReached.add(soundStep.family);
+      else if (holds()) soundReached.add(soundStep.family);
       // What the caller puts itself has gone through when nothing went wrong as it was taken in.
-      else if ('caller' in send && !spec.reached && failingCount() === findingsBefore) soundReached.add(spec.family);
-      else missed.set(spec.family, soundOutcomeOf(family, since, run, spec, net.sent.slice(sentFrom)));
+      else if ('caller' in send && !soundStep.reached && failingCount() === findingsBefore) soundReached.add(soundStep.family);
+      else missed.set(soundStep.family, soundOutcomeOf(family, since, run, soundStep, net.sent.slice(sentFrom)));
     }
 
     // Every family the app answered with SUCCESS during the pass counts, whichever step led to it.
@@ -873,22 +873,22 @@ export async function runFuzz({ seed, actions, backend, user, findings, soundPas
   }
 
   /** Puts what a sound step sends; what the action's dispatch gave back, for a function action. */
-  async function sendSound(spec: SoundStep, family: Family, context: SoundContext, soundSource: ValueSource, madeRun: (run: Run) => void): Promise<unknown> {
-    const send: SoundSend = spec.send ?? { fields: () => ({}) };
+  async function sendSound(soundStep: SoundStep, family: Family, context: SoundContext, soundSource: ValueSource, madeRun: (run: Run) => void): Promise<unknown> {
+    const send: SoundSend = soundStep.send ?? { fields: () => ({}) };
     const sound = (action: unknown, description: string): Planned => ({ action, description: `${description} (sound pass)`, direct: false, hostile: false });
     if ('caller' in send) {
       for (const action of await send.caller(context)) dispatchPlanned(sound(action, `${(action as AnyAction).type} ${describeValue((action as AnyAction).payload)}`));
       return undefined;
     }
     if ('app' in send) {
-      lastAction = `${spec.family} as the app's handler puts it (sound pass)`;
+      lastAction = `${soundStep.family} as the app's handler puts it (sound pass)`;
       await send.app(context);
       return undefined;
     }
     if ('action' in send) {
       const action = send.action(context);
       const type = typeof action === 'function' ? `a function action` : (action as AnyAction).type;
-      return dispatchPlanned(sound(action, `${spec.family} through ${type}`));
+      return dispatchPlanned(sound(action, `${soundStep.family} through ${type}`));
     }
     const run: Run = { id: (runIds += 1), step, family: family.name, description: '', startedAt: 0, completed: false, overlapped: false };
     let payload: unknown;
@@ -926,11 +926,11 @@ export async function runFuzz({ seed, actions, backend, user, findings, soundPas
   }
 
   /** What a step that missed its family's sound path ended with, for the report. */
-  function soundOutcomeOf(family: Family, since: AnyAction[], run: Run | undefined, spec: SoundStep, requests: SentRequest[]): string {
+  function soundOutcomeOf(family: Family, since: AnyAction[], run: Run | undefined, soundStep: SoundStep, requests: SentRequest[]): string {
     const failure = since.find((action) => action.type === family.family.FAILURE_TYPE);
     const reason = !failure ? 'no SUCCESS' : failure.payload === undefined ? 'FAILURE' : `FAILURE ${describeFailure(failure.payload)}`;
     const callback = !run?.promise ? '' : run.promise.calls ? `, called back with (${(run.promise.firstCallArgs ?? []).map(describeValue).join(', ')})` : ', never called back';
-    const awaited = spec.reached ? `, and no ${spec.reached.what}` : '';
+    const awaited = soundStep.reached ? `, and no ${soundStep.reached.what}` : '';
     const answers = requests.map((sent) => `${sent.method} ${sent.path} → ${sent.status ?? 'no answer'}`).join(', ');
     return `${reason}${callback}${awaited}${answers ? `; requests: ${answers}` : ''}`;
   }
