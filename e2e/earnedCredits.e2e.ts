@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendTestRoutes, expect, settled, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, settled, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // What a person earns from Earn points now shows where they look next: the balance on Discover
 // and the first row of History. The local back end stands for the providers' reports: the
@@ -9,17 +9,11 @@ import { backendTestRoutes, expect, settled, skipNotificationPrompt, test } from
 const TIER_4 = { email: 'tier4@ombri.local', password: 'Ombri-tier4-2024' };
 const SCREENS = 'test-results/screens';
 
-/** Clicks into a field and types, as a person at a keyboard does. */
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.keyboard.type(text);
-}
-
 async function signInToDiscover(page: Page) {
   await page.goto('/');
   await page.getByTestId('Log In Button').click();
-  await typeInto(page, 'Email Field', TIER_4.email);
-  await typeInto(page, 'Password Field', TIER_4.password);
+  await typeInto(page.getByTestId('Email Field'), TIER_4.email);
+  await typeInto(page.getByTestId('Password Field'), TIER_4.password);
   await page.getByTestId('Sign In Button').click();
   await skipNotificationPrompt(page);
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { backendTestRoutes, expect, expectConsoleErrors, fullyShown, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, fullyShown, test, typeInto } from './fixtures';
 
 // Signing up, as a person does, with a number that already has an account (the demo user's): the
 // back end refuses the very first request, the start, and the sign-up screen says so there and
@@ -8,13 +7,6 @@ const DEMO_NATIONAL_NUMBER = '(514) 555-0123';
 const IN_USE_TITLE = 'Phone number already in use';
 const IN_USE_MESSAGE =
   'An account with that phone number already exists, please try a different phone number or log in to your account.';
-
-/** Clicks the field, which takes the focus, and types the keys into it. */
-async function clickAndType(page: Page, field: Locator, keys: string) {
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(keys);
-}
 
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
@@ -28,7 +20,7 @@ test('a number that has an account opens the existing-user modal at the start, w
   await page.goto('/');
   await page.getByText('Take Back Control', { exact: true }).click();
   await expect(page.getByTestId('DidedoSignUp')).toBeVisible();
-  await clickAndType(page, page.getByTestId('DidedoSignUp.UsernameField'), DEMO_NATIONAL_NUMBER);
+  await typeInto(page.getByTestId('DidedoSignUp.UsernameField'), DEMO_NATIONAL_NUMBER);
   await page.getByTestId('DidedoSignUp.Acknowledgement').click();
   await page.getByTestId('DidedoSignUp.SubmitButton').click();
 

@@ -114,6 +114,13 @@ export function expectConsoleErrors(consoleErrors: string[], expected: RegExp[])
   consoleErrors.splice(0, consoleErrors.length, ...unexpected);
 }
 
+/** Types as a person does: clicks the field, sees it take the focus, and presses the keys. */
+export async function typeInto(field: Locator, keys: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  await field.page().keyboard.type(keys);
+}
+
 /** A new sign-in asks for the notification permission, which the browser never grants: skip it. */
 export async function skipNotificationPrompt(page: Page) {
   await expect(page.getByText("Don't miss out on new opportunities")).toBeVisible();

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // Every modal and sheet with a field, typed into as a person does: a click on the field, then the
 // keys. (A field's value set by `fill()` never clicked, and so never saw a modal take the focus
@@ -11,13 +11,6 @@ const INVITEE = { email: 'invitee@ombri.local', password: 'Ombri-invitee-2024' }
 // Every code the local back end texts.
 const SMS_CODE = '123456';
 const DEMO_NATIONAL_NUMBER = '(514) 555-0123';
-
-/** Clicks the field, which keeps the focus, and types the keys into it. */
-async function clickAndType(page: Page, field: Locator, keys: string) {
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(keys);
-}
 
 async function signInTo(page: Page, user: { email: string; password: string }) {
   await signInThroughScreens(page, user);
@@ -48,7 +41,7 @@ test('on Account, the e-mail "Edit" and the phone number "Edit" take a click and
   await expect(page.getByTestId('Email Edit Button')).toHaveText('Edit');
   await page.getByTestId('Email Edit Button').click();
   const email = emailModal(page).getByTestId('Email Input');
-  await clickAndType(page, email, 'demo.typed@ombri.local');
+  await typeInto(email, 'demo.typed@ombri.local');
   await expect(email).toHaveValue('demo.typed@ombri.local');
   await expect(emailModal(page).getByTestId('Send verification')).toBeEnabled();
   // A press beside the field, inside the modal, leaves the text and the modal.
@@ -60,12 +53,12 @@ test('on Account, the e-mail "Edit" and the phone number "Edit" take a click and
 
   await page.getByTestId('Phone Number Edit Button').click();
   const number = smsModal(page).getByTestId('Phone Number Input');
-  await clickAndType(page, number, '5145550177');
+  await typeInto(number, '5145550177');
   await expect(number).toHaveValue('+1 (514) 555 0177');
   await smsModal(page).getByTestId('Send Verification Button').click();
   await expect(smsModal(page).getByText('The code has been sent to +1 514 555 0177.')).toBeVisible();
   const code = smsModal(page).getByTestId('Verification Code Input');
-  await clickAndType(page, code, SMS_CODE);
+  await typeInto(code, SMS_CODE);
   await expect(code).toHaveValue(SMS_CODE);
   await page.screenshot({ path: 'test-results/screens/modalTyping-smsCode.png' });
 });
@@ -76,7 +69,7 @@ test('an account without an e-mail address adds one through "Add", typed after a
   await expect(page.getByTestId('Email Edit Button')).toHaveText('Add');
   await page.getByTestId('Email Edit Button').click();
   const email = emailModal(page).getByTestId('Email Input');
-  await clickAndType(page, email, 'added@ombri.local');
+  await typeInto(email, 'added@ombri.local');
   await expect(email).toHaveValue('added@ombri.local');
   await emailModal(page).getByTestId('Send verification').click();
   await expect(emailModal(page).getByTestId('Pending Email')).toHaveText('added@ombri.local');
@@ -86,7 +79,7 @@ test("Discover's SMS modal takes a click and then the keys", async ({ page }) =>
   await signInTo(page, TIER_2);
   await page.getByTestId('Discover.SmsNotificationButton').click();
   const number = smsModal(page).getByTestId('Phone Number Input');
-  await clickAndType(page, number, '5145550199');
+  await typeInto(number, '5145550199');
   await expect(number).toHaveValue('+1 (514) 555 0199');
 });
 
@@ -99,7 +92,7 @@ test('the Profile Rewards editors and the share-profile sheet take a click and t
   await page.getByTestId('Profile Card postalCode').scrollIntoViewIfNeeded();
   await page.getByTestId('Profile Card postalCode').click();
   const postalCode = editor(page).getByTestId('Postal Code Field');
-  await clickAndType(page, postalCode, 'm5v 2t6');
+  await typeInto(postalCode, 'm5v 2t6');
   await expect(postalCode).toHaveValue('M5V 2T6');
   await expect(page.getByTestId('Profile Editor Done')).not.toHaveAttribute('aria-disabled', 'true');
   await pressBesideSheet(page);
@@ -108,7 +101,7 @@ test('the Profile Rewards editors and the share-profile sheet take a click and t
   await page.getByTestId('Profile Card occupation').click();
   const answer = editor(page).getByTestId('Profile Question Answer');
   await expect(answer).toHaveValue('Teacher');
-  await clickAndType(page, answer, ' of science');
+  await typeInto(answer, ' of science');
   await expect(answer).toHaveValue('Teacher of science');
   await pressBesideSheet(page);
   await expect(editor(page)).toHaveCount(0);
@@ -118,19 +111,19 @@ test('the Profile Rewards editors and the share-profile sheet take a click and t
   const sheet = page.getByTestId('Share Profile Modal');
   await expect(sheet.getByText('Postal Code', { exact: true })).toBeVisible();
   const sheetField = sheet.locator('input');
-  await clickAndType(page, sheetField, 'm5v 2t6');
+  await typeInto(sheetField, 'm5v 2t6');
   await expect(sheetField).toHaveValue('M5V 2T6');
 });
 
 test('the Didedo prompt on Discover takes a click and then the keys, in both its steps', async ({ page }) => {
   await signInTo(page, INVITEE);
   const phone = page.getByTestId('DidedoPromptModal.PhoneField');
-  await clickAndType(page, phone, '5145550188');
+  await typeInto(phone, '5145550188');
   await expect(phone).toHaveValue('+1 (514) 555 0188');
   await page.getByTestId('DidedoPromptModal.Acknowledgement').click();
   await page.getByTestId('DidedoPromptModal.UnlockButton').click();
   const code = page.getByTestId('DidedoPromptModal.CodeField');
-  await clickAndType(page, code, SMS_CODE);
+  await typeInto(code, SMS_CODE);
   await expect(code).toHaveValue(SMS_CODE);
   await expect(page.getByTestId('DidedoPromptModal.VerifyButton')).not.toHaveAttribute('aria-disabled', 'true');
 });
@@ -141,13 +134,13 @@ test('password recovery takes a click and then the keys, in the identity, the co
   await page.getByTestId('Forgot Password').click();
   const form = page.getByTestId('ForgotPassword');
   const identity = form.getByTestId('Email Field');
-  await clickAndType(page, identity, DEMO_NATIONAL_NUMBER);
+  await typeInto(identity, DEMO_NATIONAL_NUMBER);
   await expect(identity).toHaveValue(DEMO_NATIONAL_NUMBER);
   await form.getByTestId('Reset Password').click();
 
   await expect(form.getByText(`We've sent your verification code to ${DEMO_NATIONAL_NUMBER}. Please enter it below.`)).toBeVisible();
   const code = form.getByTestId('Verification Code Field');
-  await clickAndType(page, code, SMS_CODE);
+  await typeInto(code, SMS_CODE);
   await expect(code).toHaveValue(SMS_CODE);
   await form.getByTestId('Verify Code Button').click();
 
@@ -155,9 +148,9 @@ test('password recovery takes a click and then the keys, in the identity, the co
   const reset = page.getByTestId('ResetPassword');
   await expect(reset.getByText('Enter your New Password', { exact: true })).toBeVisible();
   const password = reset.getByTestId('Password Field');
-  await clickAndType(page, password, 'Typed-pass-7');
+  await typeInto(password, 'Typed-pass-7');
   await expect(password).toHaveValue('Typed-pass-7');
   const confirmation = reset.getByTestId('Confirm Password Field');
-  await clickAndType(page, confirmation, 'Typed-pass-7');
+  await typeInto(confirmation, 'Typed-pass-7');
   await expect(confirmation).toHaveValue('Typed-pass-7');
 });

@@ -1,5 +1,5 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, test } from './fixtures';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { DEMO_USER, backendTestRoutes, expect, test, typeInto } from './fixtures';
 
 // Push notifications on the web: the app reads and asks the browser's own Notification
 // permission, and the prompt after a sign-in and the Account screen's switch follow the answer.
@@ -12,12 +12,6 @@ const prompt = (page: Page) => page.getByTestId('PromptEnableNotifications');
 const turnOn = (page: Page) => page.getByTestId('Turn On Notifications');
 const pushSwitch = (page: Page) => page.getByRole('switch', { name: 'Push Notifications' });
 const browserPermission = (page: Page) => page.evaluate('Notification.permission');
-
-/** Types as a person does: a click into the field, then key by key. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 async function signIn(page: Page, user = DEMO_USER) {
   await page.goto('/');

@@ -1,5 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, settled, skipNotificationPrompt, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, settled, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // An invitation as the Refer-a-friend screen explains it: "When your friend signs up, you both
 // get 5,000 points added to your balance". The demo user (12.35, three friends, 6.25 earned from
@@ -16,12 +16,6 @@ const freshNumber = () => `514557${String(Date.now() % 10_000).padStart(4, '0')}
 type PageClipboard = { navigator: { clipboard: { readText(): Promise<string> } } };
 const readClipboard = (page: Page) => page.evaluate(() => (globalThis as unknown as PageClipboard).navigator.clipboard.readText());
 
-/** Clicks into a field and types, as a person at a keyboard does. */
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.keyboard.type(text);
-}
-
 async function openReferAFriend(page: Page) {
   await page.getByTestId('Menu Button').locator('visible=true').click();
   await page.getByTestId('Share and Earn').click();
@@ -36,10 +30,10 @@ const friendsPhone = async (browser: Browser, baseURL: string | undefined) =>
 async function signUpThrough(page: Page, link: string) {
   await page.goto(link);
   await expect(page.getByTestId('DidedoSignUp')).toBeVisible({ timeout: 10_000 });
-  await typeInto(page, 'DidedoSignUp.UsernameField', freshNumber());
+  await typeInto(page.getByTestId('DidedoSignUp.UsernameField'), freshNumber());
   await page.getByTestId('DidedoSignUp.Acknowledgement').click();
   await page.getByTestId('DidedoSignUp.SubmitButton').click();
-  await typeInto(page, 'PhoneNumberVerification.CodeField', SMS_CODE);
+  await typeInto(page.getByTestId('PhoneNumberVerification.CodeField'), SMS_CODE);
   await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
   await page.getByTestId('DidedoVerificationSuccess.ContinueButton').click();
   await expect(page.getByText('We have detected your data')).toBeVisible({ timeout: 10_000 });
@@ -47,7 +41,7 @@ async function signUpThrough(page: Page, link: string) {
     await page.getByText(step).click();
   }
   await expect(page.getByTestId('DidedoCreateAccount')).toBeVisible();
-  await typeInto(page, 'Password Field', PASSWORD);
+  await typeInto(page.getByTestId('Password Field'), PASSWORD);
   await page.getByTestId('Terms And Conditions Checkbox').click();
   await page.getByTestId('Register Button').click();
   await expect(page.getByTestId('DidedoScreen')).toBeVisible({ timeout: 15_000 });
@@ -77,8 +71,8 @@ test('a friend who signs up through the invite link gets the bonus, and so does 
 }) => {
   await page.goto('/');
   await page.getByTestId('Log In Button').click();
-  await typeInto(page, 'Email Field', DEMO_USER.email);
-  await typeInto(page, 'Password Field', DEMO_USER.password);
+  await typeInto(page.getByTestId('Email Field'), DEMO_USER.email);
+  await typeInto(page.getByTestId('Password Field'), DEMO_USER.password);
   await page.getByTestId('Sign In Button').click();
   await skipNotificationPrompt(page);
   await openReferAFriend(page);

@@ -1,5 +1,5 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
-import { backendTestRoutes, expect, test } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { backendTestRoutes, expect, test, typeInto } from './fixtures';
 
 // The questions a sign-in can raise come one at a time: the notification question of a new
 // sign-in first, then, for a member of Location Rewards whose browser withholds the position,
@@ -25,12 +25,6 @@ async function watchForLocationDialog(page: Page) {
 }
 const pageTime = (page: Page) => page.evaluate<number>('performance.now()');
 const locationDialogSeenAt = (page: Page) => page.evaluate<number | null>('window.__locationDialogSeenAt');
-
-/** Types as a person does: a click into the field, then key by key. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 async function signIn(page: Page, user: { email: string; password: string }) {
   await page.goto('/');

@@ -1,5 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
-import { backendTestRoutes, expect, fullyShown, screenOf, settled, test } from './fixtures';
+import { backendTestRoutes, expect, fullyShown, screenOf, settled, test, typeInto } from './fixtures';
 
 // Signing in, as a person does, with a number whose account still awaits verification: the sign-in
 // screen offers to send a code, "Resend" texts one, and the verification screen it opens takes that
@@ -10,13 +9,6 @@ const AWAITING_NUMBER = '+15145550199';
 const TYPED_PASSWORD = 'Ombri-pending-2024';
 const NEW_PASSWORD = 'Ombri-verified-2024';
 
-/** Clicks the field, which takes the focus, and types the keys into it. */
-async function clickAndType(page: Page, field: Locator, keys: string) {
-  await field.click();
-  await expect(field).toBeFocused();
-  await page.keyboard.type(keys);
-}
-
 test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
@@ -26,8 +18,8 @@ test('"Resend" texts a code that the verification screen takes at once, and the 
   await page.goto('/');
   await page.getByTestId('Log In Button').click();
   await expect(page.getByText('Enter the Ombri Universe!')).toBeVisible();
-  await clickAndType(page, page.getByTestId('Email Field'), AWAITING_NATIONAL_NUMBER);
-  await clickAndType(page, page.getByTestId('Password Field'), TYPED_PASSWORD);
+  await typeInto(page.getByTestId('Email Field'), AWAITING_NATIONAL_NUMBER);
+  await typeInto(page.getByTestId('Password Field'), TYPED_PASSWORD);
   await page.getByTestId('Sign In Button').click();
 
   await expect(page.getByText('Your phone number is not verified')).toBeVisible();
@@ -40,7 +32,7 @@ test('"Resend" texts a code that the verification screen takes at once, and the 
   const texts = (await routes.outbox()).filter((message) => message.to === AWAITING_NUMBER);
   expect(texts).toEqual([{ kind: 'didedo-sms', to: AWAITING_NUMBER, code: expect.stringMatching(/^\d{6}$/) }]);
   const { code } = texts[0] as { code: string };
-  await clickAndType(page, page.getByTestId('PhoneNumberVerification.CodeField'), code);
+  await typeInto(page.getByTestId('PhoneNumberVerification.CodeField'), code);
   await page.screenshot({ path: 'test-results/screens/unverifiedPhoneSignIn-code.png' });
   await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
 
@@ -59,7 +51,7 @@ test('"Resend" texts a code that the verification screen takes at once, and the 
   // The sign-in screen stays below, with its own password field.
   const createAccount = page.getByTestId('DidedoCreateAccount');
   await expect(createAccount.getByTestId('Email Field')).toHaveValue(AWAITING_NUMBER);
-  await clickAndType(page, createAccount.getByTestId('Password Field'), NEW_PASSWORD);
+  await typeInto(createAccount.getByTestId('Password Field'), NEW_PASSWORD);
   await createAccount.getByTestId('Terms And Conditions Checkbox').click();
   await createAccount.getByTestId('Register Button').click();
 
