@@ -42,15 +42,6 @@ export async function receiveAsSent<T>(sent: Promise<ApiResponse>, schema: Answe
 /** An id that may go into a request path: a positive whole number. */
 export const idSchema = v.pipe(v.number(), v.safeInteger(), v.minValue(1));
 
-/**
- * The id as a path segment. A missing or malformed id (null, "../forgot_password", 0) would
- * send the request somewhere else with the user's token, so it stops the request instead.
- */
-export function idSegment(id: unknown): string {
-  if (!v.is(idSchema, id)) throw new InvalidRequestError(`Not an id for a request path: ${JSON.stringify(id) ?? String(id)}`);
-  return String(id);
-}
-
 // Letters, digits, "-" and "_" only: a "/", "..", "?" or "%2F" would lead the user's token to
 // another path. A missing value written out as text ("null", "undefined", "NaN") is no id either.
 const TEXT_ID = /^[A-Za-z0-9_-]+$/;
@@ -60,4 +51,16 @@ const WRITTEN_OUT_NOTHING = new Set(['null', 'undefined', 'nan']);
 export function isPathId(id: unknown): id is string | number {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0;
   return typeof id === 'string' && TEXT_ID.test(id) && !WRITTEN_OUT_NOTHING.has(id.toLowerCase());
+}
+
+/**
+ * The id as a path segment. A missing or malformed id (null, "null", "../forgot_password", 0)
+ * would send the request somewhere else with the user's token, so it stops the request instead.
+ * An id its record gives as a number must be one ("42" is refused); an id `'text'` may be
+ * either, as servers write those both ways.
+ */
+export function idSegment(id: unknown, kind: 'number' | 'text' = 'number'): string {
+  const allowed = kind === 'number' ? v.is(idSchema, id) : isPathId(id);
+  if (!allowed) throw new InvalidRequestError(`Not an id for a request path: ${JSON.stringify(id) ?? String(id)}`);
+  return String(id);
 }

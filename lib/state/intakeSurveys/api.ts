@@ -1,7 +1,7 @@
 // The intake questionnaires' requests: the question list of a type, one question, the
 // submission of one answer and the intake data of a type.
 import * as v from 'valibot';
-import { ANY_ANSWER, isPathId, receive, receiveAsSent, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, idSegment, receive, receiveAsSent, type AnswerSchema } from '../../api/answers';
 import { InvalidRequestError } from '../../api/ApiError';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
@@ -9,17 +9,6 @@ import type { IntakeId, IntakeQuestion, IntakeQuestionList } from './actions';
 import { isIntakeSurveyType } from './constants';
 
 const { INTAKE_SURVEYS, INTAKE_SURVEYS_QUESTIONS, INTAKE_SURVEYS_SUBMISSIONS } = API_ENDPOINTS;
-
-/** A question id comes from a server answer or a caller's route parameter: it enters a path only as an id. */
-export function isIntakeId(id: unknown): id is IntakeId {
-  return isPathId(id);
-}
-
-/** The id as a path segment; any other value stops the request before it is sent. */
-export function intakeIdSegment(id: unknown): string {
-  if (!isIntakeId(id)) throw new InvalidRequestError(`Not an intake question id for a request path: ${JSON.stringify(id) ?? String(id)}`);
-  return String(id);
-}
 
 /** The type as a query value: only the questionnaire types are ever sent. */
 function typeQuery(type: unknown): string {
@@ -56,12 +45,12 @@ export const fetchQuestions = async (client: Client, type: unknown) =>
   receive(client.get(`${INTAKE_SURVEYS_QUESTIONS}${typeQuery(type)}`), listSchema);
 
 export const fetchQuestionDetails = async (client: Client, id: unknown) =>
-  receiveAsSent(client.get(`${INTAKE_SURVEYS_QUESTIONS}/${intakeIdSegment(id)}/`), questionSchema);
+  receiveAsSent(client.get(`${INTAKE_SURVEYS_QUESTIONS}/${idSegment(id, 'text')}/`), questionSchema);
 
 /** The body carries exactly the question's id and the selected answer ids, as received. */
 export const submitAnswerAndProceed = async (client: Client, id: unknown, answers: readonly IntakeId[]) => {
   // The id goes in the body, not the path; still, without a question there is nothing to answer.
-  intakeIdSegment(id);
+  idSegment(id, 'text');
   return receive(client.post(`${INTAKE_SURVEYS_SUBMISSIONS}/`, { question_id: id, answer_ids: [...answers] }), ANY_ANSWER);
 };
 

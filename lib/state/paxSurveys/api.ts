@@ -1,22 +1,12 @@
 // The in-house surveys' requests: the open list, one survey, and the submission of its answers.
 import * as v from 'valibot';
-import { ANY_ANSWER, isPathId, receive, type AnswerSchema } from '../../api/answers';
-import { InvalidRequestError } from '../../api/ApiError';
+import { ANY_ANSWER, idSegment, receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { isAmount } from '../../helpers/money';
 import type { PaxSurveyAnswer, PaxSurveyDetail, PaxSurveyField, PaxSurveyList } from './actions';
 
 const { PAX_SURVEYS } = API_ENDPOINTS;
-
-/** A survey id comes from a link, a list entry or a survey answer: it enters a path only as an id. */
-export const isSurveyId = isPathId;
-
-/** The id as a path segment; any other value stops the request before it is sent. */
-export function surveyIdSegment(id: unknown): string {
-  if (!isSurveyId(id)) throw new InvalidRequestError(`Not a survey id for a request path: ${JSON.stringify(id) ?? String(id)}`);
-  return String(id);
-}
 
 const surveyId = v.union([v.string(), v.number()]);
 const amount = v.pipe(v.union([v.string(), v.number()]), v.check((value) => isAmount(value), 'not an amount'));
@@ -56,11 +46,11 @@ const detailSchema: AnswerSchema<PaxSurveyDetail> = v.looseObject({
 export const fetchAll = (client: Client) => receive(client.get(`${PAX_SURVEYS}/`), listSchema);
 
 export const fetchSurvey = async (client: Client, id: unknown) =>
-  receive(client.get(`${PAX_SURVEYS}/${surveyIdSegment(id)}/`), detailSchema);
+  receive(client.get(`${PAX_SURVEYS}/${idSegment(id, 'text')}/`), detailSchema);
 
 /** The answers go out as kept: each member named by its question's field name, unconverted. */
 export const submitSurvey = async (client: Client, id: unknown, answers: Readonly<Record<string, PaxSurveyAnswer>>) =>
-  receive(client.post(`${PAX_SURVEYS}/${surveyIdSegment(id)}/submit/`, answers), ANY_ANSWER);
+  receive(client.post(`${PAX_SURVEYS}/${idSegment(id, 'text')}/submit/`, answers), ANY_ANSWER);
 
 export const paxSurveysApi = { fetchAll, fetchSurvey, submitSurvey };
 

@@ -1,25 +1,13 @@
 // The profile questions' requests: the questions with the answers of a source, the answer of one
 // question, and the sync that looks for matching kid profiles.
 import * as v from 'valibot';
-import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, idSegment, receive, type AnswerSchema } from '../../api/answers';
 import { InvalidRequestError } from '../../api/ApiError';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { ProfileRewardsAnswer, ProfileRewardsChoice, ProfileRewardsData, ProfileRewardsQuestion } from './types';
 
 const { PROFILE_REWARDS_QUESTIONS } = API_ENDPOINTS;
-
-// A question id comes from a stored or fetched question; anything but letters, digits, "-" and
-// "_" (a "/", "..", "?") would send the user's answer and token to another path.
-const QUESTION_ID = /^[A-Za-z0-9_-]+$/;
-
-/** The id as a path segment; any other value stops the request before it is sent. */
-export function questionIdSegment(id: unknown): string {
-  if (typeof id !== 'string' || !QUESTION_ID.test(id)) {
-    throw new InvalidRequestError(`Not a profile question id for a request path: ${JSON.stringify(id) ?? String(id)}`);
-  }
-  return id;
-}
 
 /** The source as a query; only letters, digits and "-" are ever sent. */
 function sourceQuery(answerSource: string | null | undefined): string {
@@ -79,7 +67,7 @@ export const fetchProfileRewardsData = async (client: Client, answerSource?: str
   receive(client.get(`${PROFILE_REWARDS_QUESTIONS}/${sourceQuery(answerSource)}`), dataSchema);
 
 export const updateProfileRewardsAnswer = async (client: Client, questionId: unknown, body: { answers: AnswerEntry[] }) =>
-  receive(client.put(`${PROFILE_REWARDS_QUESTIONS}/${questionIdSegment(questionId)}/`, body), questionSchema);
+  receive(client.put(`${PROFILE_REWARDS_QUESTIONS}/${idSegment(questionId, 'text')}/`, body), questionSchema);
 
 /** Raises when the sync fails, so that its caller hears of the failure. */
 export const checkForKidProfiles = async (client: Client, updateAnswers: boolean) => {
