@@ -2,8 +2,9 @@
 // own, which takes the region's host at its first request and keeps it; the store hands it the
 // session when it is made.
 import type { SemVer } from 'semver';
+import * as v from 'valibot';
 import { createClient, type Client } from '../api/Client';
-import { toCamel } from '../api/converters';
+import { answerOf, type AnswerSchema } from '../api/answers';
 import { API_ENDPOINTS } from '../api/endpoints';
 import { getVersion } from '../platform/deviceInfo';
 import { selectByPlatform } from '../platform/os';
@@ -26,6 +27,12 @@ interface VersionAnswer {
   minAndroidVersion?: unknown;
 }
 
+// Each minimum is read as a version below, where a malformed one makes the status unknown.
+const versionAnswerSchema: AnswerSchema<VersionAnswer> = v.looseObject({
+  minIosVersion: v.optional(v.unknown()),
+  minAndroidVersion: v.optional(v.unknown()),
+});
+
 const DOTTED_NUMBERS = /^\d+(\.\d+){0,2}$/;
 
 type Semver = { coerce(text: string): SemVer | null; lte(a: string, b: string): boolean };
@@ -44,7 +51,7 @@ export function createVersionCheck(client: Client = createClient(), installedVer
   async function fetchVersionStatus(): Promise<VersionStatus> {
     try {
       const [response, semver] = await Promise.all([client.get(API_ENDPOINTS.PING_SERVER), loadSemver()]);
-      const answer = toCamel<VersionAnswer>(response.data) ?? {};
+      const answer = answerOf(response, versionAnswerSchema);
       const minimum = versionOf(
         semver,
         selectByPlatform({ android: answer.minAndroidVersion, ios: answer.minIosVersion }),

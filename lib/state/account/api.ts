@@ -1,9 +1,8 @@
 // The account domain's calls: one POST each, values sent as the effects normalised them, and
 // every failure left to the calling effect.
 import * as v from 'valibot';
-import { receive, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
-import { toCamel } from '../../api/converters';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { PartialDidedoData, TokenAnswer } from './actions';
 
@@ -13,7 +12,8 @@ export interface UnverifiedUserAnswer {
   [key: string]: unknown;
 }
 
-type Answer = Record<string, unknown>;
+/** `isUnverified` is all the screens read; an answer without it (a body that was not JSON) reads as verified. */
+const unverifiedUserSchema: AnswerSchema<UnverifiedUserAnswer> = v.looseObject({ isUnverified: v.optional(v.boolean()) });
 
 /** What the scan of a proved identity found: each source's attributes, absent when it found nothing, and their counts. */
 const attributeCount = v.pipe(v.number(), v.safeInteger(), v.minValue(0));
@@ -27,14 +27,8 @@ const partialDidedoSchema: AnswerSchema<PartialDidedoData> = v.looseObject({
 /** An answer that hands over a reset or sign-up token: without one it is not that answer. */
 const tokenAnswerSchema: AnswerSchema<TokenAnswer> = v.looseObject({ token: v.pipe(v.string(), v.minLength(1)) });
 
-async function postFor<T>(client: Client, path: string, body: Record<string, unknown>): Promise<T> {
-  const response = await client.post(path, body);
-  return toCamel<T>(response.data);
-}
-
-async function postOnly(client: Client, path: string, body: Record<string, unknown>): Promise<void> {
-  await client.post(path, body);
-}
+// The answers nobody reads still arrive converted, as they travel in the SUCCESS action.
+const post = (client: Client, path: string, body: Record<string, unknown>) => receive(client.post(path, body), ANY_ANSWER);
 
 /** The optional members go only when they hold something. */
 const optional = (key: string, value: string | null | undefined) => (value ? { [key]: value } : {});
@@ -60,46 +54,46 @@ const {
 
 export const accountApi = {
   sendForgotPasswordEmail: (client: Client, email: string) =>
-    postFor<Answer>(client, `${FORGOT_PASSWORD_SEND_EMAIL}/`, { email }),
+    post(client, `${FORGOT_PASSWORD_SEND_EMAIL}/`, { email }),
 
   verifyForgotPasswordToken: (client: Client, token: string) =>
-    postFor<Answer>(client, `${FORGOT_PASSWORD_VERIFY_TOKEN}/`, { token }),
+    post(client, `${FORGOT_PASSWORD_VERIFY_TOKEN}/`, { token }),
 
   changePassword: (client: Client, token: string, password: string) =>
-    postFor<Answer>(client, `${CHANGE_PASSWORD}/`, { token, password }),
+    post(client, `${CHANGE_PASSWORD}/`, { token, password }),
 
   didedoSignUpCreateAccount: (client: Client, token: string, password: string, advertisingId?: string | null) =>
-    postOnly(client, SIGN_UP, { token, password, ...optional('advertising_id', advertisingId) }),
+    post(client, SIGN_UP, { token, password, ...optional('advertising_id', advertisingId) }),
 
   verifyEmail: (client: Client, email: string, activationToken: string) =>
-    postFor<Answer>(client, UPDATE_EMAIL_VERIFY_EMAIL, { email, activation_token: activationToken }),
+    post(client, UPDATE_EMAIL_VERIFY_EMAIL, { email, activation_token: activationToken }),
 
   resendVerificationEmail: (client: Client, email: string) =>
-    postFor<Answer>(client, RESEND_UPDATE_EMAIL_VERIFICATION_EMAIL, { email }),
+    post(client, RESEND_UPDATE_EMAIL_VERIFICATION_EMAIL, { email }),
 
   resendVerificationPhoneNumber: (client: Client, phoneNumber: string | null) =>
-    postFor<Answer>(client, RESEND_VERIFICATION_PHONE_NUMBER, { phone_number: phoneNumber }),
+    post(client, RESEND_VERIFICATION_PHONE_NUMBER, { phone_number: phoneNumber }),
 
   sendForgotPasswordPhoneNumber: (client: Client, phoneNumber: string | null) =>
-    postFor<Answer>(client, `${FORGOT_PASSWORD_SEND_SMS}/`, { phone_number: phoneNumber }),
+    post(client, `${FORGOT_PASSWORD_SEND_SMS}/`, { phone_number: phoneNumber }),
 
   forgotPasswordVerifySMSCode: (client: Client, phoneNumber: string | null, code: string) =>
     receive(client.post(`${FORGOT_PASSWORD_VERIFY_SMS}/`, { phone_number: phoneNumber, code }), tokenAnswerSchema),
 
   checkUnverifiedEmail: (client: Client, email: string) =>
-    postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_EMAIL, { email }),
+    receive(client.post(CHECK_UNVERIFIED_EMAIL, { email }), unverifiedUserSchema),
 
   checkUnverifiedPhoneNumber: (client: Client, phoneNumber: string | null) =>
-    postFor<UnverifiedUserAnswer>(client, CHECK_UNVERIFIED_PHONE_NUMBER, { phone_number: phoneNumber }),
+    receive(client.post(CHECK_UNVERIFIED_PHONE_NUMBER, { phone_number: phoneNumber }), unverifiedUserSchema),
 
   fetchDidedoPartialDidedo: (client: Client, token: string) =>
     receive(client.post(`${DIDEDO_PARTIAL_DIDEDO}/`, { token }), partialDidedoSchema),
 
   didedoSignUpUserPhoneNumber: (client: Client, phoneNumber: string | null) =>
-    postOnly(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER}/`, { phone_number: phoneNumber }),
+    post(client, `${DIDEDO_SIGN_UP_PHONE_NUMBER}/`, { phone_number: phoneNumber }),
 
   didedoSignUpUserEmail: (client: Client, email: string, referrerUserAlias?: string | null) =>
-    postOnly(client, `${DIDEDO_SIGN_UP_EMAIL}/`, { email, ...optional('referrer_user_alias', referrerUserAlias) }),
+    post(client, `${DIDEDO_SIGN_UP_EMAIL}/`, { email, ...optional('referrer_user_alias', referrerUserAlias) }),
 
   didedoVerifySignUpPhoneNumber: (
     client: Client,
@@ -116,7 +110,7 @@ export const accountApi = {
       tokenAnswerSchema,
     ),
 
-  didedoVerifyToken: (client: Client, token: string) => postFor<Answer>(client, `${DIDEDO_VERIFY_TOKEN}/`, { token }),
+  didedoVerifyToken: (client: Client, token: string) => post(client, `${DIDEDO_VERIFY_TOKEN}/`, { token }),
 };
 
 export type AccountApi = typeof accountApi;

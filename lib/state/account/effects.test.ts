@@ -267,6 +267,15 @@ describe('outcomes', () => {
       expect(await done.called).toEqual([null]);
       expect(harness.types()).toContain(accountActions.checkUnverifiedUser.FAILURE_TYPE);
     });
+
+    it('takes an answer whose flag is not true or false for a failed check, not a verified identity', async () => {
+      await answerWith('/v2/check_unverified/email', 200, { is_unverified: 'yes' });
+      const done = callback();
+
+      dispatch(accountActions.checkUnverifiedUser.init(USER.email, true, done.fn));
+
+      expect(await done.called).toEqual([null]);
+    });
   });
 });
 

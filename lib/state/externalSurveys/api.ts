@@ -2,7 +2,7 @@
 // address and user agent), the Pollfish user properties, and the report of a completed Cint
 // survey.
 import * as v from 'valibot';
-import { ANY_ANSWER, receive, type AnswerSchema } from '../../api/answers';
+import { ANY_ANSWER, receive, receiveAsSent, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import type { CintAnswer, DynataAnswer, ExternalOffer, ExternalSurvey } from './actions';
@@ -72,11 +72,13 @@ export function fetchExternalSurvey<P extends WallPath>(
 }
 
 /** The back end's user properties for the Pollfish SDK, handed on as they came. */
-export async function fetchPollfishUserProperties(client: Client): Promise<unknown> {
-  const response = await client.get<{ user_properties?: unknown }>(POLLFISH_USER_PROPERTIES);
-  const data: unknown = response.data;
-  return typeof data === 'object' && data !== null && 'user_properties' in data ? data.user_properties : undefined;
-}
+const pollfishPropertiesSchema: AnswerSchema<unknown> = v.pipe(
+  v.looseObject({ user_properties: v.optional(v.unknown()) }),
+  v.transform((answer) => answer.user_properties),
+);
+
+export const fetchPollfishUserProperties = (client: Client): Promise<unknown> =>
+  receiveAsSent(client.get(POLLFISH_USER_PROPERTIES), pollfishPropertiesSchema);
 
 export interface CintSubmission {
   amount_user: unknown;
