@@ -10,8 +10,8 @@ import Root from './app/Root';
 import { drawInColumn } from './platform/appColumn';
 import './resources/fonts/register';
 
-// The browser ships number and date formatting for "en", and the gesture handling of the
-// navigators arrives with them; loading `Root` builds the store and starts the root effect.
+// Importing `Root` above built the store and started the root effect. These warnings of
+// libraries and of the phone's debugger say nothing about the app.
 LogBox.ignoreLogs([
   'Require cycle:',
   'Remote debugger',

@@ -3,12 +3,10 @@ import { createClient } from '../api/Client';
 import { attachRequestLogger } from '../api/requestLogger';
 import { IS_DEV } from '../constants/env';
 import { createAppStore } from './createAppStore';
-import { setStore } from './storeAccessor';
 
 export const client = createClient();
 
 const store = createAppStore({ client });
-setStore(store);
 
 if (IS_DEV && typeof console.groupCollapsed === 'function') attachRequestLogger(client);
 

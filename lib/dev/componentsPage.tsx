@@ -1,7 +1,7 @@
 // Development builds only: every component of the UI kit in each of its states, one section per
 // component, for looking at them and for the screenshot test. Not part of the app.
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppRegistry, View } from 'react-native';
+import { AppRegistry, View, type RootTag } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
@@ -602,4 +602,4 @@ function ComponentsPage() {
 const PAGE_NAME = 'ombri_components';
 AppRegistry.registerComponent(PAGE_NAME, () => ComponentsPage);
 const rootTag = document.getElementById('root');
-if (rootTag) AppRegistry.runApplication(PAGE_NAME, { rootTag: rootTag as never, initialProps: {} });
+if (rootTag) AppRegistry.runApplication(PAGE_NAME, { rootTag: rootTag as unknown as RootTag, initialProps: {} });

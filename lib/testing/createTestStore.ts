@@ -4,7 +4,6 @@ import type { Saga } from 'redux-saga';
 import { createClient } from '../api/Client';
 import type { Region } from '../api/hosts';
 import { createAppStore } from '../app/createAppStore';
-import { setStore } from '../app/storeAccessor';
 import type { Action } from '../state/AsyncAction';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 import { OUTCOME_WAIT_MS } from './patientWaits';
@@ -27,7 +26,6 @@ export function createTestStore({ backend = createFakeBackend(), fetch, region =
     effects,
     sagaMonitor: { actionDispatched: (action) => actions.push(action as Action) },
   });
-  setStore(store);
   const task = store.startEffects();
 
   /** Resolves with the first action of `type` seen from now on, or fails after `timeoutMs`. */

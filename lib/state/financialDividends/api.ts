@@ -2,12 +2,12 @@
 import * as v from 'valibot';
 import { ANY_ANSWER, idSchema, idSegment, receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
+import { API_ENDPOINTS } from '../../api/endpoints';
 import logger from '../../services/logger';
 import type { AppThunk } from '../thunks';
-import { ENDPOINTS } from './constants';
 import type { FastLinkParamsRecord, ProviderAccount, ProviderAccountEntry, ProviderAccountsRecord } from './types';
 
-const { YODLEE_ACCOUNTS, YODLEE_FASTLINK_PARAMS } = ENDPOINTS;
+const { YODLEE_ACCOUNTS, YODLEE_FASTLINK_PARAMS } = API_ENDPOINTS;
 
 const accountEntrySchema: AnswerSchema<ProviderAccountEntry> = v.looseObject({
   accountId: idSchema,

@@ -1,10 +1,10 @@
 import * as v from 'valibot';
 import { receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
+import { API_ENDPOINTS } from '../../api/endpoints';
 import type { NotificationDeviceAnswer } from './actions';
 
-/** Where the back end keeps the devices that receive push messages. */
-export const NOTIFICATION_DEVICES_PATH = '/v2/notification_devices/';
+const { NOTIFICATION_DEVICES } = API_ENDPOINTS;
 
 // The slice keeps the token the back end registered: an answer without one is no registration,
 // and taking it would leave the slice "synced" with no token.
@@ -14,7 +14,7 @@ const deviceAnswerSchema: AnswerSchema<NotificationDeviceAnswer> = v.looseObject
 
 export const notificationsApi = {
   setNotificationDevice: (client: Client, token: string): Promise<NotificationDeviceAnswer> =>
-    receive(client.post(NOTIFICATION_DEVICES_PATH, { registration_id: token }), deviceAnswerSchema),
+    receive(client.post(NOTIFICATION_DEVICES, { registration_id: token }), deviceAnswerSchema),
 };
 
 export default notificationsApi;

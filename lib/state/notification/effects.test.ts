@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { API_ENDPOINTS } from '../../api/endpoints';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { calls as appsFlyerCalls } from '../../platform/appsflyer/testing';
 import { calls as intercomCalls } from '../../platform/intercom/testing';
@@ -8,10 +9,11 @@ import { createFakeBackend, type FakeBackend } from '../../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { accountActions } from '../account/actions';
 import { notificationActions } from './actions';
-import { NOTIFICATION_DEVICES_PATH } from './api';
 import { initialState } from './reducer';
 import { foregroundListener, tokenRefreshListener } from './pushTokens';
 import { notificationSelectors } from './selectors';
+
+const NOTIFICATION_DEVICES_PATH = API_ENDPOINTS.NOTIFICATION_DEVICES;
 
 const { syncToken, setToken, updateAndroidUninstallToken, setNotificationPromptTimestamp } = notificationActions;
 
