@@ -14,10 +14,11 @@ const LAYERS = [
   // The client gets the token, the region and what to do on a 401 handed in when the store is made.
   { name: 'api', mayNotImport: ['services', ...ABOVE_SERVICES] },
   { name: 'services', mayNotImport: ABOVE_SERVICES },
-  { name: 'state', mayNotImport: ['components', 'navigation', 'screens', 'app', 'dev'] },
-  { name: 'components', mayNotImport: ['navigation', 'screens', 'app', 'dev'] },
-  { name: 'navigation', mayNotImport: ['app', 'dev'] },
-  { name: 'screens', mayNotImport: ['app', 'dev'] },
+  // The store's types live in lib/state (storeTypes), so these take not even a type from lib/app.
+  { name: 'state', mayNotImport: ['components', 'navigation', 'screens', 'app', 'dev'], noTypesFromApp: true },
+  { name: 'components', mayNotImport: ['navigation', 'screens', 'app', 'dev'], noTypesFromApp: true },
+  { name: 'navigation', mayNotImport: ['app', 'dev'], noTypesFromApp: true },
+  { name: 'screens', mayNotImport: ['app', 'dev'], noTypesFromApp: true },
   { name: 'app', mayNotImport: ['dev'] },
   // The development roots (the UI-kit catalogue) drive test doubles and build their own store.
   { name: 'dev', mayNotImport: [], mayImportTestCode: true },
@@ -41,6 +42,9 @@ function targetRegex(depth, target, except) {
   return `^${climb}${escapeRegex(target)}${exception}(/|$)`;
 }
 
+const APP_TYPES_MESSAGE =
+  'Imports point down: lib/app assembles the app and alone holds the store. Its types and typed hooks (RootState, AppDispatch, useAppDispatch, useAppSelector) come from lib/state/storeTypes.';
+
 function layerMessage(layer, target) {
   if (target === 'dev') return `lib/dev is development-only: only lib/index.ts and lib/dev itself may import it.`;
   const what =
@@ -51,14 +55,14 @@ function layerMessage(layer, target) {
 }
 
 const STORE_MESSAGE =
-  'Only lib/app holds the store (lib/app/store, lib/app/storeAccessor): take what you need as an argument, a selector or a callback handed in when the store is made.';
+  'Only lib/app holds the store (lib/app/store): take what you need as an argument, a selector or a callback handed in when the store is made.';
 const TEST_CODE_MESSAGE = 'Production code never imports a test double or test helper (testing.ts, lib/testing).';
 const TEST_CODE_REGEX = '^\\.\\.?/(.*/)?testing(\\.tsx?)?(/|$)';
 
 // `restricted` is a list of { regex, message }; both static imports and re-exports (through the
 // TS-aware rule, which lets type-only imports pass) and lazy `import()` calls are checked.
 function importRules(restricted) {
-  const patterns = restricted.map(({ regex, message }) => ({ regex, message, allowTypeImports: true }));
+  const patterns = restricted.map(({ regex, message, typesToo }) => ({ regex, message, allowTypeImports: !typesToo }));
   // esquery reads a regex literal up to the next '/', so slashes go in as \x2F.
   const dynamic = restricted.map(({ regex, message }) => ({
     selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
@@ -76,14 +80,16 @@ function filesAt(folder, depth) {
 }
 
 function restrictionsFor(layer, depth) {
-  const restricted = layer.mayNotImport.map((target) => ({
-    regex: targetRegex(depth, target, target === 'services' ? LOGGER.slice('services/'.length) : undefined),
-    message: layerMessage(layer.name, target),
-  }));
+  const restricted = layer.mayNotImport.map((target) => {
+    const typesToo = target === 'app' && layer.noTypesFromApp === true;
+    return {
+      regex: targetRegex(depth, target, target === 'services' ? LOGGER.slice('services/'.length) : undefined),
+      message: typesToo ? APP_TYPES_MESSAGE : layerMessage(layer.name, target),
+      typesToo,
+    };
+  });
   if (layer.name !== 'app' && !layer.mayNotImport.includes('app')) {
-    for (const module of ['store', 'storeAccessor']) {
-      restricted.push({ regex: targetRegex(depth, `app/${module}`), message: STORE_MESSAGE });
-    }
+    restricted.push({ regex: targetRegex(depth, 'app/store'), message: STORE_MESSAGE });
   }
   if (!layer.mayImportTestCode) restricted.push({ regex: TEST_CODE_REGEX, message: TEST_CODE_MESSAGE });
   return restricted;

@@ -3,7 +3,7 @@
 // store against the local back end and the user-pool emulator, while answers, the network and
 // the device store fail on purpose. What goes wrong is returned as findings.
 import { attachRequestLogger } from '../lib/api/requestLogger';
-import { rootReducer } from '../lib/app/rootReducer';
+import { rootReducer } from '../lib/state/rootReducer';
 import { RESET_ACTION_TYPE } from '../lib/constants/app';
 import { requestTimeoutFromBuild } from '../lib/constants/env';
 import { replaceDeviceStore } from '../lib/platform/deviceStore/testing';

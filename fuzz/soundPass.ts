@@ -5,7 +5,7 @@
 import accountRecordsFixture from '../local-backend/fixtures/accountRecords.json';
 import generalFixture from '../local-backend/fixtures/general.json';
 import usersFixture from '../local-backend/fixtures/users.json';
-import type { RootState } from '../lib/app/rootReducer';
+import type { RootState } from '../lib/state/rootReducer';
 import { DownloadFailed, type DownloadResult } from '../lib/platform/downloads';
 import { downloadsState } from '../lib/platform/downloads/state';
 import { advertisingIdDriver } from '../lib/platform/advertisingId/testing';

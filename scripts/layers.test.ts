@@ -31,10 +31,13 @@ const ROWS: [string, string, string | null][] = [
   ['screens/home/usesTestHelper.ts', 'a screen imports lib/testing', 'never imports a test double'],
   ['navigation/lazyRoot.ts', 'navigation lazily imports app', 'Lazy import(): Imports point down: lib/app'],
   ['navigation/lazyScreen.ts', 'navigation lazily imports a screen', null],
-  ['app/assembles.ts', 'app imports the store accessor, navigation and state', null],
+  ['app/assembles.ts', 'app imports the store, navigation and state', null],
   ['app/usesDev.ts', 'app imports dev', 'lib/dev is development-only'],
   ['dev/catalogue.tsx', 'the catalogue builds a store and uses a double', null],
-  ['dev/setsStore.ts', 'the catalogue imports the store accessor', 'Only lib/app holds the store'],
+  ['dev/setsStore.ts', 'the catalogue imports the store', 'Only lib/app holds the store'],
+  ['state/account/typesFromApp.ts', 'state imports a type from app', 'come from lib/state/storeTypes'],
+  ['screens/home/typesFromApp.ts', 'a screen imports a type from app', 'come from lib/state/storeTypes'],
+  ['state/account/storeTypes.ts', "state takes the store's types from lib/state", null],
   ['index.ts', 'the entry imports app and dev', null],
 ];
 

@@ -10,7 +10,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { createClient } from '../../lib/api/Client';
 import { createAppStore } from '../../lib/app/createAppStore';
 import { rootEffects } from '../../lib/app/rootEffects';
-import { sliceReducers } from '../../lib/app/rootReducer';
+import { sliceReducers } from '../../lib/state/rootReducer';
 import type { AnyAction } from '../../lib/state/AsyncAction';
 import { localStorageActions } from '../../lib/state/localStorage/actions';
 import { PERSIST_MAPS } from '../../lib/state/localStorage/persistMaps';

@@ -7,7 +7,7 @@ import { generalActions } from '../state/general/actions';
 import { localStorageActions } from '../state/localStorage/actions';
 import { safely } from '../state/safely';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '../state/rootReducer';
 import { DOMAIN_WATCHERS } from './rootEffects';
 import type { ThunkExtra } from './createAppStore';
 

@@ -10,7 +10,8 @@ import { versionCheckClient } from '../services/versionCheck';
 import { flattenPersistMaps } from '../state/localStorage/flattenPersistMaps';
 import { persistMiddleware } from '../state/localStorage/persistMiddleware';
 import { PERSIST_MAPS } from '../state/localStorage/persistMaps';
-import { rootReducer, type RootState } from './rootReducer';
+import { rootReducer, type RootState } from '../state/rootReducer';
+import type { AppDispatch } from '../state/storeTypes';
 import { rootEffects } from './rootEffects';
 import { createClientSession } from './clientSession';
 import type { ThunkExtra } from '../state/thunks';
@@ -81,6 +82,7 @@ export function createAppStore({ client, effects = rootEffects, sagaMonitor, per
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
-export type { RootState };
+// The state layer declares the dispatch it expects; the store built here must be that.
+const _dispatchIsDeclared: (dispatch: AppStore['dispatch']) => AppDispatch = (dispatch) => dispatch;
+export type { AppDispatch, RootState };
 export type { ThunkExtra } from '../state/thunks';

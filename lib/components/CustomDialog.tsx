@@ -1,6 +1,6 @@
 // The app-wide dialog: drawn once by the root component above every screen, it shows the
 // general slice's dialog record and closes only through its own button.
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { useDispatch, useSelector } from 'react-redux';
 import { STRING } from '../constants/strings';
 import { START_UP_IMAGES } from '../resources/images/startUpImages';

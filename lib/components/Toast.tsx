@@ -2,7 +2,7 @@
 // its duration and fades out, after which the pending notice is cleared.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { useDispatch, useSelector } from 'react-redux';
 import { COLOURS, FONT_FAMILY } from '../constants/theme';
 import { generalActions, type ToastConfig } from '../state/general/actions';

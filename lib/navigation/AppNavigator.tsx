@@ -4,7 +4,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { useAfterFirstFrame } from '../components/hooks/useAfterFirstFrame';
 import { BackHandler, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';

@@ -4,7 +4,7 @@ import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, 
 import { useEffect } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import LocationInvalidStateModal from '../components/modals/LocationInvalidStateModal';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { useLightStatusBar } from '../components/hooks';
 import { COLOURS } from '../constants/theme';
 import { rootResetTo } from '../services/rootReset';

@@ -3,7 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { StickyFooter } from '../components/modals/StickyFooter';
 import { CenteredPromptCardLayout, PromptCardLayout } from '../components/PromptCardLayout';
 import { STRING } from '../constants/strings';

@@ -1,7 +1,7 @@
 // What a return to the foreground brings up to date. The three handlers run in order, each only
 // starting its work; none waits for another. They decide from the store's values as the app
 // became active, captured before the first handler's rehydration clears the rehydrated flag.
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import { checkForCodePushUpdate } from '../services/codePushUpdate';
 import { gatherDeviceData, type DeviceDataUpload } from '../services/deviceData';
 import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';

@@ -3,7 +3,7 @@
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { generalActions } from '../state/general/actions';
 
 export function usePendingDeepLink(action: NavigationAction | null, navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {

@@ -7,7 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../constants/app';
 import { EVENT_TYPE } from '../constants/events';
 import { getInitialNotification, onNotificationOpenedApp, type RemoteMessage } from '../platform/messaging';

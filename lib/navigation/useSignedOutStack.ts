@@ -4,7 +4,7 @@
 import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../app/createAppStore';
+import type { AppDispatch } from '../state/storeTypes';
 import { INTERCOM_WHITELISTED_UNAUTHENTICATED_SCREENS } from '../constants/app';
 import logger from '../services/logger';
 import { rootResetTo } from '../services/rootReset';

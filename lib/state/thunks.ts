@@ -2,7 +2,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { put } from 'redux-saga/effects';
 import type { Client } from '../api/Client';
-import type { RootState } from '../app/rootReducer';
+import type { RootState } from './rootReducer';
 
 /** The extra argument every function action receives. */
 export interface ThunkExtra {

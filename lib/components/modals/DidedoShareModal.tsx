@@ -3,7 +3,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import styled from 'styled-components/native';
 import { DIDEDO_DATA_SOURCE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';

@@ -2,7 +2,7 @@
 // its two choices and no close control. It comes in a chunk of its own: most users never see it.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { openSettings } from '../../platform/appSettings';

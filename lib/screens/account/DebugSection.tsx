@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { HOSTS_BY_REGION } from '../../api/hosts';
 import { COUNTRY_DISPLAY } from '../../constants/app';
 import { STRING } from '../../constants/strings';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Switch } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { NOTIFICATION_PERMISSION_STATUSES } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../constants/theme';

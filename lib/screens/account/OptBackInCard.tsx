@@ -1,7 +1,7 @@
 // Shown while the user has opted out of data sales: what that costs, and the way back in.
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { RoundedButton } from '../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';

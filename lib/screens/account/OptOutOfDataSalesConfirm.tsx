@@ -2,7 +2,7 @@
 // leads to the Account screen; the confirmation goes there at once, without waiting for the answer.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { StickyFooter } from '../../components/modals/StickyFooter';
 import { Background, ButtonContainer, CardText, CardTitle, Container, ContentCard } from '../../components/PromptCardLayout';
 import { TEST_IDS } from '../../components/testIds';

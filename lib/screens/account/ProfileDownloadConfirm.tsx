@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { StickyFooter } from '../../components/modals/StickyFooter';
 import { Background, ButtonContainer, CardText, CardTitle, Container, ContentCard } from '../../components/PromptCardLayout';
 import { EVENT_TYPE } from '../../constants/events';

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { ConfirmationDialog } from '../../components/modals/ConfirmationDialog';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';

@@ -3,7 +3,7 @@
 // SMS code, checked here before the reset screen. The three views are one route.
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';

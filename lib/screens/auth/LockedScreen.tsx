@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
 import { RoundedButton } from '../../components/RoundedButton';

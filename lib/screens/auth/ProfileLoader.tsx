@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { useLightStatusBar } from '../../components/hooks';
 import { LinkButton } from '../../components/LinkButton';
 import { RoundedButton } from '../../components/RoundedButton';

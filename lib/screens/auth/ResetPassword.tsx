@@ -4,7 +4,7 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';

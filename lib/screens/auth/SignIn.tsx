@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import AppGeneralInfo from '../../components/AppGeneralInfo';
 import { AuthInput, AuthPasswordInput } from '../../components/AuthInput';
 import { FullViewContainer } from '../../components/FullViewContainer';

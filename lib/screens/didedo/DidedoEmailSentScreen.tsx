@@ -8,7 +8,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';

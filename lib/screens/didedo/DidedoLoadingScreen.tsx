@@ -6,7 +6,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';

@@ -5,7 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { AuthInput } from '../../components/AuthInput';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
 import { useMounted } from '../../components/hooks/useMounted';

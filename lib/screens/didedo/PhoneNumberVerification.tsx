@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { useMounted } from '../../components/hooks/useMounted';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { RoundedButton } from '../../components/RoundedButton';

@@ -5,7 +5,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import {
   EnrollmentSteps,
   FullImageBackground,

@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { InfoCard } from '../../components/dividends';
 import { RewardFooter } from '../../components/dividends/RewardScreenParts';
 import { FullViewContainer } from '../../components/FullViewContainer';

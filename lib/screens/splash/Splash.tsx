@@ -5,7 +5,7 @@ import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { APPS_FLYER_EVENTS, BRANCH_EVENTS, EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { LoadingAnimation } from '../../navigation/LoadingAnimation';

@@ -6,7 +6,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { ConfirmationDialog } from '../../components/modals/ConfirmationDialog';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';

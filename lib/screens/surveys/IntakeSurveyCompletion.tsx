@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { StickyFooter } from '../../components/modals/StickyFooter';

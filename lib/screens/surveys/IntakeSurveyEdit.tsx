@@ -7,7 +7,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ActivityIndicator } from 'react-native';
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import NavBarPoints from '../../components/NavBarPoints';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING } from '../../constants/theme';

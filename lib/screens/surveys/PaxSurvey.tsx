@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { useCustomBackButton } from '../../components/hooks';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { SafeWithBackground } from '../../components/SafeWithBackground';

@@ -6,7 +6,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { STRING } from '../../constants/strings';

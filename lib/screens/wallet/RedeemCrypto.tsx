@@ -8,7 +8,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { ENABLE_CRYPTO_REDEMPTION_FEES } from '../../constants/app';

@@ -7,7 +7,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RedeemRequestModal } from '../../components/modals/RedeemRequestModal';

@@ -5,7 +5,7 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../app/createAppStore';
+import type { AppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { EVENT_TYPE } from '../../constants/events';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { accountActions as account } from './actions';
 import { initialState, reducer, type AccountState } from './reducer';

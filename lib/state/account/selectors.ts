@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
 import { toCamel } from '../../api/converters';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FORGOT_PASSWORD_STATUSES, type ForgotPasswordStatus } from './reducer';
 
 const { IN_PROGRESS, SUCCESS } = FORGOT_PASSWORD_STATUSES;

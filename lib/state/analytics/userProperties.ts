@@ -1,6 +1,6 @@
 // The user properties that go with every analytics event, computed from the whole state.
 import { DateTime } from 'luxon';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { getIsUsingCentralizedCognitoPool } from '../account/selectors';
 import { getRegion as getRegionCode } from '../general/selectors';
 import * as profile from '../profile/selectors';

@@ -2,7 +2,7 @@
 // store-bound handlers of the SDK's two wall events.
 import Decimal from 'decimal.js';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { getPollfishUserPayoutPercentage } from '../general/selectors';

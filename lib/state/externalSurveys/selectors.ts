@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { IRON_SOURCE_STATUSES, SURVEYS_STATUSES } from './constants';
 import type { ExternalSurveysState } from './reducer';
 

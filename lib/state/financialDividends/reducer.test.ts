@@ -1,6 +1,6 @@
 // The accounts slice and its read side, from the actions alone.
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { AnyAction } from '../AsyncAction';
 import { deleteYodleeAccount, fetchAccounts } from './actions';

@@ -1,6 +1,6 @@
 // The read side of the linked accounts.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { ACCOUNT_DELETION_STATUSES, ACCOUNT_FETCH_STATUSES } from './constants';
 import type { ProviderAccount } from './types';
 

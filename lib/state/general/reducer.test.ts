@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../app/rootReducer';
+import { rootReducer } from '../rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { localStorageActions } from '../localStorage/actions';
 import { generalActions as general, type SecureConstantsRecord } from './actions';

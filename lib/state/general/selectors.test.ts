@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { OWN_DIALOG_THEME } from '../../testing/dialogTheme';
 import type { AnyAction } from '../AsyncAction';
 import { generalActions as general } from './actions';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES, MIN_AGE_BY_REGION, type FetchStatus } from '../../constants/app';
 import { selectByPlatform } from '../../platform/os';
 import { toDecimal } from '../../helpers/money';

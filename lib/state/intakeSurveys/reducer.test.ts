@@ -1,6 +1,6 @@
 // The intake slice, action by action: progress, statuses, the selection rule and what a restart loads.
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { AnyAction } from '../AsyncAction';
 import { localStorageActions } from '../localStorage/actions';

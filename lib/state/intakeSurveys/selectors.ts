@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import type { IntakeAnswer, IntakeId } from './actions';
 import { INTAKE_SURVEY_STATUS, INTAKE_SURVEY_STATUSES } from './constants';
 import type { CurrentIntakeQuestion, IntakeSurveysState } from './reducer';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rootReducer } from '../../app/rootReducer';
+import { rootReducer } from '../rootReducer';
 import logger from '../../services/logger';
 import { localStorageActions } from './actions';
 import { createHydrationReducer } from './createHydrationReducer';

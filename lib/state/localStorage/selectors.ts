@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 
 export const getRehydrated = (state: RootState) => state.localStorage.rehydrated;
 

@@ -1,6 +1,6 @@
 // Shared by the persistence and rehydration tests: waiting for device answers, the kinds each
 // persisted field takes, and a stored value for every persisted field that its field accepts.
-import { rootReducer } from '../../app/rootReducer';
+import { rootReducer } from '../rootReducer';
 import { PERSIST_MAPS } from './persistMaps';
 import { flattenPersistMaps } from './flattenPersistMaps';
 import { acceptedKinds, declaredKindsOf, type FieldKind } from './persistMapOf';

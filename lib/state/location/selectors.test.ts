@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { ProfilePAX } from '../profile/actions';
 import { locationActions } from './actions';

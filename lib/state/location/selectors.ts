@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { isPermissionGranted } from '../../helpers/locationPermission';
 import { IS_ANDROID } from '../../platform/os';
 import { getHasEmail, getIsLocationShared } from '../profile/fieldSelectors';

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, getContext, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { Client } from '../../api/Client';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import * as Messaging from '../../platform/messaging';
 import { appsflyerService } from '../../services/appsflyerService';
 import { accountActions } from '../account/actions';

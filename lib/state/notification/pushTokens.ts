@@ -2,13 +2,13 @@
 // someone is signed in, else only into the notification slice. A return to the foreground
 // tries a registration that is still due again.
 import type { AppStateStatus } from 'react-native';
-import type { AppStore } from '../../app/createAppStore';
+import type { AppDispatch, RootState } from '../storeTypes';
 import * as Messaging from '../../platform/messaging';
 import logger from '../../services/logger';
 import { syncIntercomToken } from '../../services/supportChat';
 import { notificationActions } from './actions';
 
-type StoreHandle = Pick<AppStore, 'dispatch' | 'getState'>;
+type StoreHandle = { dispatch: AppDispatch; getState: () => RootState };
 
 /** The handler that the root component registers for push-token refreshes. */
 export function tokenRefreshListener(store: StoreHandle) {

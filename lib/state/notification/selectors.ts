@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { TOKEN_SYNC_STATUSES, type TokenSyncStatus } from './reducer';
 
 const notification = (state: RootState) => state.notification;

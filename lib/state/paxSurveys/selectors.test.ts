@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { PaxSurveys, type PaxSurveyDetail } from './actions';
 import reducer, { initialState, type PaxSurveysState } from './reducer';

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES } from '../../constants/app';
 import type { PaxSurveyAnswer, PaxSurveyField, PaxSurveyItem } from './actions';
 import type { PaxSurveysState } from './reducer';

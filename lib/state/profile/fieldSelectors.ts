@@ -2,7 +2,7 @@
 // the dates and decimals libraries, so that the effects, which read only these, do not load
 // those with the first frame.
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import type { ProfileDataField } from './constants';
 import type { ProfileInfoState } from './reducer';
 

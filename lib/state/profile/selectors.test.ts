@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import { LOCATION_PERMISSION_STATUSES } from '../../helpers/locationPermission';
 import { inEachTimeZone, setDeviceTime } from '../../testing/timeZones';
 import { ProfilePAX } from './actions';

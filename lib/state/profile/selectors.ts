@@ -3,7 +3,7 @@
 // offer and the referral payout.
 import Decimal from 'decimal.js';
 import { DateTime } from 'luxon';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES, NOTIFICATION_PERMISSION_STATUSES, REWARDS_FLAT_AMOUNTS, REWARDS_LEVEL } from '../../constants/app';
 import { isPermissionGranted } from '../../helpers/locationPermission';
 import { getCurrentPaycheckInterval } from '../../helpers/paycheck';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { DOWNLOAD_STATUS } from './constants';
 
 export const getStatus = (state: RootState) => state.profileDownload.status;

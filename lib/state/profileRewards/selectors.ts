@@ -1,7 +1,7 @@
 // The read side of the profile questions: the list, the count, and the questions grouped by
 // category with questions and choices in their order.
 import { createSelector } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES } from '../../constants/app';
 import { PROFILE_REWARDS_CATEGORIES_ORDER } from '../profile/constants';
 import type { ProfileRewardsQuestion } from './types';

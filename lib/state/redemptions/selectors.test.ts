@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import { inEachTimeZone } from '../../testing/timeZones';
 import type { AnyAction } from '../AsyncAction';

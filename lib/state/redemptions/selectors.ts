@@ -4,7 +4,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import { jwtDecode } from 'jwt-decode';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { toCamel } from '../../api/converters';
 import { FETCH_STATUSES } from '../../constants/app';
 import { isAmount, toDecimal } from '../../helpers/money';

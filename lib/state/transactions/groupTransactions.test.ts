@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { rootReducer } from '../../app/rootReducer';
+import { rootReducer } from '../rootReducer';
 import { inEachTimeZone } from '../../testing/timeZones';
 import type { HistoryEntry, PaycheckTransaction, Transaction } from './actions';
 import { transactionsActions } from './actions';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import * as v from 'valibot';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES } from '../../constants/app';
 import type { Transaction } from './actions';
 import { transactionSchema } from './api';

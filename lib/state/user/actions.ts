@@ -1,7 +1,7 @@
 // The user slice speaks plain actions rather than families; its operations are function
 // actions that keep the slice and the account's push switch in line with the phone.
 import type { ThunkDispatch } from '@reduxjs/toolkit';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { navigationService } from '../../services/navigationService';
 import * as Messaging from '../../platform/messaging';
 import { authService } from '../../services/authService';

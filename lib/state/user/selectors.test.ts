@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rootReducer, type RootState } from '../../app/rootReducer';
+import { rootReducer, type RootState } from '../rootReducer';
 import { inEachTimeZone, setDeviceTime } from '../../testing/timeZones';
 import { generalActions } from '../general/actions';
 import userActions from './actions';

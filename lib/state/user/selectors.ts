@@ -1,6 +1,6 @@
 // The read side of the user slice, and the range a date of birth may take.
 import { DateTime } from 'luxon';
-import type { RootState } from '../../app/rootReducer';
+import type { RootState } from '../rootReducer';
 import { getMinAge } from '../general/selectors';
 
 const DATE_FORMAT = 'yyyy-MM-dd';

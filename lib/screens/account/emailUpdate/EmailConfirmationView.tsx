@@ -2,7 +2,7 @@
 // for a change confirmed elsewhere. Once the profile holds the pending address it is done.
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';

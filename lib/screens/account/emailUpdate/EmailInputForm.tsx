@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { AuthInput } from '../../../components/AuthInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal } from 'react-native';
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { EmailConfirmationContainer } from '../../../components/modals/ModalStyles';

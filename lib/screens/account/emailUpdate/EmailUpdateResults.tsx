@@ -2,7 +2,7 @@
 // a fresh one to the pending address.
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';

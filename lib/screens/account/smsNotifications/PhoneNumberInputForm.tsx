@@ -2,7 +2,7 @@
 // user's region, and the button that has the back end text a code to it.
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { PHONE_FORMAT_BY_REGION, valueForRegion } from '../../../constants/app';

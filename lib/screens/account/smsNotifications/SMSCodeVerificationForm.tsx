@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';

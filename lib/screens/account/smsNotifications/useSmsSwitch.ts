@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { RESUBMIT_TIMEOUT_MS } from './constants';
 import { useViewTimers } from './useViewTimers';

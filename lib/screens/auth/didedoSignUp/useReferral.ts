@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { ProfilePAX } from '../../../state/profile/actions';

@@ -2,7 +2,7 @@
 // address is mailed a reset link, a number is texted a code.
 import { useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';

@@ -2,7 +2,7 @@
 // the sign-in screen, and a resend.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { LinkButton } from '../../../components/LinkButton';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';

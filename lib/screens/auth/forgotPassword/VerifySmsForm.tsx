@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps } from '../../../components/testIds';

@@ -3,7 +3,7 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { DIDEDO_TYPE, type DidedoDataSource } from '../../../constants/app';
 import { EVENT_TYPE } from '../../../constants/events';
 import type { SignedInParamList } from '../../../navigation/paramLists';

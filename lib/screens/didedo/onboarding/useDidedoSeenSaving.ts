@@ -4,8 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
-import type { RootState } from '../../../app/rootReducer';
+import type { AppDispatch } from '../../../state/storeTypes';
+import type { RootState } from '../../../state/rootReducer';
 import { handleError } from '../../../state/general/handleError';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { getIsDidedoOnboarded } from '../../../state/profile/selectors';

@@ -6,7 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { ModalFrame } from '../../../components/modals/ModalFrame';
 import { ChildContainer } from '../../../components/modals/ModalStyles';
 import { DISABLED_PHONE_NUMBER_REGIONS, type Region } from '../../../constants/app';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps } from '../../../components/testIds';

@@ -1,5 +1,5 @@
 import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { useCentralizedPool } from '../../auth/useCentralizedPool';
 
 /**

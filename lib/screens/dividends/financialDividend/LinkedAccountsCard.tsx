@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';

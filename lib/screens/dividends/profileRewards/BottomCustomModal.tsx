@@ -3,7 +3,7 @@
 // set and keeps the record for a moment after, so that its content stays while it slides away.
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import type { RequestCallback } from '../../../state/AsyncAction';
 import { getRegion } from '../../../state/general/selectors';
 import { ProfilePAX } from '../../../state/profile/actions';

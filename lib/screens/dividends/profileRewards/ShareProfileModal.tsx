@@ -2,7 +2,7 @@
 // date of birth), saves each into the account, then shares the profile.
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { DateOfBirthPicker } from '../../../components/DatePicker';
 import { TEST_IDS } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';

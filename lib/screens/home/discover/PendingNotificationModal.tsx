@@ -4,7 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { CloseGlyph, ModalFrame } from '../../../components/modals/ModalFrame';
 import { ChildContainer, MessageText } from '../../../components/modals/ModalStyles';
 import { RoundedButton } from '../../../components/RoundedButton';

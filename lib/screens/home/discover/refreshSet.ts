@@ -1,7 +1,7 @@
 // What Discover reloads on every focus and pull: the in-house surveys and the profile always;
 // the outside walls and the rewarded video only once the user's alias is known, since both
 // identify the user by it.
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import logger from '../../../services/logger';
 import { ExternalSurveys } from '../../../state/externalSurveys/actions';
 import { PaxSurveys } from '../../../state/paxSurveys/actions';

@@ -1,7 +1,7 @@
 // The rewarded-video SDK's preparation, in a chunk of its own that Discover fetches with its
 // first refresh: the SDK reports to the store, for the region the store holds.
 import type { Store } from 'redux';
-import type { RootState } from '../../../app/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { bindIronSource, fetchIronSourceVideo } from '../../../services/ironSourceService';
 import { createVideoHandlers } from '../../../state/externalSurveys/videoHandlers';
 import { getRegion } from '../../../state/general/selectors';

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
-import type { RootState } from '../../../app/rootReducer';
+import type { AppDispatch } from '../../../state/storeTypes';
+import type { RootState } from '../../../state/rootReducer';
 import { runRefreshSet } from './refreshSet';
 
 /**

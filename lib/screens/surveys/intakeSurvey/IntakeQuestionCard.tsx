@@ -4,7 +4,7 @@
 import { ActivityIndicator, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { Button, TransparentButton } from '../../../components/Buttons';
 import { Card } from '../../../components/Card';
 import { TEST_IDS, testProps } from '../../../components/testIds';

@@ -2,7 +2,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import type { SignedInParamList } from '../../../navigation/paramLists';

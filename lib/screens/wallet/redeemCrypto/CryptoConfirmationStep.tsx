@@ -8,7 +8,7 @@ import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { Dialog } from '../../../components/modals/Dialog';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { EVENT_TYPE } from '../../../constants/events';

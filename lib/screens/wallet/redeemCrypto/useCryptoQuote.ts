@@ -4,7 +4,7 @@
 // spinner never waits for an answer that cannot come.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { FETCH_STATUSES } from '../../../constants/app';
 import { redemptionsActions } from '../../../state/redemptions/actions';
 import { getCryptoQuoteFetchStatus } from '../../../state/redemptions/selectors';

@@ -1,7 +1,7 @@
 // The personal invite link: copied with a tap on it, or handed to the share sheet.
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';

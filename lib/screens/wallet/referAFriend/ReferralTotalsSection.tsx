@@ -5,7 +5,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../app/createAppStore';
+import type { AppDispatch } from '../../../state/storeTypes';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { formatPoints } from '../../../helpers/money';

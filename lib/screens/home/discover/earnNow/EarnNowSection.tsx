@@ -4,7 +4,7 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '../../../../state/rootReducer';
 import type { DrawerScreenStackParamList } from '../../../../navigation/paramLists';
 import { isAnyExternalFetching } from '../../../../state/externalSurveys/selectors';
 import { isFetching as isProfileFetching } from '../../../../state/profile/selectors';

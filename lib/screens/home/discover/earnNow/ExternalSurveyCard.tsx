@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../../app/createAppStore';
+import type { AppDispatch } from '../../../../state/storeTypes';
 import { STRING } from '../../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../../constants/theme';
 import { IMAGES } from '../../../../resources/images';

@@ -1,7 +1,7 @@
 // The Pollfish wall listens while the earn-now section is on the page: the SDK's report of a
 // survey, or of none, goes to the store.
 import type { Store } from 'redux';
-import type { RootState } from '../../../../app/rootReducer';
+import type { RootState } from '../../../../state/rootReducer';
 import { POLLFISH_EVENT_NAMES, pollfishService } from '../../../../services/pollfishService';
 import { createPollfishHandlers } from '../../../../state/externalSurveys/pollfishHandlers';
 

@@ -5,7 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../../app/createAppStore';
+import type { AppDispatch } from '../../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../../constants/events';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
 import { IS_ANDROID } from '../../../../platform/os';

@@ -1,5 +1,5 @@
-import { setStore } from './storeAccessor';
+import store from './store';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { selectRegion } from '../state/general/selectors';
 
-export const pieces = [setStore, AppNavigator, selectRegion];
+export const pieces = [store, AppNavigator, selectRegion];

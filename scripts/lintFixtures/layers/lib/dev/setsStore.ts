@@ -1,3 +1,3 @@
-import { setStore } from '../app/storeAccessor';
+import store from '../app/store';
 
-export const install = setStore;
+export const currentStore = store;

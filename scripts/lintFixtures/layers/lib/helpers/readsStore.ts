@@ -1,3 +1,3 @@
-import { getStore } from '../app/storeAccessor';
+import store from '../app/store';
 
-export const currentState = () => getStore().getState();
+export const currentState = () => store.getState();

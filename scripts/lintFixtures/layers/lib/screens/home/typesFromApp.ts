@@ -1,0 +1,3 @@
+import { type AppDispatch } from '../../app/createAppStore';
+
+export const dispatchOf = (dispatch: AppDispatch) => dispatch;
