@@ -1,4 +1,4 @@
-/* global console, process, URL, fetch, window, document, PerformanceObserver, MutationObserver */
+/* global console, process, URL, fetch, window, document, performance, getComputedStyle, PerformanceObserver, MutationObserver */
 // Start-up benchmark: builds the app and a blank app with one screen in React Navigation with
 // the app's own Vite configuration, serves both next to the local back end and the user-pool
 // emulator, and starts them in headless Chromium, one fresh browser context per start, in
@@ -6,10 +6,14 @@
 // so that the machine's drift falls on every kind of start alike. It prints the medians and
 // spreads of
 //   - the first contentful paint (the page's own paint timing) of the blank app and of the app,
-//     whose first content is the start-up screen, and the paint of the start-up screen's logo;
+//     and the paint of the logo: the page's own launch screen's ("bootsplash"), then the start-up
+//     screen's;
 //   - a signed-out start to the welcome screen, and a signed-in start (a sign-in of an earlier
 //     visit, made by the emulator and stored as the sign-in library keeps it) to Discover;
 //   - the JavaScript heap once the start has arrived, after a collection;
+//   - signed in, the longest main-thread task (Long Tasks API) in the 2 s after Discover's first
+//     paint, and while Discover is scrolled with the mouse wheel from top to bottom and back in
+//     20 steps (10 down, 10 up), each step left to come to rest;
 // the gzip size of each build's initial JavaScript, and each goal with its target. It asserts
 // nothing.
 //
@@ -20,14 +24,21 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const STARTS = Math.max(15, Number(process.env.BENCH_STARTS ?? 15));
+const STARTS = Math.max(1, Math.floor(Number(process.env.BENCH_STARTS ?? 15)) || 15);
 const GOALS = Object.freeze({
-  splashPaintRatio: 1.3,
-  initialKiB: 300,
-  // The start-up screen shows its logo sequence for this long before it may leave.
+  // The paint of the logo, by whichever element draws it first, against the blank app's first contentful paint.
+  logoPaintRatio: 0.3,
+  initialKiB: 250,
+  // The start-up screen shows its logo sequence for this long before it may leave; the arrival
+  // may take this much more, in blank app's first contentful paints.
   splashRequiredMs: 2300,
+  arrivalPaints: 1.5,
   heapRatio: 2,
+  longestTaskMs: 50,
 });
+/** How long after Discover's first paint its tasks are watched, and in how many wheel steps it is scrolled down and back. */
+const DISCOVER_SETTLE_MS = 2000;
+const SCROLL_STEPS = 20;
 
 const basePort = Number(process.env.BENCH_PORT ?? 4380);
 const ports = { app: basePort, blank: basePort + 1, backend: basePort + 2, cognito: basePort + 3 };
@@ -75,6 +86,10 @@ const PAINT_TIMING = ({ wanted, imagesOnly }) => {
       if (seen === undefined || at < seen) paints.element[entry.identifier] = at;
     }
   }).observe({ type: 'element', buffered: true });
+  const longTasks = (window.__longTasks = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
   const mark = () => {
     for (const id of wanted) {
       for (const root of document.querySelectorAll(`[data-testid="${id}"]`)) {
@@ -118,7 +133,59 @@ const KINDS = {
   signedIn: { url: () => `http://127.0.0.1:${ports.app}/`, wanted: ['Splash', 'DiscoverScreen'], arrival: 'DiscoverScreen' },
 };
 
-/** One start in a fresh context: its paints and its heap once arrived. */
+/** The longest of the page's long tasks that start in [from, to), 0 when none. */
+const longestTask = (page, from, to) =>
+  page.evaluate(
+    ([start, end]) => Math.max(0, ...window.__longTasks.filter((task) => task.start >= start && task.start < end).map((task) => task.duration)),
+    [from, to],
+  );
+
+const pageNow = (page) => page.evaluate(() => performance.now());
+
+/** Turns the wheel once over the page and waits until the scroll it starts has ended (or, a few frames on, never began). */
+async function wheelToRest(page, deltaY) {
+  await page.evaluate(() => {
+    window.__scroll = { started: false, ended: false };
+    document.addEventListener('scroll', () => (window.__scroll.started = true), { capture: true, once: true });
+    document.addEventListener('scrollend', () => (window.__scroll.ended = true), { capture: true, once: true });
+  });
+  await page.mouse.wheel(0, deltaY);
+  await page.waitForFunction(
+    () => {
+      const scroll = window.__scroll;
+      scroll.frames = (scroll.frames ?? 0) + 1;
+      return scroll.ended || (!scroll.started && scroll.frames > 3);
+    },
+    undefined,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
+/** Scrolls Discover from its top to its bottom and back with the wheel; the page's clock at the start and end. */
+async function scrollDiscover(page) {
+  const screen = page.getByTestId('DiscoverScreen');
+  const box = await screen.boundingBox();
+  // The page's scrolling view, and how far it is from the top: 0 at the top, 1 at the bottom.
+  const position = () =>
+    screen.evaluate((root) => {
+      const scroller = [...root.querySelectorAll('*')].find((element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY));
+      const travel = scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+      return { travel, at: travel ? scroller.scrollTop / travel : 0 };
+    });
+  const { travel } = await position();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = await pageNow(page);
+  const step = Math.ceil(travel / (SCROLL_STEPS / 2));
+  for (let index = 0; index < SCROLL_STEPS / 2; index += 1) await wheelToRest(page, step);
+  const bottom = await position();
+  for (let index = 0; index < SCROLL_STEPS / 2; index += 1) await wheelToRest(page, -step);
+  const to = await pageNow(page);
+  const top = await position();
+  if (bottom.at < 0.99 || top.at > 0.01) throw new Error(`Discover's scroll went from the top to ${bottom.at.toFixed(2)} and back to ${top.at.toFixed(2)} of its ${travel} px`);
+  return { from, to, travel };
+}
+
+/** One start in a fresh context: its paints and its heap once arrived; signed in, Discover's longest tasks. */
 async function start(browser, kind, demoUser) {
   const { url, wanted, arrival } = KINDS[kind];
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
@@ -138,9 +205,20 @@ async function start(browser, kind, demoUser) {
     );
     const paints = await page.evaluate(() => window.__paints);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    return { fcp: paints.fcp, element: paints.element, heap: usedSize };
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    };
+    if (kind !== 'signedIn') return { fcp: paints.fcp, element: paints.element, heap: await heap() };
+    // Discover's first seconds are watched before the collection, which is a long task of its own.
+    const discoverPaint = paints.element.DiscoverScreen;
+    await page.waitForFunction((until) => performance.now() >= until, discoverPaint + DISCOVER_SETTLE_MS, { polling: 100, timeout: 30_000 });
+    const afterPaintTask = await longestTask(page, discoverPaint, discoverPaint + DISCOVER_SETTLE_MS);
+    const beforePaintTask = await longestTask(page, 0, discoverPaint);
+    const heapUsed = await heap();
+    const scroll = await scrollDiscover(page);
+    const scrollTask = await longestTask(page, scroll.from, scroll.to);
+    return { fcp: paints.fcp, element: paints.element, heap: heapUsed, beforePaintTask, afterPaintTask, scrollTask, scrollTravel: scroll.travel };
   } finally {
     await context.close();
   }
@@ -158,6 +236,7 @@ const quartiles = (values, format) => {
   return `${format(at(0.25))}–${format(at(0.75))}`;
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
+const px = (value) => `${value.toFixed(0)} px`;
 const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const figure = (values, format) => `${format(median(values)).padStart(8)}  (middle half ${quartiles(values, format)})`;
@@ -192,8 +271,16 @@ try {
   process.stdout.write('\n');
 
   const blankFcp = results.blank.map((run) => run.fcp);
-  const logo = [...results.signedOut, ...results.signedIn].map((run) => run.element.Splash);
-  const appFirstContent = [...results.signedOut, ...results.signedIn].map((run) => run.fcp);
+  const appStarts = [...results.signedOut, ...results.signedIn];
+  const launchLogo = appStarts.map((run) => run.element.bootsplash ?? Number.NaN);
+  const splashLogo = appStarts.map((run) => run.element.Splash);
+  // Whichever draws the logo first: the page's launch screen, or the start-up screen without one.
+  const logo = appStarts.map((run) => Math.min(run.element.bootsplash ?? Infinity, run.element.Splash));
+  const beforePaintTask = results.signedIn.map((run) => run.beforePaintTask);
+  const afterPaintTask = results.signedIn.map((run) => run.afterPaintTask);
+  const scrollTask = results.signedIn.map((run) => run.scrollTask);
+  const longest = (values) => Math.max(...values);
+  const appFirstContent = appStarts.map((run) => run.fcp);
   const welcome = results.signedOut.map((run) => run.element.LaunchScreen);
   const discover = results.signedIn.map((run) => run.element.DiscoverScreen);
   const heapBlank = results.blank.map((run) => run.heap);
@@ -202,29 +289,35 @@ try {
   const appBytes = initialJavaScript(appOut).bytes;
   const blankBytes = initialJavaScript(blankOut, 'bench/startup/blank/index.html').bytes;
 
-  const splashRatio = median(appFirstContent) / median(blankFcp);
-  const arrivalTarget = GOALS.splashRequiredMs + 2 * median(blankFcp);
+  const logoRatio = median(logo) / median(blankFcp);
+  const arrivalTarget = GOALS.splashRequiredMs + GOALS.arrivalPaints * median(blankFcp);
   const heapRatio = median(heapSignedOut) / median(heapBlank);
   console.log(
     [
       `[bench:startup] ${STARTS} starts of each kind, in rotated order; medians from navigation start, with the middle half of the starts:`,
       `  first contentful paint, blank app:        ${figure(blankFcp, ms)}`,
-      `  first contentful paint, app (Splash):     ${figure(appFirstContent, ms)}`,
-      `  paint of the Splash logo:                 ${figure(logo, ms)}`,
+      `  first contentful paint, app:              ${figure(appFirstContent, ms)}`,
+      `  paint of the launch screen's logo:        ${launchLogo.some(Number.isNaN) ? '    none  (the page drew no launch screen)' : figure(launchLogo, ms)}`,
+      `  paint of the Splash logo:                 ${figure(splashLogo, ms)}`,
       `  signed-out start to the welcome screen:   ${figure(welcome, ms)}`,
       `  signed-in start to Discover:              ${figure(discover, ms)}`,
       `  JS heap after start, blank app:           ${figure(heapBlank, mib)}`,
       `  JS heap after start, app signed out:      ${figure(heapSignedOut, mib)}`,
       `  JS heap after start, app signed in:       ${figure(heapSignedIn, mib)}`,
+      `  longest task, signed-in start to Discover:${figure(beforePaintTask, ms)}`,
+      `  longest task, 2 s after Discover's paint: ${figure(afterPaintTask, ms)}  (longest ${ms(longest(afterPaintTask))})`,
+      `  longest task, scrolling Discover:         ${figure(scrollTask, ms)}  (longest ${ms(longest(scrollTask))}; ${SCROLL_STEPS} wheel steps over ${px(median(results.signedIn.map((run) => run.scrollTravel)))} and back)`,
       `  initial JavaScript, gzip, app:            ${kib(appBytes).padStart(8)}`,
       `  initial JavaScript, gzip, blank app:      ${kib(blankBytes).padStart(8)}`,
       '',
       'Goals:',
-      `  first paint of Splash ÷ blank app's:      ${splashRatio.toFixed(2)} (target ≤ ${GOALS.splashPaintRatio}: ${verdict(splashRatio, GOALS.splashPaintRatio)})`,
+      `  paint of the logo ÷ blank app's FCP:      ${logoRatio.toFixed(2)} (target ≤ ${GOALS.logoPaintRatio}: ${verdict(logoRatio, GOALS.logoPaintRatio)})`,
       `  initial JavaScript:                       ${kib(appBytes)} (target ≤ ${GOALS.initialKiB} KiB: ${verdict(appBytes / 1024, GOALS.initialKiB)})`,
-      `  signed-out start to the welcome screen:   ${ms(median(welcome))} (target ≤ ${GOALS.splashRequiredMs} + 2 × ${ms(median(blankFcp))} = ${ms(arrivalTarget)}: ${verdict(median(welcome), arrivalTarget)})`,
+      `  signed-out start to the welcome screen:   ${ms(median(welcome))} (target ≤ ${GOALS.splashRequiredMs} + ${GOALS.arrivalPaints} × ${ms(median(blankFcp))} = ${ms(arrivalTarget)}: ${verdict(median(welcome), arrivalTarget)})`,
       `  signed-in start to Discover:              ${ms(median(discover))} (target ≤ ${ms(arrivalTarget)}: ${verdict(median(discover), arrivalTarget)})`,
       `  JS heap after start ÷ blank app's:        ${heapRatio.toFixed(2)} (signed out; target ≤ ${GOALS.heapRatio}: ${verdict(heapRatio, GOALS.heapRatio)})`,
+      `  longest task after Discover's paint:      ${ms(median(afterPaintTask))} (median of the starts; target ≤ ${GOALS.longestTaskMs} ms: ${verdict(median(afterPaintTask), GOALS.longestTaskMs)})`,
+      `  longest task scrolling Discover:          ${ms(median(scrollTask))} (median of the starts; target ≤ ${GOALS.longestTaskMs} ms: ${verdict(median(scrollTask), GOALS.longestTaskMs)})`,
     ].join('\n'),
   );
 } finally {

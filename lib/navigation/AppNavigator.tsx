@@ -15,39 +15,22 @@ import { getIsAuthInitialized } from '../state/account/selectors';
 import { branchLinkEventHandler } from './branchLinkEventHandler';
 import { createAuthStackNavigator } from './createAuthStackNavigator';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
-import { lazyNavigator } from './lazyNavigator';
 import { navigationRef } from '../services/navigationService';
 import { pageAddressOf } from './pageAddress';
 import type { RootStackParamList } from './paramLists';
+import { AuthenticatedNavigator, NetworkErrorScreen, preloadCheckRoutes, ProfileLoader, UnauthenticatedNavigator, VersionErrorScreen } from './rootAreas';
 import { STACK_CARD_OPTIONS } from './stackCardOptions';
+
+export { preloadNavigators } from './rootAreas';
 
 /** How long Branch keeps the open that launched the app for a subscriber that comes late. */
 export const BRANCH_CACHE_TIME_MS = 10000;
 
 const RootStack = createAuthStackNavigator<RootStackParamList>();
 
-// The signed-in and signed-out areas, with their screens and libraries, load apart from the
-// start-up screen, which needs neither to draw.
-const AuthenticatedNavigator = lazyNavigator(() => import('./AuthenticatedNavigator'));
-const UnauthenticatedNavigator = lazyNavigator(() => import('./UnauthenticatedNavigator'));
-// So do the root's routes that only the start-up checks lead to, with their libraries (dates,
-// decimals, styled views).
-const ProfileLoader = lazyNavigator(() => import('../screens/auth/ProfileLoader'));
-const NetworkErrorScreen = lazyNavigator(() => import('./NetworkErrorScreen'));
-const VersionErrorScreen = lazyNavigator(() => import('./VersionErrorScreen'));
-
-/** Fetches the code of both areas and of those routes; the start-up checks take long enough for it to arrive. */
-export function preloadNavigators(): Promise<unknown> {
-  return Promise.all([
-    AuthenticatedNavigator.preload(),
-    UnauthenticatedNavigator.preload(),
-    ProfileLoader.preload(),
-    NetworkErrorScreen.preload(),
-    VersionErrorScreen.preload(),
-  ]);
-}
-
-const preloadAreas = () => void preloadNavigators().catch((error: unknown) => logger.warn('[Navigation] Loading the areas failed', error));
+// The areas' code is fetched by the start-up screen once it knows which one it leads to; the
+// routes only the checks lead to are fetched once the first frame is drawn.
+const preloadRoutes = () => void preloadCheckRoutes().catch((error: unknown) => logger.warn('[Navigation] Loading the routes failed', error));
 
 const ROOT_SCREEN_OPTIONS = Object.freeze({ ...STACK_CARD_OPTIONS, headerShown: false });
 
@@ -87,8 +70,8 @@ export function AppNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   useBranchLinkSubscription(isAuthInitialized, dispatch);
   useBackButton();
-  // The areas' code is fetched once the first frame is drawn, so the start-up screen does not wait for it.
-  useAfterFirstFrame(preloadAreas);
+  // After the first frame, so that the start-up screen does not wait for that code.
+  useAfterFirstFrame(preloadRoutes);
 
   return (
     // Actions that no navigator above can handle go on to the nested navigators: the signed-in

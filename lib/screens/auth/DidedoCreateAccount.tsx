@@ -37,6 +37,7 @@ import { HeaderCloseButton } from './HeaderCloseButton';
 import { PasswordValidation } from './PasswordValidation';
 import { useCentralizedPoolOnFocus } from './useCentralizedPool';
 import { validateUsername } from './validateUsername';
+import { useSignedInAreaWarmUp } from '../../navigation/rootAreas';
 
 type CreateAccountNavigation = NavigationProp<UnauthenticatedStackParamList>;
 
@@ -87,6 +88,7 @@ export function DidedoCreateAccount() {
   const minAge = useSelector(generalSelectors.getMinAge);
   const advertisingId = useSelector(generalSelectors.getDeviceAdvertisingId);
   const identity = useSignUpIdentity();
+  useSignedInAreaWarmUp();
 
   const [password, setPassword] = useState('');
   const [isAgreed, setIsAgreed] = useState(false);

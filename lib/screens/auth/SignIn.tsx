@@ -31,6 +31,7 @@ import generalSelectors from '../../state/general/selectors';
 import { HeaderCloseButton } from './HeaderCloseButton';
 import { useCentralizedPoolOnFocus } from './useCentralizedPool';
 import { composeCognitoError, validateUsername } from './validateUsername';
+import { useSignedInAreaWarmUp } from '../../navigation/rootAreas';
 
 type SignInNavigation = NavigationProp<UnauthenticatedStackParamList & RootStackParamList>;
 
@@ -114,6 +115,7 @@ export function SignIn() {
 
   useCentralizedPoolOnFocus(dispatch);
   useDialogClosedOnBlur(dispatch);
+  useSignedInAreaWarmUp();
 
   const { isValid, isEmail } = useMemo(() => validateUsername(username, region), [username, region]);
   const update = (changes: Partial<Progress>) => setProgress((current) => ({ ...current, ...changes }));

@@ -34,6 +34,7 @@ import {
   nextSplashStep,
   type SplashInputs,
 } from './splashSequence';
+import { warmUpArrival } from './splashWarmUps';
 
 function useSplashInputs(): SplashInputs & { region: ReturnType<typeof generalSelectors.getRegion>; isUsingCentralizedCognitoPool: boolean } {
   return {
@@ -106,8 +107,14 @@ export function SplashScreen() {
         return;
       case 'probeSignIn':
         setIsFetchingLoggedIn(true);
-        // Called also after a failure, so the probe always ends.
-        dispatch(accountActions.authenticateUser.init(() => setIsFetchingLoggedIn(false)));
+        // Called also after a failure, so the probe always ends. Its answer names the area the
+        // start leads to, whose code is fetched while the logo plays.
+        dispatch(
+          accountActions.authenticateUser.init((isSignedIn) => {
+            setIsFetchingLoggedIn(false);
+            void warmUpArrival(isSignedIn);
+          }),
+        );
         return;
       case 'fetchConstants':
         dispatch(generalActions.fetchConstants.init());
