@@ -2,12 +2,13 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { backendTestRoutes, DEMO_USER, expect, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
 
 // The demo user, not a member, opens Device Rewards from Discover: the screen lists what the
-// browser knows of the device (the rest "N/A", no outside app found) and uploads it; the user
-// joins, sees the member's view, and opts out again. The local back end records each update.
+// browser knows of the device (the rest "N/A", no outside app found), which the join uploads; the
+// user joins, sees the member's view, and opts out again. The local back end records each update.
 const SCREENS = 'test-results/screens';
 
 const screen = (page: Page) => page.getByTestId('DeviceDividendScreen');
 const row = (page: Page, key: string) => page.getByTestId(`Device Info ${key}`);
+const isUpload = (body: Record<string, unknown>) => 'device_rewards_device_data_json' in body;
 
 /** The account updates the app sent, bodies only, in order. */
 async function accountUpdates(request: APIRequestContext) {
@@ -21,11 +22,11 @@ test.beforeEach(async ({ request }) => {
   await backendTestRoutes(request).reset();
 });
 
-test('a user sees the shared device facts, the upload is recorded, and the user joins and opts out', async ({ page, request }) => {
+test('a user sees the device facts to share, joins, which uploads them, and opts out', async ({ page, request }) => {
   await signInThroughScreens(page, DEMO_USER);
   await skipNotificationPrompt(page);
   await expect(page.getByTestId('DiscoverScreen')).toBeVisible();
-  const uploadsBefore = (await accountUpdates(request)).filter((body) => 'device_rewards_device_data_json' in body).length;
+  const updatesBefore = (await accountUpdates(request)).length;
 
   await page.getByTestId('Device Rewards Card').scrollIntoViewIfNeeded();
   await page.getByTestId('Device Rewards Card').click();
@@ -44,17 +45,6 @@ test('a user sees the shared device facts, the upload is recorded, and the user 
   await expect(page.getByText('No apps found')).toBeVisible();
   await expect(page.getByText('See more')).toHaveCount(0);
 
-  // The visit's gathering went to the account.
-  await expect
-    .poll(async () => (await accountUpdates(request)).filter((body) => 'device_rewards_device_data_json' in body).length)
-    .toBeGreaterThan(uploadsBefore);
-  const upload = (await accountUpdates(request)).filter((body) => 'device_rewards_device_data_json' in body).at(-1)!;
-  expect(upload.ip_address).toBe('127.0.0.1');
-  expect(upload.device_rewards_device_data_json).toMatchObject({ deviceInfo: { systemName: 'Android' } });
-  const apps = upload.device_rewards_apps_data_json as { appInstallStatuses: { key: string; isAppInstalled: boolean }[] };
-  expect(apps.appInstallStatuses).toHaveLength(31);
-  expect(apps.appInstallStatuses.every((status) => status.isAppInstalled === false)).toBe(true);
-  expect(typeof upload.device_user_agent).toBe('string');
   await page.screenshot({ path: `${SCREENS}/deviceRewards-notJoined.png` });
   await page.getByText('We were not able to find any apps').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/deviceRewards-notJoined-sections.png` });
@@ -68,6 +58,19 @@ test('a user sees the shared device facts, the upload is recorded, and the user 
   await expect(page.getByRole('button', { name: 'Share device info' })).toHaveCount(0);
   const memberships = async () => (await accountUpdates(request)).filter((body) => 'is_device_rewards_member' in body).map((body) => body.is_device_rewards_member);
   await expect.poll(memberships).toEqual([true]);
+
+  // The gathering went to the account with the join, not before it.
+  const sinceVisit = async () => (await accountUpdates(request)).slice(updatesBefore);
+  await expect.poll(async () => (await sinceVisit()).filter(isUpload).length).toBeGreaterThan(0);
+  const updates = await sinceVisit();
+  expect(updates.findIndex(isUpload)).toBeGreaterThan(updates.findIndex((body) => body.is_device_rewards_member === true));
+  const upload = updates.find(isUpload)!;
+  expect(upload.ip_address).toBe('127.0.0.1');
+  expect(upload.device_rewards_device_data_json).toMatchObject({ deviceInfo: { systemName: 'Android' } });
+  const apps = upload.device_rewards_apps_data_json as { appInstallStatuses: { key: string; isAppInstalled: boolean }[] };
+  expect(apps.appInstallStatuses).toHaveLength(31);
+  expect(apps.appInstallStatuses.every((status) => status.isAppInstalled === false)).toBe(true);
+  expect(typeof upload.device_user_agent).toBe('string');
   await page.getByText('Tasks', { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SCREENS}/deviceRewards-joined.png` });
 

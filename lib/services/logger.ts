@@ -1,9 +1,11 @@
 // The one logger of the app. Messages start with a bracketed tag, "[Account] signInUser".
-// Whatever is logged passes through `maskSecrets` first, so no password, token, code or
-// Authorization value ever reaches the console.
+// Whatever is logged passes through `maskSecrets` first, so no password, token, code, key,
+// identity hash, session address or Authorization value ever reaches the console.
 
-// A push registration id is the device's push token under another name.
-const SECRET_KEY = /password|authorization|token|^code$|smscode|verificationcode|confirmationcode|secret|registrationid/i;
+// A push registration id is the device's push token under another name; an API key (Pollfish),
+// a support-chat identity hash and the FastLink page's address each stand for the user's access.
+const SECRET_KEY =
+  /password|authorization|token|^code$|smscode|verificationcode|confirmationcode|secret|registrationid|apikey|userhash|fastlinkurl/i;
 const MASK = '********';
 
 /** Records and lists nested deeper than this are written as DEEP: the masking walk never overflows. */

@@ -43,8 +43,11 @@ export interface RequestEffectOptions<P, R> {
    * not given.
    */
   failure?: ((error: unknown, payload: P) => AnyAction) | null;
-  /** Whether the error dialog opens, and whether before or after FAILURE; with the body's detail when asked. */
-  dialog?: { when: 'beforeFailure' | 'afterFailure'; withDetail?: boolean };
+  /**
+   * Whether the error dialog opens, and when: before or after FAILURE, or once the caller has
+   * been told (for a caller whose own sheet must close first); with the body's detail when asked.
+   */
+  dialog?: { when: 'beforeFailure' | 'afterFailure' | 'afterResponse'; withDetail?: boolean };
   /**
    * How failures are logged: as errors (default), as errors in debug builds only, as warnings,
    * as plain lines, not at all, or by a function of the family's own.
@@ -175,6 +178,12 @@ export function requestEffect<F extends RequestFamily<InitPayloadOf<F>>, R = unk
           for (const replaced of [...waiting, payload]) respondSafely(replaced, outcome);
         }
       } else if (!abandoned || respondWhenCancelled) respondSafely(payload, abandoned ? CANCELLED : outcome);
+      if (!abandoned && 'error' in outcome && options.dialog?.when === 'afterResponse') {
+        const { error } = outcome;
+        yield call(step, tag, function* openDialog(): SagaIterator {
+          yield putThunk(handleError(error, options.dialog?.withDetail));
+        });
+      }
     }
   }
   return safely(tag, requestRun);

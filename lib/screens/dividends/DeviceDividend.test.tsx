@@ -18,7 +18,7 @@ import { DEVICE_DIVIDEND_TEST_IDS, DeviceDividend } from './DeviceDividend';
 
 // The screen over the real store and a fake back end, in the browser: what it lists is what the
 // browser knows of the device (the rest "N/A"), and what the test's phone has installed. Every
-// visit gathers and uploads; joining and leaving go through the account.
+// visit gathers, a member's uploads; joining and leaving go through the account.
 const ACCOUNT = '/v2/accounts/7/';
 const APP_NAMES = STRING.dividends.device.installedAppsSection.appNames;
 
@@ -48,10 +48,11 @@ function installFirstApps(count: number) {
   return APP_URL_SCHEMES.slice(0, count).map((app) => APP_NAMES[app.key]);
 }
 
-function mount() {
+function mount(isMember = false) {
+  account = { ...account, is_device_rewards_member: isMember };
   harness = createTestStore({ backend });
   // A signed-in user's account is known before the screen opens.
-  harness.store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 7, balance: '1.00', isDeviceRewardsMember: false }));
+  harness.store.dispatch(ProfilePAX.fetchProfileInfo.success({ id: 7, balance: '1.00', isDeviceRewardsMember: isMember }));
   const fake = createFakeNavigation();
   render(
     <Provider store={harness.store}>
@@ -97,13 +98,13 @@ describe('DeviceDividend', () => {
   it('lists what the browser knows, "N/A" for the rest, and the installed apps, and uploads the gathering', async () => {
     const columns = appGridColumns(Dimensions.get('window').width);
     const names = installFirstApps(2 * columns + 1);
-    mount();
+    mount(true);
 
     await waitFor(() => expect(row('ipAddress').textContent).toContain('203.0.113.7'));
     expect(row('deviceOS').textContent).toBe('Device OSAndroid');
     for (const key of ['maid', 'deviceModel', 'serviceProvider']) expect(row(key).textContent).toContain('N/A');
-    expect(screen.getByText('Device info to be shared')).toBeTruthy();
-    expect(screen.getByText('Installed apps to be shared')).toBeTruthy();
+    expect(screen.getByText('Device info you share')).toBeTruthy();
+    expect(screen.getByText('Installed apps you share')).toBeTruthy();
 
     // Two rows of tiles in catalogue order, then all of them after "See more", which goes away.
     const tiles = () => screen.getAllByTestId(/^Installed App /).map((tile) => tile.textContent);
@@ -123,7 +124,7 @@ describe('DeviceDividend', () => {
 
   it('shows "N/A" for an IP address it could not learn, the empty apps card, and uploads without the address', async () => {
     ipAnswer = () => Promise.reject(new TypeError('Failed to fetch'));
-    mount();
+    mount(true);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     expect((uploads()[0]!.body as Record<string, unknown>).ip_address).toBeNull();
     expect(row('ipAddress').textContent).toContain('N/A');
@@ -133,7 +134,7 @@ describe('DeviceDividend', () => {
   });
 
   it('gathers again on every visit; one that fails keeps what was shown and sends nothing', async () => {
-    const fake = mount();
+    const fake = mount(true);
     await waitFor(() => expect(uploads()).toHaveLength(1));
     act(() => fake.blur());
     act(() => fake.focus());
@@ -153,7 +154,7 @@ describe('DeviceDividend', () => {
     let answerJoin: (answer: FakeAnswer) => void = () => {};
     memberAnswers.push(new Promise<FakeAnswer>((resolve) => (answerJoin = resolve)));
     mount();
-    await waitFor(() => expect(uploads()).toHaveLength(1));
+    await waitFor(() => expect(row('ipAddress').textContent).toContain('203.0.113.7'));
 
     await userEvent.click(joinButton());
     await waitFor(() => expect(memberUpdates()).toHaveLength(1));

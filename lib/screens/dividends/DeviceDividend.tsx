@@ -1,9 +1,10 @@
 // The Device Rewards programme: the phone's facts and installed apps that are shared, joining
 // with one button and leaving through the opt-out modal. Each visit and each pull gathers the
-// facts again, shows them and uploads them, for members and non-members alike.
+// facts again and shows them; they go to the account only once the user has joined, whose join
+// sends what the screen showed.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
 import {
   EligibilityBanner,
@@ -25,12 +26,13 @@ import { STRING } from '../../constants/strings';
 import { COLOURS } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import { gatherDeviceData, type DeviceData } from '../../services/deviceData';
+import { gatherDeviceData, type DeviceData, type DeviceDataUpload } from '../../services/deviceData';
 import logger from '../../services/logger';
 import type { RequestCallback } from '../../state/AsyncAction';
 import { ProfilePAX, type AppInstallStatus } from '../../state/profile/actions';
 import { REWARDS_LEVEL_REQUIREMENT_KEYS } from '../../state/profile/constants';
-import { getIsDeviceRewardsEligible, isFetching } from '../../state/profile/selectors';
+import { getIsDeviceRewardsEligible, getIsDeviceRewardsMember, isFetching } from '../../state/profile/selectors';
+import type { RootState } from '../../state/rootReducer';
 import { DeviceInfoSection } from './deviceDividend/DeviceInfoSection';
 import { InstalledAppsSection } from './deviceDividend/InstalledAppsSection';
 import { useMounted } from '../../components/hooks/useMounted';
@@ -68,11 +70,21 @@ interface Gathered {
 
 const NOTHING_GATHERED: Gathered = { ipAddress: null, deviceData: {}, appInstallStatuses: [] };
 
-/** Gathers the device data, shows it and uploads it; only the newest gathering counts. */
+/**
+ * Gathers the device data and shows it; only the newest gathering counts. It is uploaded only
+ * for a member: a user who has not joined has not agreed to share it. `uploadGathered` sends the
+ * last one shown, for the join.
+ */
 function useGatherAndSend(dispatch: AppDispatch) {
+  const store = useStore<RootState>();
   const [gathered, setGathered] = useState<Gathered>(NOTHING_GATHERED);
+  const lastGathered = useRef<DeviceDataUpload | null>(null);
   const latest = useRef(0);
   const mounted = useMounted();
+
+  const uploadGathered = useCallback(() => {
+    if (lastGathered.current) dispatch(ProfilePAX.setDeviceData.init(lastGathered.current));
+  }, [dispatch]);
 
   const gatherAndSend = useCallback(() => {
     dispatch(ProfilePAX.fetchProfileInfo.init());
@@ -80,15 +92,17 @@ function useGatherAndSend(dispatch: AppDispatch) {
     gatherDeviceData().then(
       (upload) => {
         if (!mounted.current || run !== latest.current) return;
+        lastGathered.current = upload;
         setGathered({ ipAddress: upload.ipAddress, deviceData: upload.deviceData, appInstallStatuses: upload.appInstallStatuses });
-        dispatch(ProfilePAX.setDeviceData.init(upload));
+        // Membership as it is now: a join answered while the facts were gathered counts.
+        if (getIsDeviceRewardsMember(store.getState()) === true) uploadGathered();
       },
       // The screen keeps what it showed and sends nothing this time.
       (failure: unknown) => logger.warn('[DeviceDividend] gatherDeviceData', failure),
     );
-  }, [dispatch, mounted]);
+  }, [dispatch, mounted, store, uploadGathered]);
 
-  return { gathered, gatherAndSend };
+  return { gathered, gatherAndSend, uploadGathered };
 }
 
 export function DeviceDividend() {
@@ -97,7 +111,7 @@ export function DeviceDividend() {
   const isEligible = useSelector(getIsDeviceRewardsEligible) === true;
   const [isOptOutModalVisible, setIsOptOutModalVisible] = useState(false);
   const [isJoining, setIsJoining] = useState(false);
-  const { gathered, gatherAndSend } = useGatherAndSend(dispatch);
+  const { gathered, gatherAndSend, uploadGathered } = useGatherAndSend(dispatch);
 
   useFocusEffect(
     useCallback(() => {
@@ -114,8 +128,12 @@ export function DeviceDividend() {
   const join = () => {
     setIsJoining(true);
     sendAnalyticsEvent(EVENT_TYPE.deviceRewardsOptInClick);
-    // A failed join says nothing: the button is usable again.
-    setIsDeviceRewardsMember(true, () => setIsJoining(false));
+    // A failed join says nothing: the button is usable again. A join sends what the screen shows;
+    // a gathering still running sends its own once it ends.
+    setIsDeviceRewardsMember(true, (ok) => {
+      setIsJoining(false);
+      if (ok) uploadGathered();
+    });
   };
 
   const openOptOut = () => {

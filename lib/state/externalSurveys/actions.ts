@@ -45,7 +45,8 @@ export interface ExternalOffer {
 /** The one survey the Pollfish SDK announces. */
 export interface PollfishWallEntry {
   id: string | null;
-  incidenceRate: number;
+  /** None when the SDK's event gives none. */
+  incidenceRate: number | undefined;
   provider: 'pollfish';
   rewardAmount: number;
   /** Minutes. */

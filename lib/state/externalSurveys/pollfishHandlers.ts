@@ -32,7 +32,8 @@ export function formatPollfishSurveyInfo(event: unknown, percentage: number): Po
   const loi = numberOf(event, 'loi');
   return {
     id: null,
-    incidenceRate: numberOf(event, 'ir') ?? 0,
+    // A survey the event gives no rate for has none: ranked as such, not as the least likely.
+    incidenceRate: numberOf(event, 'ir'),
     provider: 'pollfish',
     rewardAmount: pollfishCalculatePayout(numberOf(event, 'cpa') ?? 0, percentage),
     time: loi !== undefined && loi >= 0 ? loi : POLLFISH_DEFAULT_SURVEY_LOI,

@@ -100,8 +100,8 @@ describe('deleteYodleeAccount', () => {
     const callback = vi.fn();
     testStore.store.dispatch(deleteYodleeAccount.init(70, callback));
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    // The callback ends the run: its FAILURE, log and dialog came before it; what is not due
-    // after it is looked for a moment later.
+    // The callback ends the run: its FAILURE and log came before it, the dialog follows it; what
+    // is not due after it is looked for a moment later.
     await aMoment();
     expect(types()).toContain(deleteYodleeAccount.FAILURE_TYPE);
     // A 401's sign-out then empties the slice along with everything else.

@@ -32,10 +32,11 @@ export const fetchAccounts = requestEffect(fetchAccountsFamily, {
   respond: () => undefined,
 });
 
-// A 401 or any other failure is no deletion: it takes the failure path and opens the dialog.
+// A 401 or any other failure is no deletion: it takes the failure path and opens the dialog,
+// once the caller has heard that the deletion is over, so that its sheet has closed by then.
 export const deleteYodleeAccount = requestEffect(deleteYodleeAccountFamily, {
   tag: DELETE_TAG,
-  dialog: { when: 'afterFailure' },
+  dialog: { when: 'afterResponse' },
   *run({ accountId }, { client }: EffectContext): SagaIterator {
     const { financialDividendsApi }: ApiModule = yield call(loadApi);
     yield call(financialDividendsApi.deleteYodleeAccount, accountId, client);

@@ -34,7 +34,7 @@ export const constantsSchema: AnswerSchema<ConstantsRecord> = v.looseObject({
   pointsMultiplier: v.pipe(v.number(), v.finite(), v.gtValue(0)),
 });
 
-export const secureConstantsSchema: AnswerSchema<SecureConstantsRecord> = v.looseObject({
+const secureConstantEntries = {
   referrerBonusLimit: v.optional(v.pipe(v.number(), v.finite())),
   referralRewardsRatio: v.optional(numberOrText),
   pollfishApiKey: maybeText,
@@ -52,7 +52,20 @@ export const secureConstantsSchema: AnswerSchema<SecureConstantsRecord> = v.loos
   cryptoNetworkFeeAllStarCoverAmount: v.optional(numberOrText),
   intercomCryptoWalletMobileCarouselId: maybeText,
   intercomCryptoRedemptionMobileCarouselId: maybeText,
-});
+};
+
+/**
+ * The user's secure constants. The reducer empties each one an answer leaves out, so an answer
+ * that holds none of them (an empty record, an error body sent as a success) is not taken for
+ * the constants: it would wipe every one of them.
+ */
+export const secureConstantsSchema: AnswerSchema<SecureConstantsRecord> = v.pipe(
+  v.looseObject(secureConstantEntries),
+  v.check(
+    (record) => Object.keys(secureConstantEntries).some((field) => (record as Record<string, unknown>)[field] !== undefined),
+    'No secure constant in the answer',
+  ),
+);
 
 export const intercomUserHashesSchema: AnswerSchema<IntercomUserHashesRecord> = v.looseObject({
   intercomUserHashAndroid: maybeText,

@@ -56,9 +56,14 @@ export const getAppInstallDate = field('installDate');
 const getAuthDeepLinkNavigationAction = field('authDeepLinkNavigationAction');
 const getUnauthDeepLinkNavigationAction = field('unauthDeepLinkNavigationAction');
 
-// In decimals, so that a ratio such as 0.145 gives 15 and not 14.
-export const getReferralRewardsPercentage = createSelector(getReferralRewardsRatio, (ratio) =>
-  toDecimal(ratio).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber(),
+// In decimals, so that a ratio such as 0.145 gives 15 and not 14. A ratio of 0 gives 0, the
+// same value: the development check that takes this for a selector returning its input would
+// call it again with an empty record, a ratio that is no amount, and print a money warning at
+// every start.
+export const getReferralRewardsPercentage = createSelector(
+  getReferralRewardsRatio,
+  (ratio) => toDecimal(ratio).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber(),
+  { devModeChecks: { identityFunctionCheck: 'never' } },
 );
 
 /** A minimum that cannot be read is one no balance reaches. */

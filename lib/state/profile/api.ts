@@ -86,16 +86,23 @@ export const accountRecordSchema: AnswerSchema<AccountRecord> = v.looseObject({
   verifiedEmail: flag,
 });
 
+// A tier the back end leaves without a count (absent or null) has none: it adds nothing to the
+// next payout, and the rest of the answer still counts.
+const tierCount = v.pipe(
+  v.optional(v.nullable(wholeCount)),
+  v.transform((count) => count ?? undefined),
+);
+
 /** The referral totals: the reducer replaces every one of them, so an answer must hold them all. */
 export const referralRecordSchema: AnswerSchema<ReferralRecord> = v.looseObject({
   referralBonusTotalAmount: amountText,
   referralRewardsTotalAmount: amountText,
   referralRefereeCount: wholeCount,
-  referralRefereePaycheckTier0Count: wholeCount,
-  referralRefereePaycheckTier1Count: wholeCount,
-  referralRefereePaycheckTier2Count: wholeCount,
-  referralRefereePaycheckTier3Count: wholeCount,
-  referralRefereePaycheckTier4Count: v.optional(wholeCount),
+  referralRefereePaycheckTier0Count: tierCount,
+  referralRefereePaycheckTier1Count: tierCount,
+  referralRefereePaycheckTier2Count: tierCount,
+  referralRefereePaycheckTier3Count: tierCount,
+  referralRefereePaycheckTier4Count: tierCount,
 });
 
 export const partialDidedoSchema: AnswerSchema<PartialDidedoData> = v.looseObject({

@@ -2,6 +2,7 @@
 // each failure is logged, put as FAILURE and told to the caller's callback.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
+import { InvalidRequestError } from '../../api/ApiError';
 import { PROFILE_REWARDS_ANSWER_SOURCES } from '../profile/constants';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
 import { checkForKidProfiles, fetchProfileRewardsData, updateProfileRewardsAnswer } from './actions';
@@ -15,11 +16,20 @@ type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const tagOf = (name: string) => `[ProfileRewards] ${name}`;
 
+const ANSWER_SOURCES: readonly unknown[] = Object.values(PROFILE_REWARDS_ANSWER_SOURCES);
+
+/** The source to ask with: none asks for every one; anything but a known source is refused unsent. */
+function answerSourceOf(given: unknown): string {
+  if (given === undefined || given === null || given === '') return PROFILE_REWARDS_ANSWER_SOURCES.ALL;
+  if (ANSWER_SOURCES.includes(given)) return given as string;
+  throw new InvalidRequestError(`Not an answer source: ${String(given)}`);
+}
+
 export const fetchProfileRewardsDataEffect = requestEffect(fetchProfileRewardsData, {
   tag: tagOf('fetchProfileRewardsData'),
   *run({ answerSource }, { client }: EffectContext): SagaIterator<ProfileRewardsData> {
     const { profileRewardsApi }: ApiModule = yield call(loadApi);
-    const source = answerSource || PROFILE_REWARDS_ANSWER_SOURCES.ALL;
+    const source = answerSourceOf(answerSource);
     const data: ProfileRewardsData = yield call(profileRewardsApi.fetchProfileRewardsData, client, source);
     yield put(fetchProfileRewardsData.success(data));
     return data;

@@ -87,9 +87,12 @@ export const reducer = createReducer<RedemptionsState>(initialState, [
     cryptoQuoteToken: quoteToken,
   })),
   on(cryptoQuote.failure, (state) => ({ ...state, cryptoQuoteTokenFetchStatus: FETCH_STATUSES.FAILURE, cryptoQuoteToken: null })),
+  // A request still on its way stays marked as running: the next visit waits for it to end
+  // before it asks, since a quote asked for meanwhile is dropped and never answered.
   on(clearCryptoRedemptionQuote.success, (state) => ({
     ...state,
-    cryptoQuoteTokenFetchStatus: FETCH_STATUSES.NOOP,
+    cryptoQuoteTokenFetchStatus:
+      state.cryptoQuoteTokenFetchStatus === FETCH_STATUSES.FETCHING ? FETCH_STATUSES.FETCHING : FETCH_STATUSES.NOOP,
     cryptoQuoteToken: null,
   })),
   on(RESET_ACTION_TYPE, () => initialState),

@@ -60,7 +60,7 @@ export function useAddToProfileRewards(dataSource: DidedoDataSource) {
   };
 
   const skip = () => {
-    sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenSkipAddClick, { dataSource });
+    sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenSkipAddClick, { didedoType: ACCOUNT_DIDEDO_TYPE, dataSource });
     navigation.dispatch(BACK_TO_DRAWER);
   };
 
