@@ -58,18 +58,11 @@ const SILENT_WITHOUT_ID = new Set(['IntakeSurveys/fetchQuestionDetails']);
 const MAX_SWITCH_PATH = 64 * 1024;
 
 /**
- * Families whose answer is only good fresh (offers, eligibility, a price quote, the surveys a
- * wall has now, a scan's result shown once): a failed request rightly forgets the last one, so
- * that nothing stale is shown, started or redeemed against.
+ * Families whose answer is only good fresh (a price quote, a scan's result shown once): a failed
+ * request rightly forgets the last one, so that nothing stale is redeemed against. The options,
+ * the eligibility and the walls stay through a failure, marked as not refreshed.
  */
-const FORGOTTEN_ON_FAILURE = new Set([
-  'Redemptions/fetchTremendousRedemptionOptions',
-  'Redemptions/fetchCryptoRedemptionOptions',
-  'Redemptions/requestCryptoRedemptionQuote',
-  'ExternalSurveys/fetchDynata',
-  'ExternalSurveys/fetchCint',
-  'ProfilePAX/fetchAccountDidedoPartialDidedo',
-]);
+const FORGOTTEN_ON_FAILURE = new Set(['Redemptions/requestCryptoRedemptionQuote', 'ProfilePAX/fetchAccountDidedoPartialDidedo']);
 
 /** Function actions that live beside the effects rather than in an action module. */
 const FUNCTION_ACTIONS: readonly PlainMaker[] = [

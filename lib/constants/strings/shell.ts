@@ -37,6 +37,11 @@ export default {
     noInternetBanner: {
       body: 'Network error. Check your internet connection.',
     },
+    // A screen whose data could not be fetched: it keeps what it had and offers to ask again.
+    loadFailure: {
+      description: 'Check your connection and try again.',
+      retryButton: 'Try again',
+    },
   },
   versionError: 'Great news, there is a new version of Ombri available!',
   versionErrorButtonText: 'Get the new version',

@@ -116,6 +116,8 @@ export default {
   },
   discover: {
     checkMoreSurveysButton: 'Check for more surveys',
+    surveysLoadFailedTitle: "We couldn't load your surveys",
+    surveysRefreshFailed: "We couldn't refresh your surveys.",
     emptySurveyCardTitle: "Oh no! We don't have any new surveys at the moment.",
     emptySurveyCardDescription:
       "We will work hard to get you some new opportunities so please check back later. If you haven't already, please complete your profile to receive more opportunities.",

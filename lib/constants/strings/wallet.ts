@@ -15,7 +15,9 @@ export default {
       onlyOneOpenRedemption: 'You can only have one open redemption request at a time.',
       requirementEmailVerification: 'You have a verified email.',
       redemptionOptionsHelp: 'Available redemption options',
+      checkFailed: "We couldn't check these requirements.",
     },
+    refreshFailed: "We couldn't refresh your redemption options.",
     request: {
       title: 'My points',
       redeemGiftCardTitle: 'Redeem Giftcard',
@@ -125,6 +127,8 @@ export default {
     screenDescription: 'Keeping track of your points is simple. All your earnings live right here!',
     historyEmptyStateTitle: 'Nothing to see here...yet!',
     historyEmptyStateText: 'Your history will appear here once you start earning.',
+    loadFailedTitle: "We couldn't load your history",
+    refreshFailed: "We couldn't refresh your history.",
     tableHeaderPoints: 'POINTS',
     tableHeaderAction: 'ACTION',
     // Named by the number of programme rewards in a weekly paycheck entry: 0, 1, 2, 3, 4 or more.

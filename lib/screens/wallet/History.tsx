@@ -1,6 +1,7 @@
 // Everything that changed the user's points, newest first as the back end sends it, with each
 // week's programme rewards folded into its paycheck. Every focus fetches the list and the
-// profile anew; a pull fetches the list alone.
+// profile anew; a pull fetches the list alone. A failed fetch keeps the list and says so; with
+// no list to keep it says that the history could not be loaded, never that it is empty.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -9,6 +10,9 @@ import styled from 'styled-components/native';
 import type { AppDispatch } from '../../state/storeTypes';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
+import { useLastOutcome } from '../../components/hooks/useLastOutcome';
+import { LoadFailureCard, RefreshFailedBar } from '../../components/LoadFailure';
+import { FETCH_STATUSES, type FetchStatus } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
 import { RefreshControl } from '../../platform/refreshControl';
@@ -16,7 +20,11 @@ import { IMAGES } from '../../resources/images';
 import { ProfilePAX } from '../../state/profile/actions';
 import { isFetching as getIsFetchingProfileInfo } from '../../state/profile/selectors';
 import { transactionsActions, type HistoryEntry } from '../../state/transactions/actions';
-import { getGroupedTransactions, getIsFetching as getIsFetchingTransactions } from '../../state/transactions/selectors';
+import {
+  getFetchStatus as getTransactionsFetchStatus,
+  getGroupedTransactions,
+  getIsFetching as getIsFetchingTransactions,
+} from '../../state/transactions/selectors';
 import { HistoryBackground } from './history/HistoryBackground';
 import { TransactionRow } from './history/TransactionRow';
 
@@ -74,10 +82,11 @@ const EmptyText = styled.Text`
 
 const FOOTER_SPACE = { paddingBottom: DEFAULT_SPACING * 2, flexGrow: 1 } as const;
 
-function ListHeader({ isEmpty }: { isEmpty: boolean }) {
+function ListHeader({ isEmpty, hasFailed, retry }: { isEmpty: boolean; hasFailed: boolean; retry: () => void }) {
   return (
     <HeaderBackground>
       <Description>{STRING.history.screenDescription}</Description>
+      {hasFailed && !isEmpty ? <RefreshFailedBar text={STRING.history.refreshFailed} onRetry={retry} testID="History Refresh Failed" /> : null}
       {isEmpty ? null : (
         <HeaderBar>
           <HeaderBarText>{STRING.history.tableHeaderAction}</HeaderBarText>
@@ -103,20 +112,37 @@ const renderRow: ListRenderItem<HistoryEntry> = ({ item }) => <TransactionRow en
 
 export interface HistoryProps {
   transactions: readonly HistoryEntry[];
+  /** How the list's requests stand; without it the list counts as answered. */
+  transactionsFetchStatus?: FetchStatus;
   isFetchingTransactions: boolean;
   isFetchingProfileInfo: boolean;
   fetchTransactions: () => void;
   fetchProfileInfo: () => void;
 }
 
-export function History({ transactions, isFetchingTransactions, isFetchingProfileInfo, fetchTransactions, fetchProfileInfo }: HistoryProps) {
+export function History({
+  transactions,
+  transactionsFetchStatus = FETCH_STATUSES.SUCCESS,
+  isFetchingTransactions,
+  isFetchingProfileInfo,
+  fetchTransactions,
+  fetchProfileInfo,
+}: HistoryProps) {
   useFocusEffect(
     useCallback(() => {
       fetchTransactions();
       fetchProfileInfo();
     }, [fetchTransactions, fetchProfileInfo]),
   );
+  const outcome = useLastOutcome(transactionsFetchStatus);
+  const hasFailed = outcome === FETCH_STATUSES.FAILURE;
   const isEmpty = transactions.length === 0;
+  // The empty card only for an answer that was empty; nothing but the spinner before any answer.
+  const emptyView = hasFailed ? (
+    <LoadFailureCard title={STRING.history.loadFailedTitle} onRetry={fetchTransactions} testID="History Load Failure" />
+  ) : outcome === FETCH_STATUSES.SUCCESS ? (
+    <EmptyHistory />
+  ) : null;
   return (
     <FullViewContainer testID="HistoryScreen" backgroundColor={COLOURS.blackHaze}>
       {isEmpty ? null : <HistoryBackground topColour={COLOURS.blackHaze} bottomColour={COLOURS.white} />}
@@ -124,8 +150,8 @@ export function History({ transactions, isFetchingTransactions, isFetchingProfil
         data={transactions}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        ListHeaderComponent={<ListHeader isEmpty={isEmpty} />}
-        ListEmptyComponent={EmptyHistory}
+        ListHeaderComponent={<ListHeader isEmpty={isEmpty} hasFailed={hasFailed} retry={fetchTransactions} />}
+        ListEmptyComponent={emptyView}
         contentContainerStyle={isEmpty ? FOOTER_SPACE : undefined}
         refreshControl={<RefreshControl refreshing={isFetchingTransactions || isFetchingProfileInfo} onRefresh={fetchTransactions} />}
       />
@@ -137,6 +163,7 @@ export function History({ transactions, isFetchingTransactions, isFetchingProfil
 export default function HistoryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const transactions = useSelector(getGroupedTransactions);
+  const transactionsFetchStatus = useSelector(getTransactionsFetchStatus);
   const isFetchingTransactions = useSelector(getIsFetchingTransactions);
   const isFetchingProfileInfo = useSelector(getIsFetchingProfileInfo);
   const fetchTransactions = useCallback(() => dispatch(transactionsActions.fetchAll.init()), [dispatch]);
@@ -144,6 +171,7 @@ export default function HistoryScreen() {
   return (
     <History
       transactions={transactions}
+      transactionsFetchStatus={transactionsFetchStatus}
       isFetchingTransactions={isFetchingTransactions}
       isFetchingProfileInfo={isFetchingProfileInfo}
       fetchTransactions={fetchTransactions}

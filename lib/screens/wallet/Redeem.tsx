@@ -1,21 +1,23 @@
 // Where points turn into money: the ways to redeem once every requirement is met, else the ring
 // and the requirements, with a bar that asks for an e-mail address when the profile has none.
-// Every focus and every pull fetches the profile and both kinds of options anew.
+// Every focus and every pull fetches the profile and both kinds of options anew. A failed fetch
+// keeps what the screen showed and says so above it, with a way to ask again.
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
 import { FullViewContainer } from '../../components/FullViewContainer';
+import { RefreshFailedBar } from '../../components/LoadFailure';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { EVENT_TYPE } from '../../constants/events';
+import { STRING } from '../../constants/strings';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import { ProfilePAX } from '../../state/profile/actions';
 import { getHasEmail, isFetching as getIsFetchingProfileInfo } from '../../state/profile/selectors';
-import { redemptionsActions } from '../../state/redemptions/actions';
 import {
   getHasMinAccountBalance,
+  getHasOptionsFetchFailed,
+  getHasUncheckedRequirements,
   getHasMinAccountMaturity,
   getHasNoOpenRedemptions,
   getHasNoRecentRedemptions,
@@ -23,6 +25,7 @@ import {
 } from '../../state/redemptions/selectors';
 import { RedemptionOptionsHelp } from './redeem/RedemptionOptionsHelp';
 import { RedemptionOptionsOrRequirements } from './redeem/RedemptionOptionsOrRequirements';
+import { useRedeemRefresh } from './redeem/useRedeemRefresh';
 import { VerifyEmailBar } from './redeem/VerifyEmailBar';
 
 /** The back end's four verdicts as the load event names them, in its order. */
@@ -39,17 +42,16 @@ function useRedemptionLoadEvent() {
 }
 
 export default function Redeem() {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const isFetchingRedemptionOptions = useSelector(getIsFetchingRedemptionOptions);
   const isFetchingProfileInfo = useSelector(getIsFetchingProfileInfo);
   const hasEmail = useSelector(getHasEmail);
+  const hasFetchFailed = useSelector(getHasOptionsFetchFailed);
+  // The requirements card says it itself when it could not check them.
+  const hasUncheckedRequirements = useSelector(getHasUncheckedRequirements);
+  const showsRefreshFailed = hasFetchFailed && !hasUncheckedRequirements;
 
-  const refresh = useCallback(() => {
-    dispatch(ProfilePAX.fetchProfileInfo.init());
-    dispatch(redemptionsActions.fetchTremendousRedemptionOptions.init());
-    dispatch(redemptionsActions.fetchCryptoRedemptionOptions.init());
-  }, [dispatch]);
+  const refresh = useRedeemRefresh();
   useFocusEffect(refresh);
   useRedemptionLoadEvent();
 
@@ -61,6 +63,7 @@ export default function Redeem() {
       <RefreshableScrollView onRefresh={refresh} refreshing={isFetchingProfileInfo || isFetchingRedemptionOptions}>
         {isFetchingRedemptionOptions ? null : (
           <>
+            {showsRefreshFailed ? <RefreshFailedBar text={STRING.redeem.refreshFailed} onRetry={refresh} testID="Redeem Refresh Failed" /> : null}
             {hasEmail ? null : <VerifyEmailBar handleVerifyEmail={verifyEmail} />}
             <RedemptionOptionsOrRequirements />
             <RedemptionOptionsHelp />

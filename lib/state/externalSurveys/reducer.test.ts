@@ -122,9 +122,9 @@ describe('the walls', () => {
   });
 
   it.each([
-    ['Dynata', ExternalSurveys.fetchDynata.failure(), { dynataStatus: 'failure', cintStatus: 'success' }, [0, 0, 1]],
-    ['Cint', ExternalSurveys.fetchCint.failure(), { dynataStatus: 'success', cintStatus: 'failure' }, [1, 1, 0]],
-  ])('a %s failure empties that wall alone', (_wall, failure, statuses, [surveys, offers, cint]) => {
+    ['Dynata', ExternalSurveys.fetchDynata.failure(), { dynataStatus: 'failure', cintStatus: 'success' }, [1, 1, 1]],
+    ['Cint', ExternalSurveys.fetchCint.failure(), { dynataStatus: 'success', cintStatus: 'failure' }, [1, 1, 1]],
+  ])('a %s failure marks that wall alone failed and keeps its cards', (_wall, failure, statuses, [surveys, offers, cint]) => {
     loadWalls();
     dispatch(failure);
     expect(slice()).toMatchObject(statuses);

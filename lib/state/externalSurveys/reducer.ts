@@ -95,10 +95,11 @@ export const reducer = createReducer<ExternalSurveysState>(initialState, [
     dynataSurveys: fromWall(answer?.surveys, 'dynata'),
     dynataOffers: fromWall(answer?.offers, 'dynata'),
   })),
-  on(fetchDynata.failure, (state) => ({ ...state, dynataStatus: FAILURE, dynataSurveys: [], dynataOffers: [] })),
+  // A wall that fails to answer keeps its last cards; the section says the refresh failed.
+  on(fetchDynata.failure, (state) => ({ ...state, dynataStatus: FAILURE })),
 
   on(fetchCint.success, (state, answer) => ({ ...state, cintStatus: SUCCESS, cintSurveys: fromWall(answer?.surveys, 'cint') })),
-  on(fetchCint.failure, (state) => ({ ...state, cintStatus: FAILURE, cintSurveys: [] })),
+  on(fetchCint.failure, (state) => ({ ...state, cintStatus: FAILURE })),
 
   // Each report of the SDK replaces the one before.
   on(pollfishSurveyReceived.success, (state, payload) => ({

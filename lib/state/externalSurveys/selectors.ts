@@ -86,6 +86,9 @@ export const isPollfishFetching = statusIs('pollfishStatus', SURVEYS_STATUSES.FE
 export const isDynataDoneLoading = statusIs('dynataStatus', SURVEYS_STATUSES.SUCCESS);
 export const isCintDoneLoading = statusIs('cintStatus', SURVEYS_STATUSES.SUCCESS);
 export const isPollfishDoneLoading = statusIs('pollfishStatus', SURVEYS_STATUSES.SUCCESS);
+/** The last fetch of the Dynata or the Cint wall failed, or the fetch of both before asking them. */
+export const isAnyWallFailed = (state: RootState) =>
+  statusIs('dynataStatus', SURVEYS_STATUSES.FAILURE)(state) || statusIs('cintStatus', SURVEYS_STATUSES.FAILURE)(state);
 export const isIronSourceEmpty = (state: RootState) => state.externalSurveys.ironSourceStatus === IRON_SOURCE_STATUSES.EMPTY;
 
 export const isFetching = (state: RootState) => isDynataFetching(state) || isCintFetching(state) || isPollfishFetching(state);
@@ -97,6 +100,7 @@ export const isAnyExternalFetching = createSelector(
 );
 
 export const externalSurveysSelectors = {
+  isAnyWallFailed,
   getActiveSessionCredit,
   getActiveSessionLink,
   getActiveSessionProvider,

@@ -53,6 +53,8 @@ export const getSurveys = (state: RootState) => getList(state) ?? NO_SURVEYS;
 export const ombriSurveys = getList;
 /** True while the list or a survey is being fetched: the two share one status. */
 export const isFetching = (state: RootState) => getStatus(state) === FETCH_STATUSES.FETCHING;
+/** The last fetch of the list or of a survey failed. */
+export const hasFetchFailed = (state: RootState) => getStatus(state) === FETCH_STATUSES.FAILURE;
 
 export const paxSurveysSelectors = {
   getSurvey,
@@ -69,6 +71,7 @@ export const paxSurveysSelectors = {
   getSurveys,
   ombriSurveys,
   isFetching,
+  hasFetchFailed,
 };
 
 export default paxSurveysSelectors;

@@ -67,7 +67,7 @@ describe('the gift-card options', () => {
   it.each([
     ['a failed request', { status: 503, body: { detail: 'Down' } }],
     ['an answer without the e-mail verdict', { body: { ...OPTIONS_ANSWER, requirements: { ...OPTIONS_ANSWER.requirements, verified_email: undefined } } }],
-  ])('are cleared by %s, and the failure logged', async (_name, failing) => {
+  ])('are kept through %s, and the failure logged', async (_name, failing) => {
     backend.on('GET', '/v2/redemptions/options/', { body: OPTIONS_ANSWER });
     harness.store.dispatch(fetchTremendousRedemptionOptions.init());
     await harness.nextAction(fetchTremendousRedemptionOptions.SUCCESS_TYPE);
@@ -77,17 +77,16 @@ describe('the gift-card options', () => {
 
     expect(slice()).toMatchObject({
       tremendousFetchStatus: 'failure',
-      tremendousOptions: [],
-      statuses: { hasNoRecentRedemptions: null, hasNoOpenRedemptions: null, hasMinAccountMaturity: null, hasMinAccountBalance: null },
-      params: { remainingDaysAccountMaturity: null, remainingDaysNextRedemption: null },
+      tremendousOptions: [10, 25, 50],
+      statuses: { hasNoRecentRedemptions: false, hasNoOpenRedemptions: true, hasMinAccountMaturity: false, hasMinAccountBalance: true, hasEmail: true },
+      params: { remainingDaysAccountMaturity: 5, remainingDaysNextRedemption: 3 },
     });
-    expect(slice().statuses).not.toHaveProperty('hasEmail');
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining('[Redemptions] fetchTremendousRedemptionOptions'), expect.anything());
   });
 });
 
 describe('the crypto options', () => {
-  it('hold the currency and the options by key, and are emptied by a failure', async () => {
+  it('hold the currency and the options by key, and keep them through a failure', async () => {
     const options = { bitcoin: { is_enabled: true, current_price: '65000.12', day_change: '-1.5', minimum_amount: '25.00' } };
     backend.on('GET', '/v2/redemptions/crypto/options/', { body: { currency: 'CAD', options } });
     harness.store.dispatch(fetchCryptoRedemptionOptions.init());
@@ -101,7 +100,7 @@ describe('the crypto options', () => {
     backend.on('GET', '/v2/redemptions/crypto/options/', { status: 500 });
     harness.store.dispatch(fetchCryptoRedemptionOptions.init());
     await harness.nextAction(fetchCryptoRedemptionOptions.FAILURE_TYPE);
-    expect(slice()).toMatchObject({ cryptoFetchStatus: 'failure', currency: null, cryptoOptions: {} });
+    expect(slice()).toMatchObject({ cryptoFetchStatus: 'failure', currency: 'CAD', cryptoOptions: { bitcoin: { minimumAmount: '25.00' } } });
   });
 });
 

@@ -65,13 +65,9 @@ export const reducer = createReducer<RedemptionsState>(initialState, [
       remainingDaysNextRedemption: requirements.minRedemptionInterval.param ?? null,
     },
   })),
-  on(tremendousOptions.failure, (state) => ({
-    ...state,
-    tremendousFetchStatus: FETCH_STATUSES.FAILURE,
-    tremendousOptions: [],
-    statuses: NO_STATUSES,
-    params: NO_PARAMS,
-  })),
+  // A failed fetch tells nothing new about the user: the last verdicts and options stay, and
+  // the Redeem screen says that it could not check them again.
+  on(tremendousOptions.failure, (state) => ({ ...state, tremendousFetchStatus: FETCH_STATUSES.FAILURE })),
   on(cryptoOptions.init, (state) => ({ ...state, cryptoFetchStatus: FETCH_STATUSES.FETCHING })),
   on(cryptoOptions.success, (state, { currency, options }) => ({
     ...state,
@@ -79,7 +75,7 @@ export const reducer = createReducer<RedemptionsState>(initialState, [
     currency,
     cryptoOptions: options,
   })),
-  on(cryptoOptions.failure, (state) => ({ ...state, cryptoFetchStatus: FETCH_STATUSES.FAILURE, currency: null, cryptoOptions: {} })),
+  on(cryptoOptions.failure, (state) => ({ ...state, cryptoFetchStatus: FETCH_STATUSES.FAILURE })),
   on(cryptoQuote.init, (state) => ({ ...state, cryptoQuoteTokenFetchStatus: FETCH_STATUSES.FETCHING })),
   on(cryptoQuote.success, (state, { quoteToken }) => ({
     ...state,

@@ -92,7 +92,7 @@ inEachTimeZone(() => {
       ['the back end granting a balance the app finds short', { balance: '9.00', answer: verdicts(true) }, false, [false, true, true, true, true]],
       ['the back end denying the other four', { balance: '12.50', answer: verdicts(true, false) }, false, [true, false, false, false, false]],
       ['before any options fetch', { balance: '12.50', answer: null }, false, [true, false, false, false, false]],
-      ['after a failed options fetch', { balance: '12.50', answer: 'failed' }, false, [true, false, false, false, false]],
+      ['after a failed options fetch, with the verdicts of the one before', { balance: '12.50', answer: 'failed' }, true, [true, true, true, true, true]],
     ])('%s', (_name, setting, canRedeem, requirements) => {
       const state = stateOf(setting);
       expect(getCanUserRedeem(state)).toBe(canRedeem);
@@ -107,7 +107,7 @@ inEachTimeZone(() => {
     it('lists the e-mail requirement only once a fetch has answered it', () => {
       expect(stateOf({ answer: null }).redemptions.statuses).not.toHaveProperty('hasEmail');
       expect(stateOf({}).redemptions.statuses).toHaveProperty('hasEmail', true);
-      expect(stateOf({ answer: 'failed' }).redemptions.statuses).not.toHaveProperty('hasEmail');
+      expect(stateOf({ answer: 'failed' }).redemptions.statuses).toHaveProperty('hasEmail', true);
     });
   });
 });

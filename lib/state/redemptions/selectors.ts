@@ -88,6 +88,43 @@ export const getRedemptionRequirements = createSelector(
 
 export type RedemptionRequirements = ReturnType<typeof getRedemptionRequirements>;
 
+/** A requirement as the card shows it: met, not met, or null when its verdict could not be checked. */
+export type RequirementChecks = Record<keyof RedemptionRequirements, boolean | null>;
+
+/** Whether the last fetch of either kind of options failed: what the screen shows is the last known. */
+export const getHasOptionsFetchFailed = createSelector(
+  getTremendousFetchStatus,
+  getCryptoFetchStatus,
+  (tremendous, crypto) => tremendous === FETCH_STATUSES.FAILURE || crypto === FETCH_STATUSES.FAILURE,
+);
+
+const unknownOr = (verdict: boolean | null | undefined, value: boolean) => (verdict === null || verdict === undefined ? null : value);
+
+/**
+ * The requirements of the card. A verdict the back end never gave because its fetch failed is
+ * unchecked, not unmet; before any fetch, a missing verdict counts as unmet. The balance test is
+ * the app's own and always checked.
+ */
+export const getRequirementChecks = createSelector(
+  getRedemptionRequirements,
+  statuses,
+  getTremendousFetchStatus,
+  (requirements, verdicts, status): RequirementChecks =>
+    status !== FETCH_STATUSES.FAILURE
+      ? requirements
+      : {
+          hasMinAccountBalance: requirements.hasMinAccountBalance,
+          hasMinAccountMaturity: unknownOr(verdicts?.hasMinAccountMaturity, requirements.hasMinAccountMaturity),
+          hasNoOpenRedemptions: unknownOr(verdicts?.hasNoOpenRedemptions, requirements.hasNoOpenRedemptions),
+          hasNoRecentRedemptions: unknownOr(verdicts?.hasNoRecentRedemptions, requirements.hasNoRecentRedemptions),
+          hasEmail: unknownOr(verdicts?.hasEmail, requirements.hasEmail),
+        },
+);
+
+export const getHasUncheckedRequirements = createSelector(getRequirementChecks, (checks) =>
+  Object.values(checks).some((check) => check === null),
+);
+
 export const getCanUserRedeem = createSelector(getRedemptionRequirements, (requirements) =>
   Object.values(requirements).every(Boolean),
 );
@@ -121,6 +158,9 @@ export const redemptionsSelectors = {
   getCryptoFetchStatus,
   getIsFetching,
   getRedemptionRequirements,
+  getRequirementChecks,
+  getHasUncheckedRequirements,
+  getHasOptionsFetchFailed,
   getCanUserRedeem,
   getRemainingDaysAccountMaturity,
   getRemainingDaysNextRedemption,

@@ -12,7 +12,8 @@ import {
 } from './constants';
 import { groupTransactions } from './groupTransactions';
 
-export const getIsFetching = (state: RootState) => state.transactions.status === FETCH_STATUSES.FETCHING;
+export const getFetchStatus = (state: RootState) => state.transactions.status;
+export const getIsFetching = (state: RootState) => getFetchStatus(state) === FETCH_STATUSES.FETCHING;
 
 /** The stored list, ungrouped. */
 export const getTransactions = (state: RootState) => state.transactions.transactions;
@@ -31,6 +32,6 @@ export const getGroupedTransactions = createSelector(getTransactions, (transacti
   ),
 );
 
-export const transactionsSelectors = { getIsFetching, getTransactions, getGroupedTransactions };
+export const transactionsSelectors = { getFetchStatus, getIsFetching, getTransactions, getGroupedTransactions };
 
 export default transactionsSelectors;

@@ -1,6 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import {
@@ -11,17 +12,23 @@ import {
   getRedemptionMinRequestInterval,
 } from '../../../state/general/selectors';
 import {
+  getHasUncheckedRequirements,
   getMinRedemptionAmountForCrypto,
-  getRedemptionRequirements,
+  getRequirementChecks,
   getRemainingDaysAccountMaturity,
   getRemainingDaysNextRedemption,
 } from '../../../state/redemptions/selectors';
 import { RedemptionRequirementLine } from './RedemptionRequirementLine';
 import { requirementLines } from './requirementTexts';
+import { useRedeemRefresh } from './useRedeemRefresh';
 
 const Spinner = styled.View`
   margin-top: 50px;
   align-items: center;
+`;
+
+const CheckFailed = styled.View`
+  margin-top: 24px;
 `;
 
 const Header = styled.Text`
@@ -31,9 +38,14 @@ const Header = styled.Text`
   margin-top: 10px;
 `;
 
-/** The five requirements, once the secure constants give their figures; a spinner until then. */
+/**
+ * The five requirements, once the secure constants give their figures; a spinner until then.
+ * Those the back end could not be asked about are marked unchecked, with a way to ask again.
+ */
 export function RedemptionRequirementsList() {
-  const requirements = useSelector(getRedemptionRequirements);
+  const requirements = useSelector(getRequirementChecks);
+  const hasUnchecked = useSelector(getHasUncheckedRequirements);
+  const refresh = useRedeemRefresh();
   const redemptionMinAge = useSelector(getRedemptionMinAccountAge);
   const redemptionMinBalance = useSelector(getRedemptionMinAccountBalance);
   const cryptoMinRedemptionValue = useSelector(getMinRedemptionAmountForCrypto);
@@ -66,6 +78,11 @@ export function RedemptionRequirementsList() {
       {lines.map(({ key, condition, text }) => (
         <RedemptionRequirementLine key={key} condition={condition} text={text} />
       ))}
+      {hasUnchecked ? (
+        <CheckFailed>
+          <LoadFailure title={STRING.redeem.requirements.checkFailed} onRetry={refresh} withPicture={false} testID="Requirements Check Failed" />
+        </CheckFailed>
+      ) : null}
     </>
   );
 }

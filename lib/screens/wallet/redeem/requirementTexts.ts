@@ -2,13 +2,14 @@
 import type Decimal from 'decimal.js';
 import { STRING } from '../../../constants/strings';
 import { formatPoints } from '../../../helpers/money';
-import { MISSING_MINIMUM, type RedemptionRequirements } from '../../../state/redemptions/selectors';
+import { MISSING_MINIMUM, type RequirementChecks } from '../../../state/redemptions/selectors';
 
 const TEXTS = STRING.redeem.requirements;
 const NO_VALUE = STRING.profileRewardsQuestions.emptyFieldDash;
 
 export interface RequirementFigures {
-  requirements: RedemptionRequirements;
+  /** Met, not met, or null when it could not be checked. */
+  requirements: RequirementChecks;
   redemptionMinAge: number | null | undefined;
   redemptionMinRequestInterval: number | null | undefined;
   redemptionMinBalance: Decimal;
@@ -32,28 +33,31 @@ function minimumBalanceText({ redemptionMinBalance: giftCard, cryptoMinRedemptio
   return TEXTS.minimumBalance(points(giftCard), points(crypto));
 }
 
-export function requirementLines(figures: RequirementFigures): { key: string; condition: boolean; text: string }[] {
+export function requirementLines(figures: RequirementFigures): { key: string; condition: boolean | null; text: string }[] {
   const { requirements } = figures;
   const maturity = TEXTS.accountMaturity(daysOf(figures.redemptionMinAge));
   const recent = TEXTS.noRecentRedemption(daysOf(figures.redemptionMinRequestInterval));
-  // The days still to go follow their requirement's sentence with nothing between them.
+  // The days still to go follow their requirement's sentence with nothing between them, and
+  // only when it is known to be unmet.
   return [
     { key: 'balance', condition: requirements.hasMinAccountBalance, text: minimumBalanceText(figures) },
     { key: 'email', condition: requirements.hasEmail, text: TEXTS.requirementEmailVerification },
     {
       key: 'accountAge',
       condition: requirements.hasMinAccountMaturity,
-      text: requirements.hasMinAccountMaturity
-        ? maturity
-        : maturity + TEXTS.accountMaturityRemainingDays(daysOf(figures.remainingDaysAccountMaturity)),
+      text:
+        requirements.hasMinAccountMaturity === false
+          ? maturity + TEXTS.accountMaturityRemainingDays(daysOf(figures.remainingDaysAccountMaturity))
+          : maturity,
     },
     { key: 'openRequest', condition: requirements.hasNoOpenRedemptions, text: TEXTS.onlyOneOpenRedemption },
     {
       key: 'recentRequest',
       condition: requirements.hasNoRecentRedemptions,
-      text: requirements.hasNoRecentRedemptions
-        ? recent
-        : recent + TEXTS.noRecentRedemptionRemainingDays(daysOf(figures.remainingDaysNextRedemption)),
+      text:
+        requirements.hasNoRecentRedemptions === false
+          ? recent + TEXTS.noRecentRedemptionRemainingDays(daysOf(figures.remainingDaysNextRedemption))
+          : recent,
     },
   ];
 }

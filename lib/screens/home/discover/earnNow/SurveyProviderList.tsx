@@ -1,15 +1,28 @@
 // The providers' cards in the configured order, or the empty state. The remote order is read
-// once per mount: the section mounts the list afresh after every refresh.
+// once per mount: the section mounts the list afresh after every refresh. When a list could not
+// be fetched, the cards kept from before show with a line that says so; with none kept, the
+// section says that the surveys could not be loaded rather than that there are none.
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
+import type { RootState } from '../../../../state/rootReducer';
+import { LoadFailure, RefreshFailedBar } from '../../../../components/LoadFailure';
 import { REMOTE_CONFIG_KEYS, FirebaseRemoteConfig } from '../../../../services/FirebaseRemoteConfig';
-import { cintSurveys, dynataOffers, dynataSurveys, getIronSourceVideos, pollfishSurveys } from '../../../../state/externalSurveys/selectors';
-import { ombriSurveys } from '../../../../state/paxSurveys/selectors';
+import {
+  cintSurveys,
+  dynataOffers,
+  dynataSurveys,
+  getIronSourceVideos,
+  isAnyWallFailed,
+  pollfishSurveys,
+} from '../../../../state/externalSurveys/selectors';
+import { hasFetchFailed as hasInHouseFetchFailed, ombriSurveys } from '../../../../state/paxSurveys/selectors';
 import { SectionText } from './EarnNowFrame';
 import { SurveyCardCarousel } from './SurveyCardCarousel';
 import { SurveysEmptyState } from './SurveysEmptyState';
 import { constructSelectedSurveys, sortAndMergeRemoteConfig, type SurveyItemLists } from './surveyProviders';
 import { STRING } from '../../../../constants/strings';
+
+export const hasSurveyListFailed = (state: RootState) => isAnyWallFailed(state) || hasInHouseFetchFailed(state);
 
 const remoteOrder = () => FirebaseRemoteConfig.get(REMOTE_CONFIG_KEYS.SURVEYS_CONFIG)?.surveysOrder;
 
@@ -23,12 +36,22 @@ export function SurveyProviderList({ fetchAllSurveys }: { fetchAllSurveys: () =>
     dynataOffer: useSelector(dynataOffers),
     ironSourceVideo: useSelector(getIronSourceVideos),
   };
+  const hasFailed = useSelector(hasSurveyListFailed);
   const selections = constructSelectedSurveys(merged, lists);
-  if (selections.length === 0) return <SurveysEmptyState refresh={fetchAllSurveys} />;
+  if (selections.length === 0) {
+    return hasFailed ? (
+      <LoadFailure title={STRING.discover.surveysLoadFailedTitle} onRetry={fetchAllSurveys} withPicture={false} testID="Discover.SurveysLoadFailure" />
+    ) : (
+      <SurveysEmptyState refresh={fetchAllSurveys} />
+    );
+  }
   return (
     <>
       <SectionText>{STRING.surveysAndOffers.screenMessage}</SectionText>
       <SurveyCardCarousel selectedSurveys={selections} />
+      {hasFailed ? (
+        <RefreshFailedBar text={STRING.discover.surveysRefreshFailed} onRetry={fetchAllSurveys} marginHorizontal={0} testID="Discover.SurveysRefreshFailed" />
+      ) : null}
     </>
   );
 }
