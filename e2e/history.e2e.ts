@@ -53,7 +53,8 @@ test('the history shows weekly paychecks with their rewards, crypto redemptions 
   await expect(row(page, 'referral-paycheck:58,52')).toContainText('50');
   const paycheck = row(page, 'ombri-paycheck:57,56,54');
   await expect(paycheck).toContainText('Ombri Paycheck - Elite');
-  await expect(paycheck).toContainText('Apr 16, 2024');
+  // Dated by its latest reward (Apr 18), so the dates read newest first down the list.
+  await expect(paycheck).toContainText('Apr 18, 2024');
   await expect(paycheck).toContainText('750');
   for (const [id, label] of [['57', 'Profile Rewards'], ['56', 'Shopping Rewards'], ['54', 'Browsing Rewards']]) {
     await expect(row(page, id)).toContainText(label);

@@ -138,16 +138,31 @@ inEachTimeZone((zone) => {
 });
 
 describe('a paycheck entry', () => {
-  it('names its action and ids, and takes the last date', () => {
+  it('names its action and ids, and takes the date of its latest reward', () => {
     const first = { id: '7', amount: '1.10', created: '2024-03-08T10:00:00Z', action: 'reward', rewardType: 'audience' };
     const second = { ...first, id: '5', amount: '2.20', created: '2024-03-07T10:00:00Z' };
     expect(calculatePaycheckTransaction([first, second], REFERRAL_REWARDS_TRANSACTION_ACTION)).toEqual({
       action: 'referral-paycheck',
       id: 'referral-paycheck:7,5',
       amount: '3.30',
-      created: '2024-03-07T10:00:00Z',
+      created: '2024-03-08T10:00:00Z',
       rewardsTransactions: [first, second],
     });
+    expect(calculatePaycheckTransaction([second, first], REFERRAL_REWARDS_TRANSACTION_ACTION).created).toBe('2024-03-08T10:00:00Z');
+  });
+
+  it('keeps the dates of a newest-first history in order, with a survey between two rewards of its week', () => {
+    const list = [
+      { ...at('3', '2024-03-08T20:00', 'audience') },
+      { ...at('2', '2024-03-08T12:00', ''), action: 'survey' },
+      { ...at('1', '2024-03-08T09:00', 'device') },
+      { ...at('0', '2024-03-01T09:00', 'financial') },
+    ];
+    const dates = groupTransactions(list, ['audience', 'device', 'financial'], OMBRI_PAYCHECK_TRANSACTION_ACTION).map(({ created }) =>
+      DateTime.fromISO(created).toMillis(),
+    );
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    expect(dates).toHaveLength(3);
   });
 
   it('keeps its sum exact where floating point would not', () => {

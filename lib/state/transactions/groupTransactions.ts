@@ -8,6 +8,15 @@ import { getPaycheckIntervalFromDateTime } from '../../helpers/paycheck';
 import type { HistoryEntry, PaycheckTransaction, Transaction } from './actions';
 import type { PaycheckAction } from './constants';
 
+/** The latest `created` of the transactions, as written; one that is no date counts as the oldest. */
+function latestCreated(transactions: readonly Transaction[]): string {
+  const time = (created: string) => {
+    const millis = DateTime.fromISO(created).toMillis();
+    return Number.isNaN(millis) ? -Infinity : millis;
+  };
+  return transactions.reduce((latest, { created }) => (time(created) > time(latest) ? created : latest), transactions[0].created);
+}
+
 /** The entry of a non-empty group; its amount summed in decimals, so 1.10 and 2.20 give 3.30. */
 export function calculatePaycheckTransaction(transactions: readonly Transaction[], action: PaycheckAction): PaycheckTransaction {
   const amount = transactions.reduce((sum, { amount: each }) => sum.plus(toDecimal(each)), new Decimal(0));
@@ -16,7 +25,9 @@ export function calculatePaycheckTransaction(transactions: readonly Transaction[
     action,
     id: `${action}:${transactions.map(({ id }) => id).join(',')}`,
     amount: amount.toFixed(2),
-    created: transactions[transactions.length - 1].created,
+    // Dated by its latest reward: the entry stands where that reward stood in the newest-first
+    // list, so the rows that follow it are older and the dates read in order.
+    created: latestCreated(transactions),
   };
 }
 
