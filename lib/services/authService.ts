@@ -115,6 +115,11 @@ export const authService = {
     return true;
   },
 
+  /** Whether the device keeps the sign-in for the next start: not when the browser's storage refuses it. */
+  isSignInKept(): Promise<boolean> {
+    return new LocalStorageHelper().getStorage().isKept();
+  },
+
   async signOut(): Promise<void> {
     try {
       await Auth.signOut();

@@ -97,9 +97,16 @@ describe('sync', () => {
     expect(device.callsOf('getMany')).toEqual([{ operation: 'getMany', keys: Object.keys(seeded).slice(0, 3) }]);
   });
 
-  it('fails the load when the listing fails', async () => {
+  it('logs a load that fails and goes on from memory, so that a sign-in still works for the visit', async () => {
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => {});
     device.failEveryCall(new Error('no storage'));
-    await expect(createTokenStore().sync()).rejects.toThrow('no storage');
+    const store = createTokenStore();
+
+    await expect(store.sync()).resolves.toBeUndefined();
+    store.setItem('idToken', 'eyJ.a.b');
+
+    expect(store.getItem('idToken')).toBe('eyJ.a.b');
+    expect(error.mock.calls[0]).toEqual(['[TokenStore] sync', new Error('no storage')]);
   });
 });
 

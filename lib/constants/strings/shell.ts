@@ -140,6 +140,10 @@ export default {
     unverifiedCheckErrorMessage: 'Something went wrong. Please try again later.',
     resendVerificationErrorMessage: 'Something went wrong. Please try again later.',
     cognitoErrorDefault: 'Incorrect username or password.',
+    signInNotKeptModal: {
+      title: 'Signed in for this visit only',
+      message: 'This browser does not let Ombri keep your sign-in, so you will need to log in again next time.',
+    },
     resendEmailVerificationModal: {
       title: 'Your email is not verified',
       message:

@@ -110,12 +110,22 @@ function browserStorage(): Storage | undefined {
   }
 }
 
+// A storage that refuses to read or to write (a full quota, a policy) must not stop the start:
+// the id made then serves the rest of the visit from memory, and the next visit makes another.
 function readOrMakeUniqueId(): string {
   const storage = browserStorage();
-  const kept = storage?.getItem(DEVICE_ID_KEY);
-  if (kept) return kept;
+  try {
+    const kept = storage?.getItem(DEVICE_ID_KEY);
+    if (kept) return kept;
+  } catch {
+    // Unreadable: a new id serves this visit.
+  }
   const made = globalThis.crypto.randomUUID();
-  storage?.setItem(DEVICE_ID_KEY, made);
+  try {
+    storage?.setItem(DEVICE_ID_KEY, made);
+  } catch {
+    // Not kept: the id still serves this visit.
+  }
   return made;
 }
 

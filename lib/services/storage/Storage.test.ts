@@ -169,11 +169,11 @@ describe('clear', () => {
   it.each([
     ['an install date', { 'general:installDate': '2023-05-06T07:08:09.000Z' }, '"2023-05-06T07:08:09.000Z"'],
     ['no install date', {}, 'null'],
-  ])('erases everything, sign-in tokens included, and keeps %s', async (_name, seed, kept) => {
+  ])('erases everything, sign-in tokens included, and keeps %s and the launch count', async (_name, seed, kept) => {
     device.seed({ ...seed, 'user:appLaunches': 9, 'profileInfo:id': 'a1' });
     device.entries.set('@StorageService:refreshToken', '"r"');
     await Storage.clear();
-    expect([...device.entries]).toEqual([['@ombri:general:installDate', kept]]);
+    expect(Object.fromEntries(device.entries)).toEqual({ '@ombri:general:installDate': kept, '@ombri:user:appLaunches': '9' });
   });
 
   it('puts the install date back even when the erase fails', async () => {

@@ -2,9 +2,9 @@
 // and answered with a fallback, so no caller ever sees one. The one failure that does reach
 // a caller is a value without JSON text, raised before any device call.
 import logger from '../logger';
-import { getDeviceStore } from '../../platform/deviceStore';
+import { getDeviceStore, type DeviceStore } from '../../platform/deviceStore';
 import { parseStoredText, storageSerializers } from './storageSerializers';
-import { APP_STORAGE_KEY, STORAGE_KEYS } from './storageKeys';
+import { APP_STORAGE_KEY, KEPT_BY_CLEAR, STORAGE_KEYS } from './storageKeys';
 
 const { filterKeys, serializeKey, deserializeKey, serializeValue, deserializeValue } = storageSerializers;
 const filterAppKeys = filterKeys(APP_STORAGE_KEY);
@@ -16,6 +16,30 @@ export type StoredItems = Record<string, unknown>;
 
 /** A (device key, stored text or none) pair. */
 export type StoredPair = [string, string | null];
+
+const KEPT = new Set<string>(KEPT_BY_CLEAR);
+
+/**
+ * What one device store failed to write: by storage key, the text whose latest write failed
+ * (none for a removal), so that the device still holds an older value. It goes again with the
+ * next batch, and a reload leaves its field alone: a failed write must never bring the older
+ * value back over the one in memory.
+ */
+interface UnwrittenValues {
+  readonly device: DeviceStore;
+  readonly texts: Map<string, string | undefined>;
+  /** Each key's latest batch: the answer of an older batch says nothing of the key any more. */
+  readonly latestBatch: Map<string, number>;
+}
+
+let batches = 0;
+let tracked: UnwrittenValues | undefined;
+
+/** The failed writes of the device store in use; another store (a test's) starts with none. */
+function unwrittenOn(device: DeviceStore): UnwrittenValues {
+  if (tracked?.device !== device) tracked = { device, texts: new Map(), latestBatch: new Map() };
+  return tracked;
+}
 
 // A device call that throws at once counts as a failed request, like one that rejects.
 function issue(request: () => Promise<void>): Promise<void> {
@@ -66,11 +90,14 @@ export async function getItem(key: string): Promise<unknown> {
  */
 export async function getAllItems(): Promise<StoredItems> {
   const pairs = await multiGet(filterAppKeys(await getAllKeys()));
+  const { texts: unwritten } = unwrittenOn(getDeviceStore());
   const items: StoredItems = {};
   for (const [deviceKey, text] of pairs) {
     if (text === null) continue;
+    const key = toStorageKey(deviceKey);
+    if (unwritten.has(key)) continue;
     const parsed = parseStoredText(text);
-    if (parsed.ok) items[toStorageKey(deviceKey)] = parsed.value;
+    if (parsed.ok) items[key] = parsed.value;
   }
   return items;
 }
@@ -87,44 +114,98 @@ export async function setItem(key: string, value: unknown): Promise<void> {
   }
 }
 
+/** Notes how a batch's request went for the keys whose latest batch it was. */
+function settleBatch(
+  { texts, latestBatch }: UnwrittenValues,
+  batch: number,
+  keys: string[],
+  written: Record<string, string> | null,
+  ok: boolean,
+): void {
+  for (const key of keys) {
+    if (latestBatch.get(key) !== batch) continue;
+    if (ok) texts.delete(key);
+    else texts.set(key, written ? written[toDeviceKey(key)] : undefined);
+  }
+}
+
 /**
  * One batch: at most one multi-set and one multi-remove, issued together before this returns
- * its completion, so batches reach the device in the order they were made.
+ * its completion, so batches reach the device in the order they were made. What earlier
+ * batches failed to write goes with it, unless it writes those keys anew.
  */
 export async function setItems(values: Record<string, unknown>): Promise<void> {
   const pairs: Record<string, string> = {};
+  const setKeys: string[] = [];
   const removals: string[] = [];
-  let hasPairs = false;
+  const removedKeys: string[] = [];
   for (const key of Object.keys(values)) {
     const value = values[key];
     if (value === undefined) {
       removals.push(toDeviceKey(key));
+      removedKeys.push(key);
     } else {
       pairs[toDeviceKey(key)] = serializeValue(value);
-      hasPairs = true;
+      setKeys.push(key);
     }
   }
-  if (!hasPairs && removals.length === 0) return;
-
   const device = getDeviceStore();
+  const unwritten = unwrittenOn(device);
+  for (const [key, text] of unwritten.texts) {
+    if (Object.hasOwn(values, key)) continue;
+    if (text === undefined) {
+      removals.push(toDeviceKey(key));
+      removedKeys.push(key);
+    } else {
+      pairs[toDeviceKey(key)] = text;
+      setKeys.push(key);
+    }
+  }
+  if (setKeys.length === 0 && removals.length === 0) return;
+
+  const batch = (batches += 1);
+  for (const key of setKeys) unwritten.latestBatch.set(key, batch);
+  for (const key of removedKeys) unwritten.latestBatch.set(key, batch);
   const requests: Promise<void>[] = [];
-  if (hasPairs) requests.push(issue(() => device.setMany(pairs)));
+  if (setKeys.length > 0) requests.push(issue(() => device.setMany(pairs)));
   if (removals.length > 0) requests.push(issue(() => device.removeMany(removals)));
   const outcomes = await Promise.allSettled(requests);
   const failed = outcomes.find((outcome): outcome is PromiseRejectedResult => outcome.status === 'rejected');
+  if (failed || unwritten.texts.size > 0) {
+    const [setOutcome, removalOutcome] = setKeys.length > 0 ? outcomes : [undefined, outcomes[0]];
+    if (setOutcome) settleBatch(unwritten, batch, setKeys, pairs, setOutcome.status === 'fulfilled');
+    if (removalOutcome) settleBatch(unwritten, batch, removedKeys, null, removalOutcome.status === 'fulfilled');
+  }
   if (failed) logger.error('[Storage] setItems', failed.reason);
 }
 
-/** Erases the whole device store, the sign-in tokens included, and puts the install date back. */
+/**
+ * Erases the whole device store, the sign-in tokens included, and puts back what outlives a
+ * sign-out: the install date, and the launch count and the notification question that the
+ * user slice keeps in memory over it.
+ */
 export async function clear(): Promise<void> {
-  const installDate = await getItem(STORAGE_KEYS.GENERAL.INSTALL_DATE);
+  const kept = await Promise.all(KEPT_BY_CLEAR.map(async (key) => [key, await getItem(key)] as const));
+  const device = getDeviceStore();
+  const erasedAfter = batches;
   try {
-    const device = getDeviceStore();
     await issue(() => device.clear());
+    // What earlier batches failed to write is erased with the rest, unless it outlives the erase.
+    const { texts, latestBatch } = unwrittenOn(device);
+    for (const [key, batch] of [...latestBatch]) {
+      if (batch > erasedAfter || KEPT.has(key)) continue;
+      latestBatch.delete(key);
+      texts.delete(key);
+    }
   } catch (failure) {
     logger.error('[Storage] clear', failure);
   }
-  await setItem(STORAGE_KEYS.GENERAL.INSTALL_DATE, installDate);
+  // The install date is put back even when none was stored (as null); the others only when stored.
+  await Promise.all(
+    kept
+      .filter(([key, value]) => key === STORAGE_KEYS.GENERAL.INSTALL_DATE || value !== null)
+      .map(([key, value]) => setItem(key, value)),
+  );
 }
 
 export const Storage = { getAllKeys, multiGet, getItem, getAllItems, setItem, setItems, clear };

@@ -21,11 +21,11 @@ describe('device storage over the web build\'s store', () => {
     expect(await Storage.getAllItems()).toEqual({ 'user:appLaunches': 3 });
   });
 
-  it('clears everything but the install date, sign-in tokens included', async () => {
+  it('clears everything but the install date and the launch count, sign-in tokens included', async () => {
     window.localStorage.setItem('@StorageService:idToken', '"t"');
-    await Storage.setItems({ 'general:installDate': '2024-03-04T00:00:00.000Z', 'user:appLaunches': 5 });
+    await Storage.setItems({ 'general:installDate': '2024-03-04T00:00:00.000Z', 'user:appLaunches': 5, 'profileInfo:id': 'a' });
     await Storage.clear();
-    expect(Object.keys(window.localStorage)).toEqual(['@ombri:general:installDate']);
+    expect(Object.keys(window.localStorage).sort()).toEqual(['@ombri:general:installDate', '@ombri:user:appLaunches']);
     expect(await Storage.getItem('general:installDate')).toBe('2024-03-04T00:00:00.000Z');
   });
 });

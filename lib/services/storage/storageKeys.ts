@@ -113,3 +113,13 @@ type Groups = typeof STORAGE_KEYS;
 export type StorageGroup = keyof Groups;
 /** A storage key: a group word, ":" and a field part, without the prefix. */
 export type StorageKey = { [G in StorageGroup]: Groups[G][keyof Groups[G]] }[StorageGroup];
+
+/**
+ * The keys that outlive the storage clear of a sign-out: the install date, and the fields
+ * that the user slice keeps in memory over it (the launch count, the notification question).
+ */
+export const KEPT_BY_CLEAR: readonly StorageKey[] = [
+  STORAGE_KEYS.GENERAL.INSTALL_DATE,
+  STORAGE_KEYS.USER.APP_LAUNCHES,
+  STORAGE_KEYS.USER.NOTIFICATION_PERMISSION_REQUESTED,
+];

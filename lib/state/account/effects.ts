@@ -6,6 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put, select, take } from 'redux-saga/effects';
 import { InvalidAnswerError, failureDetailOf, failureDetailTextOf } from '../../api/ApiError';
 import { RESET_ACTION_TYPE } from '../../constants/app';
+import { STRING } from '../../constants/strings';
 import { formatEmail } from '../../helpers/emailAddress';
 import { navigationService } from '../../services/navigationService';
 import { authService, membersOf } from '../../services/authService';
@@ -16,6 +17,7 @@ import logger from '../../services/logger';
 import { Storage } from '../../services/storage';
 import { intercomLogOut } from '../../services/supportChat';
 import type { Action, RequestCallback } from '../AsyncAction';
+import { generalActions } from '../general/actions';
 import { ERROR_PROVIDERS, handleError } from '../general/handleError';
 import { getRegion } from '../general/selectors';
 import { ProfilePAX } from '../profile/actions';
@@ -261,6 +263,12 @@ const signInUserEffect = requestEffect(signInUser, {
     yield put(clearStoredCredentials.success());
     yield put(ProfilePAX.setIsNewSession.success(true));
     yield put(signInUser.success());
+    // A browser that refuses its storage still lets the user in, for this visit only: say so.
+    const isKept: boolean = yield call([authService, authService.isSignInKept]);
+    if (!isKept) {
+      const { title, message } = STRING.signIn.signInNotKeptModal;
+      yield put(generalActions.showCustomDialog.init({ title, message, buttonTitle: STRING.close, isHandleError: false }));
+    }
   },
   // The screen shows the library's own words for a failed sign-in.
   respond: (payload, outcome) =>
