@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../state/storeTypes';
 import { useAfterFirstFrame } from '../components/hooks/useAfterFirstFrame';
-import { BackHandler, showPageAddress } from '../platform/backHandler';
+import { BackHandler, pressBackOnEscape, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
 import type { BranchOpen } from '../platform/branch';
 import Splash from '../screens/splash/Splash';
@@ -14,6 +14,7 @@ import logger from '../services/logger';
 import { getIsAuthInitialized } from '../state/account/selectors';
 import { branchLinkEventHandler } from './branchLinkEventHandler';
 import { createAuthStackNavigator } from './createAuthStackNavigator';
+import { isClosedByEscape } from './escapeCloses';
 import InfiniteLoadingScreen from './InfiniteLoadingScreen';
 import { navigationRef } from '../services/navigationService';
 import { pageAddressOf } from './pageAddress';
@@ -47,7 +48,10 @@ export function useBranchLinkSubscription(isAuthInitialized: boolean, dispatch: 
   }, [isAuthInitialized, dispatch]);
 }
 
-/** The Android back button goes back in the focused navigator, as the navigation framework does on the phone. */
+/**
+ * The Android back button goes back in the focused navigator, as the navigation framework does on
+ * the phone; Escape presses it on the screens it closes.
+ */
 function useBackButton(): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -55,7 +59,11 @@ function useBackButton(): void {
       navigationRef.goBack();
       return true;
     });
-    return () => subscription.remove();
+    const escape = pressBackOnEscape(() => navigationRef.isReady() && isClosedByEscape(navigationRef.getCurrentRoute()?.name));
+    return () => {
+      escape.remove();
+      subscription.remove();
+    };
   }, []);
 }
 

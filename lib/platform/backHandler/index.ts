@@ -2,7 +2,9 @@
 // back button plays that key: the layer keeps an entry of its own on top of the page's history,
 // so a press of the browser's back lands on the page's entry instead of leaving the site. It then
 // runs the handlers as the key would and puts its entry back, unless no handler dealt with the
-// press: then the app is left, as Android leaves it, for the page before it.
+// press: then the app is left, as Android leaves it, for the page before it. A shown modal takes
+// the key first, as Android's does, and has no use for it: the press does nothing. A keyboard has
+// no back key; where the app says a press would close something, Escape plays it.
 import { recorder } from '../callLog';
 import { backHandlerState } from './state';
 
@@ -38,11 +40,14 @@ const markOf = (state: unknown): Mark | undefined =>
 
 let listening = false;
 
+/** Whether a shown modal has the key: the screens under it never hear the press. */
+const isHeldByModal = () => backHandlerState.modalsHolding > 0;
+
 function onPopState(event: PopStateEvent): void {
   const history = browserHistory();
   // Only a step back from the entry on top is a press; a new fragment or a forward step is not.
   if (!history || markOf(event.state) !== 'page') return;
-  if (handleBackPress()) {
+  if (isHeldByModal() || handleBackPress()) {
     // Both entries take the address the app showed last; the navigation that the press started
     // shows its own once it has happened.
     const address = backHandlerState.address ?? undefined;
@@ -76,6 +81,39 @@ function addEventListener(_eventName: 'hardwareBackPress', handler: BackPressHan
       backHandlerState.handlers = backHandlerState.handlers.filter((kept) => kept !== handler);
     },
   };
+}
+
+/** Gives the key to a modal from now until the function it returns is called. */
+export function holdBackKeyForModal(): () => void {
+  backHandlerState.modalsHolding += 1;
+  let isHeld = true;
+  return () => {
+    if (!isHeld) return;
+    isHeld = false;
+    backHandlerState.modalsHolding -= 1;
+  };
+}
+
+/** The elements a browser types into or picks from, where Escape is the field's own; a checkbox is a control. */
+const FIELD_SELECTOR = 'textarea, select, [contenteditable="true"], input:not([type="checkbox"]):not([type="radio"])';
+
+const isInField = (target: EventTarget | null) =>
+  typeof Element !== 'undefined' && target instanceof Element && target.closest(FIELD_SELECTOR) !== null;
+
+/**
+ * Escape presses the back key whenever `applies` holds at the time, until the subscription is
+ * removed. An open modal stops the key on its way up; one pressed in a field or while typing a
+ * composed character is not a press. A phone has no Escape key; there this does nothing.
+ */
+export function pressBackOnEscape(applies: () => boolean): BackPressSubscription {
+  if (typeof window === 'undefined') return { remove() {} };
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.repeat || event.defaultPrevented || event.isComposing) return;
+    if (isHeldByModal() || isInField(event.target) || !applies()) return;
+    if (handleBackPress()) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return { remove: () => window.removeEventListener('keydown', onKeyDown) };
 }
 
 /** Leaves the app for the page before it; with none, the browser stays where it is. */

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createElement, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image as WebImage, Modal as WebModal, TextInput as WebTextInput, View } from 'react-native-web';
 import { APP_COLUMN_WIDTH } from '../appColumn/width';
+import { holdBackKeyForModal } from '../backHandler';
 
 export * from 'react-native-web';
 
@@ -27,12 +28,87 @@ type WebModalProps = ComponentProps<typeof WebModal>;
 
 const MODAL_COLUMN = Object.freeze({ flex: 1, width: '100%', maxWidth: APP_COLUMN_WIDTH, alignSelf: 'center' as const });
 
+const MODAL_FILL = Object.freeze({ flex: 1 });
+
+const SCROLLING_OVERFLOW = /^(auto|scroll|overlay)$/;
+
+/** Whether `element` scrolls itself, and has room to move, in the direction of the wheel's turn. */
+function canScrollBy(element: Element, deltaX: number, deltaY: number): boolean {
+  const style = getComputedStyle(element);
+  const roomY = element.scrollHeight - element.clientHeight;
+  const roomX = element.scrollWidth - element.clientWidth;
+  const scrollsY = SCROLLING_OVERFLOW.test(style.overflowY) && roomY > 0;
+  const scrollsX = SCROLLING_OVERFLOW.test(style.overflowX) && roomX > 0;
+  return (
+    (scrollsY && ((deltaY < 0 && element.scrollTop > 0) || (deltaY > 0 && Math.ceil(element.scrollTop) < roomY))) ||
+    (scrollsX && ((deltaX < 0 && element.scrollLeft > 0) || (deltaX > 0 && Math.ceil(element.scrollLeft) < roomX)))
+  );
+}
+
+/**
+ * A wheel turned over a modal moves what scrolls inside it, and nothing else: over its backdrop, or
+ * past the end of its own list, the browser would pass the turn on to the page under it.
+ */
+function keepWheelInside(event: WheelEvent): void {
+  const modal = event.currentTarget;
+  for (let node = event.target instanceof Element ? event.target : null; node && node !== modal; node = node.parentElement) {
+    if (canScrollBy(node, event.deltaX, event.deltaY)) return;
+  }
+  event.preventDefault();
+}
+
+/** The listener goes on with the modal's element and off with it; it must be free to stop the scroll. */
+function holdWheelIn(element: unknown): (() => void) | undefined {
+  if (!(element instanceof HTMLElement)) return undefined;
+  element.addEventListener('wheel', keepWheelInside, { passive: false });
+  return () => element.removeEventListener('wheel', keepWheelInside);
+}
+
+let pageLocks = 0;
+let pageOverflowBefore = '';
+
+/** Keeps the page itself from scrolling (by key, by touch) while a modal shows; modals may stack. */
+function lockPageScroll(): () => void {
+  if (typeof document === 'undefined') return () => {};
+  const page = document.documentElement;
+  if (pageLocks === 0) {
+    pageOverflowBefore = page.style.overflow;
+    page.style.overflow = 'hidden';
+  }
+  pageLocks += 1;
+  return () => {
+    pageLocks -= 1;
+    if (pageLocks === 0) page.style.overflow = pageOverflowBefore;
+  };
+}
+
+/**
+ * While it shows, a modal is all there is: on a phone it takes the back key, which none of this
+ * app's modals answers, and nothing under it moves.
+ */
+function useShownModal(isVisible: boolean): void {
+  useEffect(() => {
+    if (!isVisible) return undefined;
+    const releaseBackKey = holdBackKeyForModal();
+    const unlockPage = lockPageScroll();
+    return () => {
+      unlockPage();
+      releaseBackKey();
+    };
+  }, [isVisible]);
+}
+
 /**
  * The browser shows a modal over the whole window, where the app keeps to a phone-wide column:
  * a modal's content keeps to the same column, so that its backdrop and box sit over the app.
  */
 export function Modal({ children, ...props }: WebModalProps) {
-  return createElement(WebModal, props, createElement(View, { style: MODAL_COLUMN }, children));
+  useShownModal(props.visible ?? true);
+  return createElement(
+    WebModal,
+    props,
+    createElement(View, { ref: holdWheelIn, style: MODAL_FILL }, createElement(View, { style: MODAL_COLUMN }, children)),
+  );
 }
 
 type WebImageProps = ComponentProps<typeof WebImage>;

@@ -41,10 +41,15 @@ export const FieldBox = styled.View<{ $isInvalid?: boolean; $isFocused?: boolean
   background-color: ${COLOURS.white};
 `;
 
-/** A field drawn by its box: the box's border shows the focus, as on a phone. */
+/**
+ * A field drawn by its box: the box's border shows the focus, as on a phone, so the browser's own
+ * focus ring, which would be drawn inside the box, is off (a zero width alone does not turn off
+ * the ring the browser draws for a keyboard's focus).
+ */
 export const BoxedField = styled(TextField)`
   font-family: ${FONT_BARLOW.Medium};
   font-size: 18px;
+  outline-style: none;
   outline-width: 0px;
 `;
 
