@@ -123,7 +123,8 @@ test('a message from a page of another origin in the FastLink frame changes noth
     parent.postMessage({ webViewLocation: ${JSON.stringify(completion)} }, '*');
     parent.postMessage(JSON.stringify({ successCallbackReceived: true, successEventData: { bankName: 'Fake Bank' } }), '*');
   </script>`;
-  await frame.evaluate((address) => (globalThis as unknown as { location: { assign(url: string): void } }).location.assign(address), `data:text/html,${encodeURIComponent(foreignPage)}`);
+  // Sent there from outside the FastLink page, whose policy a page it opened itself would inherit.
+  await frame.goto(`data:text/html,${encodeURIComponent(foreignPage)}`);
   await ignored;
 
   // Still linking: no membership change, and closing asks first, as it does before any success.

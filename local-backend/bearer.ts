@@ -1,7 +1,8 @@
 // The bearer check: an RS256 ID token of one of the local pools, verified against the
-// emulator's published keys, with its issuer, audience and expiry checked.
+// emulator's published keys, with its issuer, audience and expiry checked. A subject is unique
+// only within its pool, so the claims handed on name the account by issuer and subject.
 import { createRemoteJWKSet, decodeJwt, errors, jwtVerify, type JWTPayload } from 'jose';
-import type { LocalPool } from './pools.ts';
+import { centralisedPool, type LocalPool } from './pools.ts';
 
 export interface IdTokenClaims extends JWTPayload {
   email?: string;
@@ -20,6 +21,18 @@ interface Issuer {
   keys: ReturnType<typeof createRemoteJWKSet>;
 }
 
+// What a pool's subjects look like: no separator of the account key can hide in one.
+const SUBJECT = /^[\w-]{1,128}$/;
+
+/**
+ * The key of the account a token reaches, in place of its `sub`: the subject itself for the pool
+ * that every user here is made in (the pool users' `sub`), the issuer and the subject for any
+ * other pool, so that the same subject in two pools reaches two accounts.
+ */
+export function accountKeyOf(issuer: string, subject: string, homeIssuer: string): string {
+  return issuer === homeIssuer ? subject : `${issuer}#${subject}`;
+}
+
 export function createBearerVerifier(cognitoOrigin: string, pools: LocalPool[], now: () => Date): BearerVerifier {
   const issuers = new Map<string, Issuer>(
     pools.map((pool) => [
@@ -30,6 +43,7 @@ export function createBearerVerifier(cognitoOrigin: string, pools: LocalPool[], 
       },
     ]),
   );
+  const homeIssuer = `${cognitoOrigin}/${centralisedPool(pools).poolId}`;
 
   return async (authorization) => {
     const token = /^Bearer (\S+)$/.exec(authorization ?? '')?.[1];
@@ -49,9 +63,12 @@ export function createBearerVerifier(cognitoOrigin: string, pools: LocalPool[], 
         audience: issuer.clientId,
         algorithms: ['RS256'],
         currentDate: now(),
+        // A token without an expiry would be good for ever.
+        requiredClaims: ['exp', 'sub'],
       });
       if (payload.token_use !== 'id') throw new BearerRejected('The bearer is not an ID token');
-      return payload;
+      if (!payload.sub || !SUBJECT.test(payload.sub)) throw new BearerRejected('The bearer names no subject of a pool');
+      return { ...payload, sub: accountKeyOf(issuerName, payload.sub, homeIssuer) };
     } catch (failure) {
       if (failure instanceof BearerRejected) throw failure;
       // Keys that cannot be fetched say nothing about the token: that is the back end's fault.

@@ -5,7 +5,7 @@ import { Hono, type Context } from 'hono';
 import { localDefaults } from '../../build.config.ts';
 import { accountOf, accountRecordsOf, deleteAccountOf, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
-import { accountsStateOf, opaqueToken } from './accountState.ts';
+import { accountsStateOf, checkCode, normalEmail, normalPhoneNumber, opaqueToken, sentCode, VOID_CODE } from './accountState.ts';
 import { zipOf } from '../zipFile.ts';
 
 const NOT_FOUND = { detail: 'Not found.' };
@@ -44,8 +44,6 @@ const RECORD_FIELDS = ['device_rewards_device_data_json', 'device_rewards_apps_d
 const GENDERS = ['m', 'f', 'nb'];
 const PENDING_MODAL_TYPES = ['referral_referrer_bonus', 'referral_referee_bonus'];
 
-const E164 = /^\+[1-9]\d{6,14}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // A date as the app sends it: the day of the month may lack its leading zero.
 const DATE = /^(\d{4})-(\d{2})-(\d{1,2})$/;
 
@@ -132,9 +130,9 @@ export function accountRecordRoutes(control: BackendControl) {
   routes.post(
     '/v2/accounts/me/send_sms_code/',
     withMine(async (entry, c) => {
-      const number = (await jsonBody(c))?.phone_number;
-      if (typeof number !== 'string' || !E164.test(number)) return c.json({ detail: 'Enter a valid phone number.' }, 400);
-      entry.smsCodeSentTo = number;
+      const number = normalPhoneNumber((await jsonBody(c))?.phone_number);
+      if (!number) return c.json({ detail: 'Enter a valid phone number.' }, 400);
+      entry.smsCodeSent = { ...sentCode(accountRecordsOf(control).smsVerificationCode), to: number };
       return c.json({ detail: 'Verification code sent.' });
     }),
   );
@@ -143,13 +141,13 @@ export function accountRecordRoutes(control: BackendControl) {
     '/v2/accounts/me/verify_sms_code/',
     withMine(async (entry, c) => {
       const body = await jsonBody(c);
-      const matches = entry.smsCodeSentTo !== undefined && body?.phone_number === entry.smsCodeSentTo;
-      if (!matches || body?.code !== accountRecordsOf(control).smsVerificationCode) {
-        return c.json({ detail: 'Invalid verification code.' }, 400);
-      }
-      entry.account.phone_number = entry.smsCodeSentTo;
+      const sent = entry.smsCodeSent;
+      const check = checkCode(sent && normalPhoneNumber(body?.phone_number) === sent.to ? sent : undefined, body?.code);
+      if (check === 'void') return c.json({ detail: VOID_CODE }, 400);
+      if (check !== 'right' || !sent) return c.json({ detail: 'Invalid verification code.' }, 400);
+      entry.account.phone_number = sent.to;
       entry.account.phone_number_source = 'user';
-      entry.smsCodeSentTo = undefined;
+      entry.smsCodeSent = undefined;
       return c.json({ detail: 'Phone number verified.' });
     }),
   );
@@ -159,22 +157,18 @@ export function accountRecordRoutes(control: BackendControl) {
     const query = new URLSearchParams({ email: to, activation_token: token });
     accountsStateOf(control).outbox.push({ kind: 'update-email-email', to, token, link: `${webAppUrl}/verify-email?${query}` });
   };
-  const addressOf = async (c: Context<BackendEnv>) => {
-    const email = (await jsonBody(c))?.email;
-    return typeof email === 'string' ? email.trim().toLowerCase() : undefined;
-  };
+  const addressOf = async (c: Context<BackendEnv>) => normalEmail((await jsonBody(c))?.email);
+  const INVALID_LINK = { detail: 'This verification link is invalid or has expired.' };
 
   routes.post(
     '/v2/accounts/me/send_update_email_verification_email/',
     withMine(async (entry, c) => {
       const email = await addressOf(c);
-      if (!email || !EMAIL.test(email)) return c.json({ email: ['Enter a valid email address.'] }, 400);
-      const taken = accountRecordsOf(control).entries.some(
-        (other) => other !== entry && typeof other.account.email === 'string' && other.account.email.toLowerCase() === email,
-      );
+      if (!email) return c.json({ email: ['Enter a valid email address.'] }, 400);
+      const taken = accountRecordsOf(control).entries.some((other) => other !== entry && normalEmail(other.account.email) === email);
       if (taken) return c.json({ email: ['This email address is already linked to another account.'] }, 400);
-      entry.emailVerification = { email, token: opaqueToken() };
-      mailVerification(email, entry.emailVerification.token);
+      entry.emailVerification = { ...sentCode(opaqueToken()), email };
+      mailVerification(email, entry.emailVerification.code);
       return c.json({ detail: 'Verification email sent.' });
     }),
   );
@@ -182,11 +176,11 @@ export function accountRecordRoutes(control: BackendControl) {
   /** A signed-out resend: only an address that still awaits its verification gets a new link. */
   const resendActivation = async (c: Context<BackendEnv>) => {
     const email = await addressOf(c);
-    const awaiting = accountsStateOf(control).fixture.unverifiedIdentities.some((identity) => identity.toLowerCase() === email);
+    const awaiting = accountsStateOf(control).fixture.unverifiedIdentities.some((identity) => normalEmail(identity) === email);
     if (!email || !awaiting) return c.json(NOTHING_WAITING, 400);
     const token = opaqueToken();
     const query = new URLSearchParams({ email, activation_token: token });
-    accountsStateOf(control).activationTokens.set(email, token);
+    accountsStateOf(control).activationTokens.set(email, sentCode(token));
     accountsStateOf(control).outbox.push({ kind: 'verification-email', to: email, token, link: `${webAppUrl}/verify-email?${query}` });
     return c.json({ detail: 'Verification email sent.' });
   };
@@ -194,14 +188,12 @@ export function accountRecordRoutes(control: BackendControl) {
   /** A signed-out confirmation: the token last mailed to the address verifies its account. */
   const verifyActivation = async (c: Context<BackendEnv>) => {
     const body = await jsonBody(c);
-    const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
+    const email = normalEmail(body?.email);
     const state = accountsStateOf(control);
-    const token = email ? state.activationTokens.get(email) : undefined;
-    if (!email || !token || body?.activation_token !== token) {
-      return c.json({ detail: 'This verification link is invalid or has expired.' }, 400);
-    }
+    const check = checkCode(email ? state.activationTokens.get(email) : undefined, body?.activation_token);
+    if (!email || check !== 'right') return c.json(check === 'void' ? { detail: VOID_CODE } : INVALID_LINK, 400);
     state.activationTokens.delete(email);
-    state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter((identity) => identity.toLowerCase() !== email);
+    state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter((identity) => normalEmail(identity) !== email);
     return c.json({ detail: 'Email address verified.' });
   };
 
@@ -212,7 +204,7 @@ export function accountRecordRoutes(control: BackendControl) {
     const email = await addressOf(c);
     const pending = entry.emailVerification;
     if (!pending || pending.email !== email) return c.json(NOTHING_WAITING, 400);
-    mailVerification(pending.email, pending.token);
+    mailVerification(pending.email, pending.code);
     return c.json({ detail: 'Verification email sent.' });
   });
 
@@ -221,11 +213,10 @@ export function accountRecordRoutes(control: BackendControl) {
     VERIFY_EMAIL_PATH,
     withMine(async (entry, c) => {
       const body = await jsonBody(c);
-      const email = typeof body?.email === 'string' ? body.email.trim().toLowerCase() : undefined;
       const pending = entry.emailVerification;
-      if (!pending || pending.email !== email || body?.activation_token !== pending.token) {
-        return c.json({ detail: 'This verification link is invalid or has expired.' }, 400);
-      }
+      const check = checkCode(pending && pending.email === normalEmail(body?.email) ? pending : undefined, body?.activation_token);
+      if (check === 'void') return c.json({ detail: VOID_CODE }, 400);
+      if (check !== 'right' || !pending) return c.json(INVALID_LINK, 400);
       Object.assign(entry.account, { email: pending.email, email_source: 'user', verified_email: true });
       entry.emailVerification = undefined;
       return c.json({ detail: 'Email address verified.' });

@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { localDefaults } from '../../build.config.ts';
 import type { BackendControl } from '../context.ts';
+import type { SentCode } from './accountState.ts';
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -16,10 +17,10 @@ export interface AccountEntry {
   account: JsonRecord & { id: number };
   referral: JsonRecord;
   partialDidedo: JsonRecord;
-  /** The number the last SMS code went to. */
-  smsCodeSentTo?: string;
+  /** The number the last SMS code went to, with the code and the wrong tries made against it. */
+  smsCodeSent?: SentCode & { to: string };
   /** The address a verification mail last went to, and the token its link carries. */
-  emailVerification?: { email: string; token: string };
+  emailVerification?: SentCode & { email: string };
 }
 
 export interface AccountRecordsState {
@@ -88,9 +89,10 @@ export function accountOf(control: BackendControl, sub: string | undefined, now:
   const state = accountRecordsOf(control);
   const found = state.entries.find((entry) => entry.sub === sub);
   if (found || state.deletedSubs.includes(sub)) return found;
-  // What the stand-ins made the user with, not what the token now says.
+  // What the stand-ins made the user with, not what the token now says. Only a user they made
+  // from the fixtures gets a fixture account: one made by sign-up starts afresh, whatever its address.
   const user = control.poolUsers.find((known) => known.sub === sub);
-  const address = user?.email?.toLowerCase();
+  const address = user?.madeWith ? user.email?.toLowerCase() : undefined;
   const seeded = address && state.entries.find((entry) => entry.sub === undefined && entry.owner?.toLowerCase() === address);
   if (seeded) {
     seeded.sub = sub;
@@ -114,6 +116,12 @@ export function accountOf(control: BackendControl, sub: string | undefined, now:
   state.entries.push(made);
   return made;
 }
+
+/** A suspended account earns nothing and redeems nothing. */
+export const isSuspended = (entry: AccountEntry): boolean => entry.account.is_locked_by_admin === true;
+
+/** The answer to a suspended account's request to earn or redeem. */
+export const SUSPENDED = { detail: 'This account is suspended.' } as const;
 
 export function deleteAccountOf(state: AccountRecordsState, entry: AccountEntry): void {
   state.entries = state.entries.filter((each) => each !== entry);

@@ -7,7 +7,7 @@
 // that user's wall. The rewarded videos' provider reports its views here too.
 import { Hono, type Context } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
-import type { JsonRecord } from './accountRecordsState.ts';
+import { SUSPENDED, type JsonRecord } from './accountRecordsState.ts';
 import {
   creditCintSubmission,
   creditCompletion,
@@ -127,6 +127,8 @@ export function externalSurveyRoutes(control: BackendControl) {
         return c.json({ detail: 'The view was credited already.' });
       case 'unknown placement':
         return c.json({ placement_name: ['Not a placement of this app.'] }, 400);
+      case 'suspended':
+        return c.json(SUSPENDED, 403);
       default:
         return c.json({ detail: 'Not found.' }, 404);
     }
@@ -148,6 +150,8 @@ export function externalSurveyRoutes(control: BackendControl) {
         return c.json({ status: 'Successfully submitted' });
       case 'unknown survey':
         return c.json({ survey_id: ['Not a Cint survey.'] }, 400);
+      case 'suspended':
+        return c.json(SUSPENDED, 403);
       default:
         return c.json({ detail: 'Not found.' }, 404);
     }

@@ -80,23 +80,35 @@ export function financialDividendsStateOf(control: BackendControl): FinancialDiv
   return state;
 }
 
-// Only pages of this machine may frame the stand-in, as only they may call the API.
-const PAGE_HEADERS = {
-  'Content-Security-Policy': "default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; connect-src 'self'; frame-ancestors http://127.0.0.1:* http://localhost:*",
+/**
+ * The headers of a stand-in page: only pages of this machine may frame it, as only they may call
+ * the API, and only the page's own script and style run, named by a nonce fresh for each answer.
+ */
+const pageHeaders = (nonce: string) => ({
+  'Content-Security-Policy': `default-src 'none'; script-src 'nonce-${nonce}'; style-src 'nonce-${nonce}'; connect-src 'self'; base-uri 'none'; form-action 'none'; frame-ancestors http://127.0.0.1:* http://localhost:*`,
   'Cache-Control': 'no-store',
-};
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+});
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (character) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[character] ?? character);
 
+/**
+ * A value as JSON that may stand inside a `<script>` element: nothing in it can close the element,
+ * open a comment or end a line of the script.
+ */
+export const scriptJson = (value: unknown) =>
+  JSON.stringify(value).replace(/[<>&\u2028\u2029]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+
 // A page of another origin tells the app's web view where it is: the browser keeps a framed page's
 // address from its parent. Only the parent's own origin is told.
-const TELL_LOCATION = `<script>
+const tellLocation = (nonce: string) => `<script nonce="${nonce}">
   const parentOrigin = (location.ancestorOrigins && location.ancestorOrigins[0]) || '*';
   if (window.parent !== window) window.parent.postMessage({ webViewLocation: location.href }, parentOrigin);
 </script>`;
 
-const STYLE = `<style>
+const style = (nonce: string) => `<style nonce="${nonce}">
   body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; color: #222; background: #f7f8fa; }
   h1 { font-size: 20px; margin: 0 0 4px; } p { color: #555; margin: 0 0 20px; }
   button { display: block; width: 100%; padding: 14px; margin: 0 0 12px; font-size: 16px; border-radius: 10px; border: 1px solid #ccd; background: #fff; cursor: pointer; text-align: left; }
@@ -104,29 +116,36 @@ const STYLE = `<style>
   #status { margin-top: 16px; font-weight: 600; }
 </style>`;
 
-function fastLinkPage(session: string, banks: BankFixture[], known: boolean): string {
+const head = (nonce: string) =>
+  `<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>FastLink</title>${style(nonce)}</head>`;
+
+function fastLinkPage(nonce: string, session: string, banks: BankFixture[], known: boolean): string {
   const bankButtons = banks
     .map((bank) => `<button class="bank" data-bank="${bank.provider_id}">${escapeHtml(bank.provider_name)}</button>`)
     .join('\n');
-  const body = known
-    ? `<h1>Link your bank</h1><p>Choose the bank or card to connect. (Local stand-in for Yodlee FastLink.)</p>
+  if (!known) {
+    // The session is not one of ours: nothing of it goes into the page.
+    return `<!doctype html><html>${head(nonce)}
+<body><h1>This linking session has expired</h1><p>Close this page and start again.</p>
+${tellLocation(nonce)}</body></html>`;
+  }
+  const settings = { session, linkPath: `${FASTLINK_PAGE_PATH}link`, completionPath: FASTLINK_COMPLETION_PATH };
+  return `<!doctype html><html>${head(nonce)}
+<body><h1>Link your bank</h1><p>Choose the bank or card to connect. (Local stand-in for Yodlee FastLink.)</p>
 ${bankButtons}
 <button class="error" id="fail">Simulate a connection error</button>
-<div id="status" role="status"></div>`
-    : '<h1>This linking session has expired</h1><p>Close this page and start again.</p>';
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>FastLink</title>${STYLE}</head>
-<body>${body}
-${TELL_LOCATION}
-<script>
-  const session = ${JSON.stringify(session)};
+<div id="status" role="status"></div>
+${tellLocation(nonce)}
+<script nonce="${nonce}">
+  const { session, linkPath, completionPath } = ${scriptJson(settings)};
   const appOrigin = (location.ancestorOrigins && location.ancestorOrigins[0]) || '*';
   const post = (record) => window.parent.postMessage(JSON.stringify(record), appOrigin);
-  const finish = (status) => location.assign(${JSON.stringify(FASTLINK_COMPLETION_PATH)} + '?status=' + status);
+  const finish = (status) => location.assign(completionPath + '?status=' + status);
   const show = (text) => { document.getElementById('status').textContent = text; };
   for (const button of document.querySelectorAll('button.bank')) {
     button.addEventListener('click', async () => {
       show('Connecting to ' + button.textContent + '…');
-      const answer = await fetch(${JSON.stringify(`${FASTLINK_PAGE_PATH}link`)}, {
+      const answer = await fetch(linkPath, {
         method: 'POST', headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ session, provider_id: Number(button.dataset.bank) }),
       });
@@ -150,8 +169,10 @@ ${TELL_LOCATION}
 </script></body></html>`;
 }
 
-const completionPage = (status: string) => `<!doctype html><html><head><meta charset="utf-8"><title>FastLink</title>${STYLE}</head>
-<body><h1>${status === 'success' ? 'All set' : 'Linking ended'}</h1><p>Returning to the app…</p>${TELL_LOCATION}</body></html>`;
+const completionPage = (nonce: string, status: string) => `<!doctype html><html>${head(nonce)}
+<body><h1>${status === 'success' ? 'All set' : 'Linking ended'}</h1><p>Returning to the app…</p>${tellLocation(nonce)}</body></html>`;
+
+const newNonce = () => randomBytes(18).toString('base64');
 
 export function financialDividendsRoutes(control: BackendControl) {
   const routes = new Hono<BackendEnv>();
@@ -226,7 +247,8 @@ export function financialDividendsRoutes(control: BackendControl) {
 
   routes.get(FASTLINK_PAGE_PATH, (c) => {
     const session = c.req.query('session') ?? '';
-    return c.html(fastLinkPage(session, state().fixture.banks, sessionOf(session) !== undefined), 200, PAGE_HEADERS);
+    const nonce = newNonce();
+    return c.html(fastLinkPage(nonce, session, state().fixture.banks, sessionOf(session) !== undefined), 200, pageHeaders(nonce));
   });
 
   routes.post(`${FASTLINK_PAGE_PATH}link`, async (c) => {
@@ -244,7 +266,10 @@ export function financialDividendsRoutes(control: BackendControl) {
     return c.json({ provider_account_id: linked.provider_account_id, bank_name: linked.provider_name, request_id: `local-${linked.provider_account_id}` });
   });
 
-  routes.get(FASTLINK_COMPLETION_PATH, (c) => c.html(completionPage(c.req.query('status') ?? ''), 200, PAGE_HEADERS));
+  routes.get(FASTLINK_COMPLETION_PATH, (c) => {
+    const nonce = newNonce();
+    return c.html(completionPage(nonce, c.req.query('status') ?? ''), 200, pageHeaders(nonce));
+  });
 
   return routes;
 }

@@ -8,11 +8,12 @@ import type { LocalPool } from '../pools.ts';
 import {
   accountsStateOf,
   bodyOf,
+  codeRefusal,
   findAccount,
   INVALID_EMAIL,
   INVALID_PHONE_NUMBER,
-  isE164,
-  isEmail,
+  normalEmail,
+  normalPhoneNumber,
   nowOf,
   opaqueToken,
   sendSmsCode,
@@ -42,12 +43,9 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
     return token;
   };
 
-  // A seeded user signs in with its number too, so it can also recover its password by SMS; its
-  // pool user is named by its address.
-  const accountByPhone = (phoneNumber: string) => {
-    const seeded = control.state.users.find((user) => user.phoneNumber === phoneNumber);
-    return seeded ? { username: seeded.email } : findAccount(control, { phoneNumber });
-  };
+  // A seeded user signs in with its number too, so it can also recover its password by SMS (its
+  // pool user is named by its address).
+  const accountByPhone = (phoneNumber: string) => findAccount(control, { phoneNumber });
 
   const liveResetToken = (token: unknown) => {
     if (typeof token !== 'string') return undefined;
@@ -57,8 +55,8 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
 
   // The answer is the same whether an account exists or not, so that no one learns which do.
   routes.post('/v2/forgot_password/email/', async (c) => {
-    const { email } = await bodyOf(c);
-    if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    const email = normalEmail((await bodyOf(c)).email);
+    if (!email) return c.json({ detail: INVALID_EMAIL }, 400);
     const account = findAccount(control, { email });
     if (account) {
       const token = issueResetToken(account.username);
@@ -73,18 +71,18 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
   });
 
   routes.post('/v2/forgot_password/phone_number/', async (c) => {
-    const { phone_number: phoneNumber } = await bodyOf(c);
-    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    const phoneNumber = normalPhoneNumber((await bodyOf(c)).phone_number);
+    if (!phoneNumber) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
     if (accountByPhone(phoneNumber)) sendSmsCode(control, 'reset-password-sms', phoneNumber);
     return c.json({});
   });
 
   routes.post('/v2/forgot_password/phone_number/verify_sms/', async (c) => {
-    const { phone_number: phoneNumber, code } = await bodyOf(c);
-    const account = isE164(phoneNumber) ? accountByPhone(phoneNumber) : undefined;
-    if (!account || !takeSmsCode(control, 'reset-password-sms', phoneNumber as string, code)) {
-      return c.json({ detail: 'The code entered is not valid.' }, 400);
-    }
+    const { phone_number: given, code } = await bodyOf(c);
+    const phoneNumber = normalPhoneNumber(given);
+    const account = phoneNumber ? accountByPhone(phoneNumber) : undefined;
+    const check = account && phoneNumber ? takeSmsCode(control, 'reset-password-sms', phoneNumber, code) : 'wrong';
+    if (!account || check !== 'right') return c.json(codeRefusal(check === 'right' ? 'wrong' : check), 400);
     return c.json({ token: issueResetToken(account.username) });
   });
 

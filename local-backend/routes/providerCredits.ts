@@ -5,7 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { BackendControl } from '../context.ts';
-import { accountOf, type JsonRecord } from './accountRecordsState.ts';
+import { accountOf, isSuspended, type JsonRecord } from './accountRecordsState.ts';
 import { book, type TransactionFields } from './ledger.ts';
 
 export type WallProvider = 'dynata' | 'cint';
@@ -96,13 +96,13 @@ export function creditCompletion(control: BackendControl, token: string, kind: W
   if (!respondent || respondent.kind !== kind || respondent.id !== id || state.credited.has(keyOf(respondent))) return false;
   const record = recordsOf(state.walls, respondent.provider, kind).find((each) => String(each.id) === id);
   const entry = accountOf(control, respondent.sub, nowOf(control));
-  if (!record || !entry) return false;
+  if (!record || !entry || isSuspended(entry)) return false;
   state.credited.add(keyOf(respondent));
   book(control, entry, String(record.reward_amount), { ...ENTRIES[kind], ...PARTNERS[respondent.provider] }, nowOf(control));
   return true;
 }
 
-export type SubmissionReport = 'credited' | 'credited already' | 'unknown survey' | 'no account';
+export type SubmissionReport = 'credited' | 'credited already' | 'unknown survey' | 'no account' | 'suspended';
 
 /**
  * The app's own report of a completed Cint survey: credits the survey's reward of the wall's
@@ -117,12 +117,13 @@ export function creditCintSubmission(control: BackendControl, sub: string, surve
   if (state.credited.has(keyOf(respondent))) return 'credited already';
   const entry = accountOf(control, sub, nowOf(control));
   if (!entry) return 'no account';
+  if (isSuspended(entry)) return 'suspended';
   state.credited.add(keyOf(respondent));
   book(control, entry, String(record.reward_amount), { ...ENTRIES.survey, ...PARTNERS.cint }, nowOf(control));
   return 'credited';
 }
 
-export type ViewReport = 'credited' | 'credited already' | 'unknown placement' | 'no account';
+export type ViewReport = 'credited' | 'credited already' | 'unknown placement' | 'no account' | 'suspended';
 
 /** The video provider's report that the user watched a video of `placementName` to its end, once per view. */
 export function creditRewardedView(control: BackendControl, sub: string, placementName: string, viewId: string): ViewReport {
@@ -133,6 +134,7 @@ export function creditRewardedView(control: BackendControl, sub: string, placeme
   if (state.credited.has(key)) return 'credited already';
   const entry = accountOf(control, sub, nowOf(control));
   if (!entry) return 'no account';
+  if (isSuspended(entry)) return 'suspended';
   state.credited.add(key);
   book(control, entry, String(placement.reward_amount), VIDEO_ENTRY, nowOf(control));
   return 'credited';

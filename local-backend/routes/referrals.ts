@@ -4,7 +4,7 @@
 // member's limit allows, each with the notice of the bonus and its entry in the history.
 import Decimal from 'decimal.js';
 import type { BackendControl } from '../context.ts';
-import { accountOf, accountRecordsOf, type AccountEntry } from './accountRecordsState.ts';
+import { accountOf, accountRecordsOf, isSuspended, type AccountEntry } from './accountRecordsState.ts';
 import { nowOf } from './accountState.ts';
 import { book, moneyText } from './ledger.ts';
 
@@ -59,11 +59,13 @@ export function creditReferral(control: BackendControl, identity: SignUpIdentity
   // A negative limit, or none, means no limit.
   if (typeof limit === 'number' && limit >= 0 && friendsBefore >= limit) return;
   const bonus = new Decimal(String(control.state.general.constants.referral_bonus_amount ?? 0));
+  // A suspended account is paid nothing.
   const pay = (entry: AccountEntry, notice: string) => {
     book(control, entry, bonus, REFERRAL_BONUS_ENTRY, now);
     entry.account.pending_notification_modal_type = notice;
   };
-  pay(member, 'referral_referrer_bonus');
   pay(friend, 'referral_referee_bonus');
+  if (isSuspended(member)) return;
+  pay(member, 'referral_referrer_bonus');
   referral.referral_bonus_total_amount = moneyText(new Decimal(String(referral.referral_bonus_total_amount ?? 0)).plus(bonus));
 }

@@ -10,11 +10,12 @@ import type { LocalPool } from '../pools.ts';
 import {
   accountsStateOf,
   bodyOf,
+  codeRefusal,
   findAccount,
   INVALID_EMAIL,
   INVALID_PHONE_NUMBER,
-  isE164,
-  isEmail,
+  normalEmail,
+  normalPhoneNumber,
   nowOf,
   sendSmsCode,
   takeSmsCode,
@@ -73,15 +74,19 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     }
   };
 
-  const isUnverified = (identity: unknown) => accountsStateOf(control).fixture.unverifiedIdentities.includes(String(identity));
+  // The fixture writes its identities as people might; they are compared in their normal forms.
+  const normalIdentity = (identity: string) => normalEmail(identity) ?? normalPhoneNumber(identity) ?? identity;
+  const isUnverified = (identity: string | undefined) =>
+    identity !== undefined && accountsStateOf(control).fixture.unverifiedIdentities.some((awaiting) => normalIdentity(awaiting) === identity);
 
   // A start for an identity that already has an account is refused as the account creation refuses it.
   const identityTaken = (c: Context<BackendEnv>) =>
     c.json({ detail: { code: 'UsernameExistsException', message: 'An account with the given identity already exists.' } }, 400);
 
   routes.post('/v2/didedo/email/', async (c) => {
-    const { email, referrer_user_alias: referrer } = await bodyOf(c);
-    if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    const { email: given, referrer_user_alias: referrer } = await bodyOf(c);
+    const email = normalEmail(given);
+    if (!email) return c.json({ detail: INVALID_EMAIL }, 400);
     if (findAccount(control, { email })) return identityTaken(c);
     rememberReferrer(control, email, referrer);
     const token = await signUpToken({ email });
@@ -95,17 +100,19 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
   });
 
   routes.post('/v2/didedo/phone_number/', async (c) => {
-    const { phone_number: phoneNumber } = await bodyOf(c);
-    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    const phoneNumber = normalPhoneNumber((await bodyOf(c)).phone_number);
+    if (!phoneNumber) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
     if (findAccount(control, { phoneNumber })) return identityTaken(c);
     sendSmsCode(control, 'didedo-sms', phoneNumber);
     return c.json({});
   });
 
   routes.post('/v2/didedo/phone_number/verify_code/', async (c) => {
-    const { phone_number: phoneNumber, code, referrer_user_alias: referrer } = await bodyOf(c);
-    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
-    if (!takeSmsCode(control, 'didedo-sms', phoneNumber, code)) return c.json({ detail: 'The code entered is not valid.' }, 400);
+    const { phone_number: given, code, referrer_user_alias: referrer } = await bodyOf(c);
+    const phoneNumber = normalPhoneNumber(given);
+    if (!phoneNumber) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    const check = takeSmsCode(control, 'didedo-sms', phoneNumber, code);
+    if (check !== 'right') return c.json(codeRefusal(check), 400);
     rememberReferrer(control, phoneNumber, referrer);
     return c.json({ token: await signUpToken({ phone_number: phoneNumber }) });
   });
@@ -128,7 +135,8 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
   routes.post('/v2/sign_up', async (c) => {
     const { token, password, advertising_id: advertisingId } = await bodyOf(c);
     const claims = await identityOf(token);
-    const identity = { email: optionalText(claims?.email), phoneNumber: optionalText(claims?.phone_number) };
+    // A token signed here holds normal forms already; normalised again, an older one does too.
+    const identity = { email: normalEmail(claims?.email), phoneNumber: normalPhoneNumber(claims?.phone_number) };
     if (!identity.email && !identity.phoneNumber) {
       return c.json({ detail: { code: 'InvalidTokenException', message: 'The sign-up link has expired.' } }, 400);
     }
@@ -146,7 +154,7 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
       );
     }
     if (!admin) return c.json({ detail: { code: 'ServiceUnavailable', message: 'No user pool is running.' } }, 503);
-    const awaitedVerification = [identity.email, identity.phoneNumber].some(isUnverified);
+    const awaitedVerification = isUnverified(identity.email) || isUnverified(identity.phoneNumber);
     let made: { username: string; sub: string };
     try {
       made = await admin.createUser(identity, password);
@@ -172,22 +180,23 @@ export function signUpRoutes(control: BackendControl, cognito?: { origin: string
     creditReferral(control, identity, made.sub);
     // The identity has proved itself and has its account now.
     if (awaitedVerification) {
-      state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter(
-        (awaiting) => awaiting !== identity.email && awaiting !== identity.phoneNumber,
-      );
+      state.fixture.unverifiedIdentities = state.fixture.unverifiedIdentities.filter((awaiting) => {
+        const normal = normalIdentity(awaiting);
+        return normal !== identity.email && normal !== identity.phoneNumber;
+      });
     }
     return c.json({}, 201);
   });
 
   routes.post('/v2/check_unverified/email', async (c) => {
-    const { email } = await bodyOf(c);
-    if (!isEmail(email)) return c.json({ detail: INVALID_EMAIL }, 400);
+    const email = normalEmail((await bodyOf(c)).email);
+    if (!email) return c.json({ detail: INVALID_EMAIL }, 400);
     return c.json({ is_unverified: isUnverified(email) });
   });
 
   routes.post('/v2/check_unverified/phone_number', async (c) => {
-    const { phone_number: phoneNumber } = await bodyOf(c);
-    if (!isE164(phoneNumber)) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
+    const phoneNumber = normalPhoneNumber((await bodyOf(c)).phone_number);
+    if (!phoneNumber) return c.json({ detail: INVALID_PHONE_NUMBER }, 400);
     return c.json({ is_unverified: isUnverified(phoneNumber) });
   });
 

@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { Hono, type Context } from 'hono';
 import type { BackendControl, BackendEnv } from '../context.ts';
-import { accountOf } from './accountRecordsState.ts';
+import { accountOf, isSuspended, SUSPENDED } from './accountRecordsState.ts';
 import { book } from './ledger.ts';
 
 type JsonRecord = Record<string, unknown>;
@@ -142,13 +142,14 @@ export function surveyRoutes(control: BackendControl) {
     const survey = openSurvey(c);
     const sub = subOf(c);
     if (!survey || !sub) return c.json(NOT_FOUND, 404);
+    const now = new Date(Date.now() + control.clockOffsetMs);
+    const entry = accountOf(control, sub, now);
+    if (entry && isSuspended(entry)) return c.json(SUSPENDED, 403);
     const answers: unknown = await c.req.json().catch(() => undefined);
     if (!isRecord(answers)) return c.json({ detail: 'The answers must be a JSON object.' }, 400);
     const problems = problemsOf(survey, answers);
     if (Object.keys(problems).length > 0) return c.json(problems, 400);
-    const now = new Date(Date.now() + control.clockOffsetMs);
     state().submissions.push({ sub, surveyId: survey.id, answers, at: now.toISOString() });
-    const entry = accountOf(control, sub, now);
     if (entry) book(control, entry, survey.credit, { action: 'survey', action_display: 'Survey completed' }, now);
     return c.json({ detail: 'Survey submitted.', credit: survey.credit });
   });

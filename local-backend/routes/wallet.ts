@@ -5,7 +5,8 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import Decimal from 'decimal.js';
 import { Hono, type Context } from 'hono';
-import { accountOf, type JsonRecord } from './accountRecordsState.ts';
+import WAValidator from 'multicoin-address-validator';
+import { accountOf, isSuspended, SUSPENDED, type AccountEntry, type JsonRecord } from './accountRecordsState.ts';
 import { book, historyOf, walletFixtureOf, walletOf } from './ledger.ts';
 import type { BackendControl, BackendEnv } from '../context.ts';
 
@@ -54,6 +55,19 @@ function readQuote(token: unknown): QuoteClaims | undefined {
 }
 
 const CRYPTO_NAMES: Readonly<Record<string, string>> = { bitcoin: 'Bitcoin', ethereum: 'Ethereum' };
+const TICKERS: Readonly<Record<string, string>> = { bitcoin: 'BTC', ethereum: 'ETH' };
+
+/** Whether `address` is a main-network address of the coin, by the rule the app checks it with. */
+function isWalletAddressOf(crypto: string, address: string): boolean {
+  const ticker = Object.hasOwn(TICKERS, crypto) ? TICKERS[crypto] : undefined;
+  try {
+    return ticker !== undefined && WAValidator.validate(address, ticker) === true;
+  } catch {
+    return false;
+  }
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
 const COIN_PLACES: Readonly<Record<string, number>> = { bitcoin: 8, ethereum: 18 };
 
 /** The coin an amount buys at the quote's rate, both cut to the coin's places as the app cuts them. */
@@ -94,6 +108,33 @@ export function walletRoutes(control: BackendControl) {
     const found = mine(c);
     return found ? answer(found, c) : c.json(NOT_FOUND, 404);
   };
+  /** For the requests that spend: a suspended account is refused before anything is read. */
+  const withActiveMine = (answer: (mine: Mine, c: Context<BackendEnv>) => Response | Promise<Response>) =>
+    withMine((found, c) => (isSuspended(found.entry) ? c.json(SUSPENDED, 403) : answer(found, c)));
+
+  /**
+   * What stands in the way of a redemption, checked here whatever the app was told: a verified
+   * address, an account old enough, a balance that reaches the redemption's minimum, and the
+   * verdicts the options answer gives. None when the account may redeem.
+   */
+  const requirementUnmet = (entry: AccountEntry, wallet: Mine['wallet'], minimum: Decimal.Value): string | undefined => {
+    const { account } = entry;
+    const secure = control.state.general.secureConstants;
+    if (account.verified_email !== true || typeof account.email !== 'string' || account.email === '') {
+      return 'A verified email address is needed to redeem.';
+    }
+    const ageDays = Number(secure.redemption_min_account_age) || 0;
+    const created = Date.parse(String(account.created));
+    if (!Number.isFinite(created) || created + ageDays * DAY_MS > now().getTime()) {
+      return `Your account must be at least ${ageDays} days old to redeem.`;
+    }
+    if (new Decimal(String(account.balance ?? 0)).lessThan(minimum)) return 'Your balance is below the minimum to redeem.';
+    const { requirements } = wallet.redemptionOptions;
+    if (requirements.no_open_redemptions?.is_valid === false) return 'You already have an open redemption request.';
+    if (Object.values(requirements).some((verdict) => verdict.is_valid === false)) return 'You cannot redeem yet.';
+    return undefined;
+  };
+  const giftCardMinimum = () => String(control.state.general.secureConstants.redemption_min_balance ?? '0');
 
   routes.get('/v2/transactions/', withMine(({ wallet }, c) => c.json({ count: wallet.transactions.length, results: historyOf(wallet) })));
 
@@ -102,15 +143,14 @@ export function walletRoutes(control: BackendControl) {
   // A gift-card request opens a redemption that the back office has still to approve.
   routes.post(
     '/v2/redemptions/',
-    withMine(async ({ entry, wallet }, c) => {
+    withActiveMine(async ({ entry, wallet }, c) => {
       const { amount } = await jsonBody(c);
       if (typeof amount !== 'number' || !wallet.redemptionOptions.options.includes(amount)) {
         return c.json({ detail: 'Choose one of the amounts on offer.' }, 400);
       }
       if (Number(entry.account.balance) < amount) return c.json({ detail: 'Your balance is too low for this amount.' }, 400);
-      if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
-        return c.json({ detail: 'You already have an open redemption request.' }, 400);
-      }
+      const unmet = requirementUnmet(entry, wallet, giftCardMinimum());
+      if (unmet) return c.json({ detail: unmet }, 400);
       openRedemption(wallet);
       // The points leave the balance at once and the request heads the history.
       book(control, entry, -amount, { action: 'redemption_pending', action_display: 'Gift Card Redemption' }, now());
@@ -153,21 +193,24 @@ export function walletRoutes(control: BackendControl) {
   // coin it sends and where; like a gift card, it stays open until the back office sends it.
   routes.post(
     '/v2/redemptions/crypto/redeem/',
-    withMine(async ({ entry, wallet, fixture }, c) => {
-      const { amount, quote_token: token, crypto_address: address } = await jsonBody(c);
+    withActiveMine(async ({ entry, wallet, fixture }, c) => {
+      const { amount, quote_token: token, crypto_address: given } = await jsonBody(c);
       if (typeof amount !== 'string' || !/^\d+\.\d{2}$/.test(amount) || Number(amount) <= 0) {
         return c.json({ amount: ['A valid number is required.'] }, 400);
       }
-      if (typeof address !== 'string' || address.trim() === '') return c.json({ crypto_address: ['This field is required.'] }, 400);
+      const address = typeof given === 'string' ? given.trim() : '';
+      if (address === '') return c.json({ crypto_address: ['This field is required.'] }, 400);
       const claims = readQuote(token);
       if (!claims || claims.user_alias !== String(entry.account.user_alias)) return c.json({ quote_token: ['Not a valid quote.'] }, 400);
       if (claims.exp * 1000 <= now().getTime()) return c.json({ detail: 'The quote has expired.' }, 400);
+      if (!isWalletAddressOf(claims.crypto, address)) {
+        return c.json({ crypto_address: [`Not a valid ${CRYPTO_NAMES[claims.crypto] ?? claims.crypto} address.`] }, 400);
+      }
       const minimum = fixture.cryptoOptions.options[claims.crypto]?.minimum_amount;
       if (minimum !== undefined && Number(amount) < Number(minimum)) return c.json({ detail: 'The amount is below the minimum for this currency.' }, 400);
       if (Number(entry.account.balance) < Number(amount)) return c.json({ detail: 'Your balance is too low for this amount.' }, 400);
-      if (wallet.redemptionOptions.requirements.no_open_redemptions?.is_valid === false) {
-        return c.json({ detail: 'You already have an open redemption request.' }, 400);
-      }
+      const unmet = requirementUnmet(entry, wallet, String(minimum ?? '0'));
+      if (unmet) return c.json({ detail: unmet }, 400);
       openRedemption(wallet);
       book(
         control,
@@ -176,7 +219,7 @@ export function walletRoutes(control: BackendControl) {
         {
           action: 'CRYPTO_REDEMPTION',
           action_display: `${CRYPTO_NAMES[claims.crypto] ?? claims.crypto} Redemption`,
-          related_data: { crypto: claims.crypto, crypto_address: address.trim(), crypto_redeem_amount: coinFor(amount, claims).toNumber() },
+          related_data: { crypto: claims.crypto, crypto_address: address, crypto_redeem_amount: coinFor(amount, claims).toNumber() },
         },
         now(),
       );

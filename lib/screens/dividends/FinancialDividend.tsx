@@ -42,6 +42,7 @@ import {
 } from '../../state/profile/selectors';
 import { LinkedAccountsCard } from './financialDividend/LinkedAccountsCard';
 import { OptBackInCard } from './financialDividend/OptBackInCard';
+import { takeFastLinkOutcome } from './yodleeFastLink/outcome';
 
 const TEXTS = STRING.dividends.financial;
 
@@ -84,13 +85,16 @@ export function FinancialDividend() {
   useFocusEffect(fetchProfileAndAccounts);
 
   // The outcome FastLink returned with asks for one reaction; the parameter is cleared so that a
-  // later return does not repeat it.
+  // later return does not repeat it. Only the outcome the FastLink screen handed over counts: the
+  // same parameter in a link from outside says nothing about a linking.
   const fastLinkStatus = route.params?.fastLinkStatus;
   useFocusEffect(
     useCallback(() => {
       if (fastLinkStatus === undefined || fastLinkStatus === null) return;
-      if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.SUCCESS) setShowFastLinkSuccessModal(true);
-      else if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.FAILURE) setShowFastLinkFailureModal(true);
+      if (takeFastLinkOutcome(fastLinkStatus)) {
+        if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.SUCCESS) setShowFastLinkSuccessModal(true);
+        else if (fastLinkStatus === YODLEE_FASTLINK_STATUSES.FAILURE) setShowFastLinkFailureModal(true);
+      }
       navigation.setParams({ fastLinkStatus: undefined });
     }, [fastLinkStatus, navigation]),
   );

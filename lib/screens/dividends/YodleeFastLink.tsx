@@ -22,6 +22,7 @@ import { fetchYodleeFastLinkParams } from '../../state/financialDividends/api';
 import { ProfilePAX } from '../../state/profile/actions';
 import type { AppThunkDispatch } from '../../state/thunks';
 import { analyticsPropertiesOf, completionOf, readFastLinkMessage } from './yodleeFastLink/fastLinkPage';
+import { handOverFastLinkOutcome } from './yodleeFastLink/outcome';
 
 /** How long the overlay stays after the page reports that it has loaded. */
 export const WEBVIEW_ONLOAD_DELAY = 1500;
@@ -65,7 +66,10 @@ export function YodleeFastLink() {
       processing.current = true;
       webView.current?.stopLoading();
       setIsProcessing(true);
-      later(FASTLINK_PROCESSING_DELAY, () => navigation.popTo('FinancialDividend', { fastLinkStatus: status }));
+      later(FASTLINK_PROCESSING_DELAY, () => {
+        handOverFastLinkOutcome(status);
+        navigation.popTo('FinancialDividend', { fastLinkStatus: status });
+      });
     },
     [later, navigation],
   );
