@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { buildConfig } from './build.config.ts';
+import { iconFontGlyphs } from './scripts/iconFontGlyphs.ts';
+import { reactNativeDeepImports } from './scripts/reactNativeDeepImports.ts';
 
 const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -8,6 +10,12 @@ const fromRoot = (path: string) => fileURLToPath(new URL(path, import.meta.url))
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig(({ mode }) => ({
+  plugins: [
+    // What the start downloads: each toolkit component, and each part of the icon font's
+    // configuration, only where it is used.
+    reactNativeDeepImports({ aliasModule: fromRoot('./lib/platform/react-native/index.ts') }),
+    iconFontGlyphs({ config: /[\\/]lib[\\/]resources[\\/]icons[\\/]ombri-icons[\\/]config\.json$/ }),
+  ],
   resolve: {
     extensions,
     alias: [

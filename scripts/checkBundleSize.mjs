@@ -11,22 +11,25 @@ import { gzipSync } from 'node:zlib';
 const KIB = 1024;
 
 export const BUDGETS = Object.freeze({
-  // What the first frame of the start-up screen waits for. The goal is 300 KiB; the budget
-  // stands a little above the build's size when it was set (291 KiB), so that it stops any
-  // growth without failing on the noise of a small change.
-  initialKiB: 296,
+  // What the first frame of the start-up screen waits for. The budget stands a little above the
+  // build's size when it was set (274 KiB), so that it stops any growth without failing on the
+  // noise of a small change. Most of it is what a start cannot do without (React's renderer, the
+  // toolkit's views, the navigators); what it still holds that the first frame does not need is
+  // decimal.js, reached through the selectors and answer checks the start's effects import.
+  initialKiB: 278,
   // The signed-in area's first download: its chunk and the chunks it imports that the start
   // has not loaded. Fetched once the first frame is drawn, while the start-up checks run, and
   // waited for by a signed-in start. It holds what the start no longer downloads (the sign-in
   // library, the phone-number metadata, the dates library, the picture table, the styled views'
   // library), hence 214 KiB when the budget was set; the screens a signed-in start does not
-  // draw load when first opened. The chunk alone is no measure, as the bundler moves shared
+  // draw load when first opened. Since then the toolkit's lists (which the gesture library the
+  // drawer uses needs) came over from the start, and the icon font's outlines left (191 KiB). The chunk alone is no measure, as the bundler moves shared
   // code between chunks as screens come and go.
   signedInAreaKiB: 220,
 });
 
 /** The goal the start's download is heading for; printed, not enforced yet. */
-export const INITIAL_GOAL_KIB = 300;
+export const INITIAL_GOAL_KIB = 250;
 
 // The chunk the signed-in area's navigator is built into (see lib/navigation/AppNavigator.tsx).
 const SIGNED_IN_AREA = /^AuthenticatedNavigator-[\w-]+\.js$/;

@@ -7,6 +7,8 @@ import { APP_COLUMN_WIDTH } from '../appColumn/width';
 import { holdBackKeyForModal } from '../backHandler';
 
 export * from 'react-native-web';
+// Ours in place of react-native-web's: the same, with its list components loaded on first draw.
+export { default as Animated } from './animated';
 
 type WebTextInputProps = ComponentProps<typeof WebTextInput>;
 
