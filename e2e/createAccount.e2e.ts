@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, retypeInto, settled, test, typeInto } from './fixtures';
 import { freshNumber, NEW_PASSWORD as PASSWORD, passOnboarding, reachCreateAccount, SMS_CODE } from './signUpSteps';
 
 // The end of sign-up as a new user meets it: from the welcome screen through the Didedo phone
@@ -29,12 +29,12 @@ test('a new user makes an account with a password that meets the rules, is signe
   await expect(register).toBeDisabled();
 
   // One character shows every rule it fails; a password that meets them all shows none.
-  await page.getByTestId('Password Field').fill('a');
+  await typeInto(page.getByTestId('Password Field'), 'a');
   await expect(rows(page)).toHaveCount(4);
   await expect(page.getByText('Your password must include:')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'test-results/screens/createAccount-checklist.png' });
-  await page.getByTestId('Password Field').fill(PASSWORD);
+  await retypeInto(page.getByTestId('Password Field'), PASSWORD);
   await expect(rows(page)).toHaveCount(0);
   await expect(register).toBeDisabled();
   await page.getByTestId('Terms And Conditions Checkbox').click();
@@ -55,7 +55,7 @@ test('an identity that got its account elsewhere meanwhile opens its dialog, who
   const number = freshNumber();
   await reachCreateAccount(page, number);
   await signUpElsewhere(request, `+1${number}`);
-  await page.getByTestId('Password Field').fill(PASSWORD);
+  await typeInto(page.getByTestId('Password Field'), PASSWORD);
   await page.getByTestId('Terms And Conditions Checkbox').click();
   await page.getByTestId('Register Button').click();
 

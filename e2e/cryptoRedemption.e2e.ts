@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE } from '../local-backend/testControl';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, retypeInto, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // The demo user (12.35, points at 1000 per unit) meets every requirement. The back end quotes
 // bitcoin at 88,412.37 CAD, a rate of 0.00001131 BTC per dollar once cut to eight places, for
@@ -49,7 +49,7 @@ async function setBackendClock(request: APIRequestContext, offsetSeconds: number
 /** The wallet step with an address typed in, on to the confirmation. */
 async function enterAddress(page: Page, address: string) {
   await expect(page.getByTestId('Crypto Wallet Step')).toBeVisible();
-  await page.getByTestId('Crypto Wallet Address Field').fill(address);
+  await typeInto(page.getByTestId('Crypto Wallet Address Field'), address);
   await continueButton(page).click();
   await expect(page.getByTestId('Crypto Confirmation Step')).toBeVisible();
 }
@@ -70,15 +70,15 @@ test('a member redeems points for bitcoin and finds the redemption in the histor
   await page.screenshot({ path: 'test-results/screens/crypto-points.png' });
 
   // Too many, then too few, then a choice in between.
-  await field.fill('13000');
+  await retypeInto(field, '13000');
   await expect(field).toHaveValue('13,000');
   await expect(page.getByTestId('Crypto Points Too Many')).toHaveText('Amount entered cannot be greater than balance');
   await expect(continueButton(page)).toBeDisabled();
-  await field.fill('');
+  await retypeInto(field, '');
   await expect(page.getByTestId('Crypto Points Too Few')).toHaveText('Min amount to redeem in crypto is 5000');
   await expect(page.getByTestId('Crypto To Receive')).toHaveText('0 ≈ $0.00 CAD');
   await page.screenshot({ path: 'test-results/screens/crypto-points-too-few.png' });
-  await field.fill('6000');
+  await typeInto(field, '6000');
   await expect(page.getByTestId('Crypto To Receive')).toHaveText('0.00006786 ≈ $6.00 CAD');
   await continueButton(page).click();
 
@@ -86,7 +86,7 @@ test('a member redeems points for bitcoin and finds the redemption in the histor
   await expect(page.getByTestId('Crypto Wallet Step')).toBeVisible();
   await expect(continueButton(page)).toBeDisabled();
   const address = page.getByTestId('Crypto Wallet Address Field');
-  await address.fill(ETH_ADDRESS);
+  await typeInto(address, ETH_ADDRESS);
   await expect(page.getByTestId('Crypto Wallet Address Invalid')).toHaveText('Please enter a valid Coinbase wallet address');
   await expect(continueButton(page)).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/crypto-wallet-invalid.png' });
@@ -202,9 +202,9 @@ test('a rate the back end will not give says why and can be asked for again', as
 
 test('leaving the redemption midway and coming back starts it over with a new rate', async ({ page, request }) => {
   await openCrypto(page, 'bitcoin');
-  await page.getByTestId('Crypto Points Field').fill('5000');
+  await retypeInto(page.getByTestId('Crypto Points Field'), '5000');
   await continueButton(page).click();
-  await page.getByTestId('Crypto Wallet Address Field').fill(BTC_ADDRESS);
+  await typeInto(page.getByTestId('Crypto Wallet Address Field'), BTC_ADDRESS);
 
   // The header's back arrow leaves the screen; the steps do not go back one by one.
   await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, startTimingFrom, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, retypeInto, settled, startTimingFrom, test, typeInto } from './fixtures';
 
 // The Didedo sign-up funnel as a new user walks it from the welcome screen: an identity is
 // proved by the texted code or the mailed link, scanned for at least 3 s, and what was found is
@@ -15,7 +15,7 @@ async function startSignUp(page: Page, identity: string) {
   await page.goto('/');
   await page.getByText('Take Back Control', { exact: true }).click();
   await expect(page.getByTestId('DidedoSignUp')).toBeVisible();
-  await page.getByTestId('DidedoSignUp.UsernameField').fill(identity);
+  await typeInto(page.getByTestId('DidedoSignUp.UsernameField'), identity);
   await page.getByTestId('DidedoSignUp.Acknowledgement').click();
   await page.getByTestId('DidedoSignUp.SubmitButton').click();
 }
@@ -35,8 +35,9 @@ async function mailedLink(request: APIRequestContext, to: string): Promise<strin
   return (await linkOf())!;
 }
 
+/** Types the code over whatever the field holds, and verifies it. */
 async function enterCode(page: Page, code: string) {
-  await page.getByTestId('PhoneNumberVerification.CodeField').fill(code);
+  await retypeInto(page.getByTestId('PhoneNumberVerification.CodeField'), code);
   await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
 }
 
@@ -54,7 +55,7 @@ test('the phone path: code, verified, a scan of at least 3 s, the summary, both 
 
   // Five digits are not enough; a wrong code is marked and keeps Verify off until the code changes.
   const verify = page.getByTestId('PhoneNumberVerification.VerifyButton');
-  await page.getByTestId('PhoneNumberVerification.CodeField').fill('12345');
+  await typeInto(page.getByTestId('PhoneNumberVerification.CodeField'), '12345');
   await expect(verify).toBeDisabled();
   await enterCode(page, '654321');
   await expect(page.getByText('Incorrect code. Please try again.')).toBeVisible();
@@ -142,9 +143,9 @@ test('an identity with nothing found lands on the not-found screen, whose retry 
 
   await expect(page.getByText("We couldn't find any data on nodata@ombri.local")).toBeVisible({ timeout: 10_000 });
   const tryAgain = page.getByTestId('DidedoPartialDataNotFound.TryAgainButton');
-  await page.getByTestId('DidedoPartialDataNotFound.UsernameField').fill('not an address');
+  await typeInto(page.getByTestId('DidedoPartialDataNotFound.UsernameField'), 'not an address');
   await expect(page.getByTestId('DidedoPartialDataNotFound.InvalidUsernameMessage')).toBeVisible();
-  await page.getByTestId('DidedoPartialDataNotFound.UsernameField').fill(NEW_NUMBER);
+  await retypeInto(page.getByTestId('DidedoPartialDataNotFound.UsernameField'), NEW_NUMBER);
   // The acknowledgement comes first.
   await expect(tryAgain).toBeDisabled();
   await page.getByTestId('DidedoPartialDataNotFound.Acknowledgement').click();

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, retypeInto, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // Discover invites a signed-in user who has been onboarded but not yet prompted, once, to see
 // what data is exposed: closed, it does not come back, not even after a reload; followed, the user
@@ -54,10 +54,10 @@ test('a user without a phone number verifies one inside the prompt and starts th
   await expect(prompt(page)).toBeVisible();
 
   const field = page.getByTestId('DidedoPromptModal.PhoneField');
-  await field.pressSequentially('514555');
+  await typeInto(field, '514555');
   await expect(field).toHaveValue('+1 (514) 555');
   await expect(page.getByTestId('DidedoPromptModal.InvalidPhoneNumber')).toHaveText('Please enter a valid phone number');
-  await field.pressSequentially('0188');
+  await page.keyboard.type('0188');
   await expect(field).toHaveValue('+1 (514) 555 0188');
   await expect(page.getByTestId('DidedoPromptModal.InvalidPhoneNumber')).toHaveCount(0);
   // The number alone is not enough: the acknowledgement too.
@@ -69,9 +69,9 @@ test('a user without a phone number verifies one inside the prompt and starts th
   await expect(prompt(page).getByText('Verify to get your data')).toBeVisible();
   await expect(prompt(page).getByText('+1 514 555 0188')).toBeVisible();
   await expect.poll(async () => (await promptedSaves(request)).length).toBe(1);
-  await page.getByTestId('DidedoPromptModal.CodeField').fill('12345');
+  await typeInto(page.getByTestId('DidedoPromptModal.CodeField'), '12345');
   await disabled(page, 'DidedoPromptModal.VerifyButton');
-  await page.getByTestId('DidedoPromptModal.CodeField').fill(SMS_CODE);
+  await retypeInto(page.getByTestId('DidedoPromptModal.CodeField'), SMS_CODE);
   await page.waitForFunction('document.fonts.status === "loaded"');
   await page.screenshot({ path: `${SCREENS}/didedoPrompt-codeStep.png` });
   await page.getByTestId('DidedoPromptModal.VerifyButton').click();

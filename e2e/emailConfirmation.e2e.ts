@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, settled, test, typeInto } from './fixtures';
 
 // A user whose address still awaits verification signs in, asks for a new mail and waits on the
 // confirmation screen; the mail's link, opened in another tab as a mail program opens it, has the
@@ -28,8 +28,8 @@ test.beforeEach(async ({ request }) => {
 test('the mailed link confirms the address, and the waiting screen then signs the user in by itself', async ({ page, context, request }) => {
   await page.goto('/');
   await page.getByTestId('Log In Button').click();
-  await page.getByTestId('Email Field').fill(UNVERIFIED.email);
-  await page.getByTestId('Password Field').fill(UNVERIFIED.password);
+  await typeInto(page.getByTestId('Email Field'), UNVERIFIED.email);
+  await typeInto(page.getByTestId('Password Field'), UNVERIFIED.password);
   await page.getByTestId('Sign In Button').click();
   await page.getByRole('button', { name: 'Resend' }).click();
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, retypeInto, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // A user changes the account's e-mail address from the Account screen. The local back end mails
 // a verification link to the new address (its outbox), and opening that link in the app asks the
@@ -22,7 +22,7 @@ async function openAccount(page: Page, user: { email: string; password: string }
 }
 
 async function sendVerification(page: Page, address: string) {
-  await modal(page).getByTestId('Email Input').fill(address);
+  await retypeInto(modal(page).getByTestId('Email Input'), address);
   await modal(page).getByTestId('Send verification').click();
   await expect(modal(page).getByText("Let's verify your email!")).toBeVisible();
   await expect(modal(page).getByTestId('Pending Email')).toHaveText(address);
@@ -38,10 +38,10 @@ test('a user changes the e-mail address and confirms it through the mailed link'
   await page.getByTestId('Email Edit Button').click();
   await expect(modal(page).getByText('Update email address')).toBeVisible();
   // The stored address typed again is refused before anything is sent.
-  await modal(page).getByTestId('Email Input').fill(DEMO_USER.email);
+  await typeInto(modal(page).getByTestId('Email Input'), DEMO_USER.email);
   await expect(modal(page).getByText('This email address is already linked to your account.', { exact: false })).toBeVisible();
   await expect(modal(page).getByTestId('Send verification')).toBeDisabled();
-  await modal(page).getByTestId('Email Input').fill('not an address');
+  await retypeInto(modal(page).getByTestId('Email Input'), 'not an address');
   await expect(modal(page).getByText('Please enter a valid email address.')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/emailUpdate-form.png' });
   await sendVerification(page, 'demo.new@ombri.local');

@@ -97,8 +97,8 @@ export const restoreDemoSignIn = (page: Page, request: APIRequestContext) => res
 export async function signInThroughScreens(page: Page, user: { email: string; password: string }) {
   await page.goto('/');
   await page.getByTestId('Log In Button').click();
-  await page.getByTestId('Email Field').fill(user.email);
-  await page.getByTestId('Password Field').fill(user.password);
+  await typeInto(page.getByTestId('Email Field'), user.email);
+  await typeInto(page.getByTestId('Password Field'), user.password);
   await page.getByTestId('Sign In Button').click();
 }
 
@@ -119,6 +119,19 @@ export async function typeInto(field: Locator, keys: string) {
   await field.click();
   await expect(field).toBeFocused();
   await field.page().keyboard.type(keys);
+}
+
+/**
+ * Replaces a field's text as a person does: clicks the field, selects all of it with the keyboard
+ * and types over the selection. Without keys, it clears the field with Backspace.
+ */
+export async function retypeInto(field: Locator, keys: string) {
+  await field.click();
+  await expect(field).toBeFocused();
+  const { keyboard } = field.page();
+  await keyboard.press('ControlOrMeta+A');
+  if (keys) await keyboard.type(keys);
+  else await keyboard.press('Backspace');
 }
 
 /** A new sign-in asks for the notification permission, which the browser never grants: skip it. */

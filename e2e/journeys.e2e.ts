@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, settled, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 import { NEW_PASSWORD, signUpToDiscover } from './signUpSteps';
 
@@ -107,7 +107,7 @@ test('a new user adds an address through its mailed link, downloads the profile 
   // Without an address, the bar leads to adding one; the mailed link confirms it.
   const modal = page.getByTestId('Email Update Modal');
   await page.getByTestId('Verify Email Bar').getByText('Verify Email.').click();
-  await modal.getByTestId('Email Input').fill(address);
+  await typeInto(modal.getByTestId('Email Input'), address);
   await modal.getByTestId('Send verification').click();
   await expect(modal.getByText("Let's verify your email!")).toBeVisible();
   await modal.getByTestId('Email Update Modal Close').click();

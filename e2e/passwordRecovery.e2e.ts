@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, cognitoCall, expect, expectConsoleErrors, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, cognitoCall, expect, expectConsoleErrors, retypeInto, skipNotificationPrompt, test, typeInto } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 
 // A user who forgot the password asks from the sign-in screen for a reset link by e-mail or a
@@ -29,7 +29,7 @@ async function openForgotPassword(page: Page) {
 }
 
 async function ask(page: Page, identity: string) {
-  await forgotPassword(page).getByTestId('Email Field').fill(identity);
+  await typeInto(forgotPassword(page).getByTestId('Email Field'), identity);
   await forgotPassword(page).getByTestId('Reset Password').click();
 }
 
@@ -37,8 +37,8 @@ async function ask(page: Page, identity: string) {
 async function setNewPassword(page: Page, shot: string) {
   const screen = resetPassword(page);
   await expect(screen.getByText('Enter your New Password', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await screen.getByTestId('Password Field').fill('weak');
-  await screen.getByTestId('Confirm Password Field').fill('weak!');
+  await typeInto(screen.getByTestId('Password Field'), 'weak');
+  await typeInto(screen.getByTestId('Confirm Password Field'), 'weak!');
   await expect(screen.getByTestId('Password Validation')).toContainText('Your password must include:');
   await expect(screen.getByTestId('Password Validation').getByTestId('Password Requirement Failed')).toHaveCount(4);
   await expect(screen.getByText("Passwords don't match")).toBeVisible();
@@ -49,9 +49,9 @@ async function setNewPassword(page: Page, shot: string) {
   await expect(screen.getByTestId('Submit Button')).toBeEnabled();
   await expect(screen.getByText('Success', { exact: true })).toHaveCount(0);
 
-  await screen.getByTestId('Password Field').fill(NEW_PASSWORD);
+  await retypeInto(screen.getByTestId('Password Field'), NEW_PASSWORD);
   await expect(screen.getByTestId('Password Validation')).toHaveCount(0);
-  await screen.getByTestId('Confirm Password Field').fill(NEW_PASSWORD);
+  await retypeInto(screen.getByTestId('Confirm Password Field'), NEW_PASSWORD);
   await expect(screen.getByText("Passwords don't match")).toHaveCount(0);
   await screen.getByTestId('Submit Button').click();
 
@@ -67,8 +67,8 @@ async function signInElsewhere(page: Page, username: string, password: string): 
   const other = await page.context().browser()!.newPage({ baseURL: new URL(page.url()).origin });
   await other.goto('/');
   await other.getByTestId('Log In Button').click();
-  await other.getByTestId('Email Field').fill(username);
-  await other.getByTestId('Password Field').fill(password);
+  await typeInto(other.getByTestId('Email Field'), username);
+  await typeInto(other.getByTestId('Password Field'), password);
   await other.getByTestId('Sign In Button').click();
   return other.getByTestId('Cognito Error Message');
 }
@@ -124,7 +124,7 @@ test('by SMS: a wrong code is refused, the right one leads to the reset screen a
   await expect.poll(async () => (await outbox(request, 'reset-password-sms')).map((sms) => sms.to)).toEqual([DEMO_PHONE, DEMO_PHONE]);
 
   // The field takes digits only, six at most.
-  await form.getByTestId('Verification Code Field').pressSequentially('00a0 0001');
+  await typeInto(form.getByTestId('Verification Code Field'), '00a0 0001');
   await expect(form.getByTestId('Verification Code Field')).toHaveValue('000000');
   await submit.click();
   // The back end's own reason for refusing the code.
@@ -132,7 +132,7 @@ test('by SMS: a wrong code is refused, the right one leads to the reset screen a
   await expect(submit).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/forgotPasswordSmsCodeWrong.png' });
 
-  await form.getByTestId('Verification Code Field').fill('123456');
+  await retypeInto(form.getByTestId('Verification Code Field'), '123456');
   await expect(form.getByText('The code entered is not valid.')).toHaveCount(0);
   await submit.click();
 

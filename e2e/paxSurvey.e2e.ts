@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // A signed-in user opens an in-house survey from its link, answers one question of each kind,
 // submits and comes back to Discover; the local back end serves the survey and records what was
@@ -62,7 +62,7 @@ test('a survey opened from a link is answered question by question, submitted, a
   // A text question: what is typed goes as typed.
   await expect(page.getByText('3 of 4')).toBeVisible();
   await expect(footerButton(page)).toBeDisabled();
-  await page.getByPlaceholder('Enter your answer').fill('  Lisbon, Portugal');
+  await typeInto(page.getByPlaceholder('Enter your answer'), '  Lisbon, Portugal');
   await expect(footerButton(page)).toBeEnabled();
   await page.screenshot({ path: `${SCREENS}/paxSurvey-text.png` });
   await footerButton(page).click();
@@ -72,7 +72,12 @@ test('a survey opened from a link is answered question by question, submitted, a
   await expect(footerButton(page)).toHaveText('Complete');
   await expect(footerButton(page)).toBeDisabled();
   await page.getByTestId('Survey Date Answer').click();
-  await page.getByTestId('Date Picker Field').fill('2024-07-13');
+  // The browser's date field, typed part by part from the month, its first part, at its left.
+  const dateField = page.getByTestId('Date Picker Field');
+  await dateField.click({ position: { x: 20, y: 20 } });
+  await expect(dateField).toBeFocused();
+  await page.keyboard.type('07132024');
+  await expect(dateField).toHaveValue('2024-07-13');
   await page.screenshot({ path: `${SCREENS}/paxSurvey-datePicker.png`, animations: 'disabled' });
   await page.getByTestId('Date Picker Confirm').click();
   await expect(page.getByTestId('Survey Date Answer')).toHaveText('07/13/2024');

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, fullyShown, settled, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { backendTestRoutes, expect, fullyShown, retypeInto, settled, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // The page's clipboard, as the scripts run in the page see it.
 type PageClipboard = { navigator: { clipboard: { readText(): Promise<string> } } };
@@ -67,14 +67,14 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await card(page, 'postalCode').click();
   await expect(editor(page)).toBeVisible();
   const postalCode = editor(page).getByTestId('Postal Code Field');
-  await postalCode.fill('d1a');
+  await typeInto(postalCode, 'd1a');
   await expect(postalCode).toHaveValue('D1A');
   await expect(editor(page).getByText('Looks like you have put in a wrong Canada Postal Code format. Please check to make sure you have the correct format, i.e. A1A 1A1')).toBeVisible();
   await disabled(done(page));
   // Photographed once the editor has slid in.
   await settled(page);
   await page.screenshot({ path: `${SCREENS}/profileRewards-postalCodeInvalid.png` });
-  await postalCode.fill('m5v 2t6');
+  await retypeInto(postalCode, 'm5v 2t6');
   await expect(postalCode).toHaveValue('M5V 2T6');
   await enabled(done(page));
   await done(page).click();
@@ -95,13 +95,13 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await card(page, 'occupation').click();
   const answer = editor(page).getByTestId('Profile Question Answer');
   await expect(answer).toHaveValue('Teacher');
-  await answer.fill('x'.repeat(101));
+  await retypeInto(answer, 'x'.repeat(101));
   await expect(editor(page).getByText('Please limit your answer to maximum of 100 characters.')).toBeVisible();
   await disabled(done(page));
   await answer.press('Enter');
   await expect(editor(page)).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/profileRewards-textTooLong.png` });
-  await answer.fill('Science teacher');
+  await retypeInto(answer, 'Science teacher');
   await enabled(done(page));
   await answer.press('Enter');
   await expect(editor(page)).toHaveCount(0);
@@ -137,7 +137,12 @@ test('a user joins Profile Rewards, fills the traits and answers, shares, sees t
   await expect(sheetButton(page)).toHaveText('Share Profile');
   await enabled(sheetButton(page));
   await shareProfileSheet(page).getByTestId('Date of Birth Picker').click();
-  await page.getByTestId('Date Picker Field').fill('1992-08-15');
+  // The browser's date field, typed part by part from the month, its first part, at its left.
+  const dateField = page.getByTestId('Date Picker Field');
+  await dateField.click({ position: { x: 20, y: 20 } });
+  await expect(dateField).toBeFocused();
+  await page.keyboard.type('08151992');
+  await expect(dateField).toHaveValue('1992-08-15');
   await page.getByTestId('Date Picker Confirm').click();
   await expect(shareProfileSheet(page)).toContainText('08/15/1992');
   await page.screenshot({ path: `${SCREENS}/profileRewards-shareProfileStep.png` });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, fullyShown, settled, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, fullyShown, retypeInto, settled, skipNotificationPrompt, test, typeInto } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE, type OutboxMessage } from '../local-backend/testControl';
 
 // Signing in from the welcome screen, as a person does: the sign-in screen checks whether the
@@ -22,8 +22,8 @@ async function openSignIn(page: Page) {
 }
 
 async function logIn(page: Page, username: string, password: string) {
-  await usernameField(page).fill(username);
-  await passwordField(page).fill(password);
+  await typeInto(usernameField(page), username);
+  await typeInto(passwordField(page), password);
   await logInButton(page).click();
 }
 
@@ -42,7 +42,7 @@ test('a wrong password shows why, and the button waits for a change of either in
   await expect(page.getByTestId('Cognito Error Message')).toHaveText('Incorrect username or password.');
   await expect(logInButton(page)).toBeDisabled();
   await page.screenshot({ path: 'test-results/screens/signInFailed.png' });
-  await passwordField(page).fill(DEMO_USER.password);
+  await retypeInto(passwordField(page), DEMO_USER.password);
   await expect(page.getByTestId('Cognito Error Message')).toHaveCount(0);
   await expect(logInButton(page)).toBeEnabled();
   // The emulator refuses the password with a 400; the app logs the failure under its tag.
@@ -51,8 +51,8 @@ test('a wrong password shows why, and the button waits for a change of either in
 
 test('an invalid username is named and keeps the button disabled', async ({ page }) => {
   await openSignIn(page);
-  await usernameField(page).fill(` ${DEMO_USER.email}`);
-  await passwordField(page).fill(DEMO_USER.password);
+  await typeInto(usernameField(page), ` ${DEMO_USER.email}`);
+  await typeInto(passwordField(page), DEMO_USER.password);
   await expect(page.getByTestId('Invalid Username Message')).toHaveText('Please enter a valid email or phone number');
   await expect(logInButton(page)).toBeDisabled();
 });

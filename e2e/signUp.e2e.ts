@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { backendTestRoutes, expect, expectConsoleErrors, test } from './fixtures';
+import { backendTestRoutes, expect, expectConsoleErrors, test, typeInto } from './fixtures';
 
 // Starting a sign-up as a person does, from the welcome screen or a friend's link: the address
 // or number goes to the local back end, which mails a link or texts a code, and the screen hands
@@ -37,7 +37,7 @@ async function openSignUp(page: Page) {
 }
 
 async function startWith(page: Page, identity: string) {
-  await usernameField(page).fill(identity);
+  await typeInto(usernameField(page), identity);
   await acknowledgement(page).click();
   await unlockButton(page).click();
 }
@@ -58,7 +58,7 @@ test('an e-mail sign-up start hands over to the e-mail-sent screen, and the back
   await settleForScreenshot(page);
   await page.screenshot({ path: 'test-results/screens/didedoSignUp-empty.png' });
 
-  await usernameField(page).fill('New.Joiner@Ombri.LOCAL');
+  await typeInto(usernameField(page), 'New.Joiner@Ombri.LOCAL');
   // A valid address alone is not enough: the acknowledgement is given first.
   await expect(unlockButton(page)).toBeDisabled();
   await acknowledgement(page).click();

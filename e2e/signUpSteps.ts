@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, typeInto } from './fixtures';
 
 // The steps of sign-up as a new user takes them, for the browser tests that need a new account.
 export const SMS_CODE = '123456';
@@ -15,10 +15,10 @@ export const freshNumber = () => `514557${String(Date.now() % 10_000).padStart(4
 export async function reachCreateAccount(page: Page, nationalNumber: string) {
   await page.goto('/');
   await page.getByText('Take Back Control', { exact: true }).click();
-  await page.getByTestId('DidedoSignUp.UsernameField').fill(nationalNumber);
+  await typeInto(page.getByTestId('DidedoSignUp.UsernameField'), nationalNumber);
   await page.getByTestId('DidedoSignUp.Acknowledgement').click();
   await page.getByTestId('DidedoSignUp.SubmitButton').click();
-  await page.getByTestId('PhoneNumberVerification.CodeField').fill(SMS_CODE);
+  await typeInto(page.getByTestId('PhoneNumberVerification.CodeField'), SMS_CODE);
   await page.getByTestId('PhoneNumberVerification.VerifyButton').click();
   await page.getByTestId('DidedoVerificationSuccess.ContinueButton').click();
   await expect(page.getByText('We have detected your data')).toBeVisible({ timeout: 10_000 });
@@ -32,7 +32,7 @@ export async function reachCreateAccount(page: Page, nationalNumber: string) {
 
 /** On the create-account screen: a password, the terms, and the account made. */
 export async function createAccount(page: Page, password = NEW_PASSWORD) {
-  await page.getByTestId('Password Field').fill(password);
+  await typeInto(page.getByTestId('Password Field'), password);
   await page.getByTestId('Terms And Conditions Checkbox').click();
   await page.getByTestId('Register Button').click();
 }

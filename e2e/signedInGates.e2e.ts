@@ -1,4 +1,4 @@
-import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { DEMO_USER, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 
 // The signed-in area's gates and its opened push notifications, each reached by signing in
 // through the screens against the local back end: whatever the user was doing, a suspended
@@ -39,8 +39,8 @@ test('a region check that names a region not served, once signed in, leads to th
   // The start-up's own check went through; the signed-in area checks again.
   await page.route(REGION_CHECK, (route) => route.fulfill({ status: 403, json: { region: 'GB', ip_address: '81.2.69.142' } }));
   await page.getByTestId('Log In Button').click();
-  await page.getByTestId('Email Field').fill(DEMO_USER.email);
-  await page.getByTestId('Password Field').fill(DEMO_USER.password);
+  await typeInto(page.getByTestId('Email Field'), DEMO_USER.email);
+  await typeInto(page.getByTestId('Password Field'), DEMO_USER.password);
   await page.getByTestId('Sign In Button').click();
 
   await expect(page.getByText("You're in a region we don't support yet.")).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, signInThroughScreens, skipNotificationPrompt, test } from './fixtures';
+import { BACKEND, backendTestRoutes, expect, expectConsoleErrors, retypeInto, signInThroughScreens, skipNotificationPrompt, test, typeInto } from './fixtures';
 import { TEST_SECRET_HEADER, TEST_SECRET_VARIABLE } from '../local-backend/testControl';
 
 // The My points card at the head of Discover, and SMS payout notifications switched on and off
@@ -48,19 +48,19 @@ test('a user without a phone adds one with the texted code, and SMS notification
   await smsButton(page).click();
   const modal = page.getByTestId('EnableSMSNotificationModal');
   await expect(modal.getByText('Add your phone number to get notified when you receive your paycheck')).toBeVisible();
-  await modal.getByTestId('Phone Number Input').pressSequentially('5145550199');
+  await typeInto(modal.getByTestId('Phone Number Input'), '5145550199');
   await expect(modal.getByTestId('Phone Number Input')).toHaveValue('+1 (514) 555 0199');
   await page.screenshot({ path: `${SCREENS}/sms-number-form.png` });
   await modal.getByTestId('Send Verification Button').click();
 
   await expect(modal.getByText('The code has been sent to +1 514 555 0199.')).toBeVisible();
-  await modal.getByTestId('Verification Code Input').fill('654321');
+  await typeInto(modal.getByTestId('Verification Code Input'), '654321');
   await modal.getByTestId('Verify Button').click();
   await expect(modal.getByText('The code provided is invalid. Please try again.')).toBeVisible();
   await page.screenshot({ path: `${SCREENS}/sms-code-wrong.png` });
   // The refused code is a failed request, which the browser and the app's log both report.
   expectConsoleErrors(consoleErrors, [/status of 400/, /\[ProfileInfo\] verifySMSCode/]);
-  await modal.getByTestId('Verification Code Input').fill('123456');
+  await retypeInto(modal.getByTestId('Verification Code Input'), '123456');
   await expect(modal.getByText('The code provided is invalid. Please try again.')).toBeHidden();
   await modal.getByTestId('Verify Button').click();
   await expect(modal).toBeHidden();
@@ -92,7 +92,7 @@ test('a number the back end refuses shows its reason and keeps sending locked', 
   await signInToDiscover(page);
   await smsButton(page).click();
   const modal = page.getByTestId('EnableSMSNotificationModal');
-  await modal.getByTestId('Phone Number Input').fill('5145550199');
+  await typeInto(modal.getByTestId('Phone Number Input'), '5145550199');
   await backendTestRoutes(request).setSwitch({ method: 'POST', path: '/v2/accounts/me/send_sms_code/', status: 400, body: { detail: 'Phone number is already taken.' }, times: 1 });
   await modal.getByTestId('Send Verification Button').click();
   await expect(modal.getByText('Phone number is already taken', { exact: true })).toBeVisible();
