@@ -107,7 +107,7 @@ test('tier 2: Pro with two bars, the two unfinished programmes, and the earning 
   await expect(carouselCards(page)).toHaveCount(2);
   // Not started, then in progress (shopping: joined, no bank account yet), then earning.
   await expect.poll(() => dividendTitles(page)).toEqual(['Browsing Rewards', 'Location Rewards', 'Refer', 'Shopping Rewards', 'Profile Rewards', 'Device Rewards']);
-  await expect(page.getByTestId('Profile Rewards Card')).toContainText('5,250');
+  await expect(page.getByTestId('Profile Rewards Card')).toContainText('1,000');
   await expect(page.getByTestId('Device Rewards Card')).toContainText('Total Earnings');
   await page.screenshot({ path: 'test-results/screens/discover-tier2.png' });
   await page.mouse.move(200, 600);

@@ -5,7 +5,7 @@ import { backendTestRoutes, expect, settled, skipNotificationPrompt, test, typeI
 // and the first row of History. The local back end stands for the providers' reports: the
 // stand-in survey and offer report their respondent complete as they return, the stand-in video
 // reports a view watched to its end, and each credits the reward of the back end's own record.
-// tier4 starts with 42.10 and an empty history; points are money times 1000.
+// tier4 starts with 42.10 and a history of 20 entries; points are money times 1000.
 const TIER_4 = { email: 'tier4@ombri.local', password: 'Ombri-tier4-2024' };
 const SCREENS = 'test-results/screens';
 
@@ -96,7 +96,7 @@ for (const earning of CASES) {
 
     await page.getByTestId('Menu Button').locator('visible=true').click();
     await page.getByTestId('History').click();
-    const firstRow = page.getByTestId('Transaction 1');
+    const firstRow = page.getByTestId('Transaction 21');
     await expect(firstRow).toContainText(earning.row);
     await expect(firstRow).toContainText(earning.points);
     await settled(page);

@@ -50,7 +50,7 @@ test('the history shows weekly paychecks with their rewards, crypto redemptions 
 
   // The newest week: two referral rewards in one entry, then three programme rewards in one paycheck.
   await expect(row(page, 'referral-paycheck:58,52')).toContainText('Refer a Friend Paycheck');
-  await expect(row(page, 'referral-paycheck:58,52')).toContainText('50');
+  await expect(row(page, 'referral-paycheck:58,52')).toContainText('110');
   const paycheck = row(page, 'ombri-paycheck:57,56,54');
   await expect(paycheck).toContainText('Ombri Paycheck - Elite');
   // Dated by its latest reward (Apr 18), so the dates read newest first down the list.

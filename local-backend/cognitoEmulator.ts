@@ -23,7 +23,15 @@ export interface RunningEmulator {
   pools: LocalPool[];
   /** Makes a confirmed user with a permanent password in a pool; answers its `sub`. */
   createUser(user: EmulatorUser, pool: LocalPool): Promise<string>;
+  /** Settles when the emulator's process ends, for whatever reason, with how it ended. */
+  exited: Promise<EmulatorExit>;
   stop(): Promise<void>;
+}
+
+/** How the emulator's process ended: its exit code, or the signal that ended it. */
+export interface EmulatorExit {
+  code: number | null;
+  signal: NodeJS.Signals | null;
 }
 
 export interface StartEmulatorOptions {
@@ -95,6 +103,24 @@ async function writeDataFolder(folder: string, origin: string, pools: LocalPool[
   await writeFile(join(db, 'clients.json'), JSON.stringify({ Clients: clients }));
 }
 
+/**
+ * Fails when something already listens on the port: the health check would otherwise find a
+ * stray emulator left there by an earlier run and take it for the new one, whose users it has.
+ */
+function ensurePortFree(port: number): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', (failure: NodeJS.ErrnoException) =>
+      reject(
+        failure.code === 'EADDRINUSE'
+          ? new Error(`Port ${port} of the user-pool emulator is already in use (another emulator still running?)`)
+          : failure,
+      ),
+    );
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 async function waitUntilHealthy(origin: string, child: ChildProcess): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < STARTUP_LIMIT_MS) {
@@ -124,6 +150,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 export async function startCognitoEmulator({ port, pools = localPools(), logFile }: StartEmulatorOptions = {}): Promise<RunningEmulator> {
   const chosenPort = port || (await freePort());
+  if (port) await ensurePortFree(port);
   const origin = `http://127.0.0.1:${chosenPort}`;
   const folder = await mkdtemp(join(tmpdir(), 'ombri-cognito-'));
   await writeDataFolder(folder, origin, pools);
@@ -135,6 +162,7 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
     env: { ...process.env, PORT: String(chosenPort), HOST: '127.0.0.1', AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
     stdio: ['ignore', log, log],
   });
+  const exited = new Promise<EmulatorExit>((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   const removeFolder = () => rm(folder, { recursive: true, force: true });
   try {
     await waitUntilHealthy(origin, child);
@@ -180,6 +208,7 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
       );
       return subOf(made?.Attributes);
     },
+    exited,
     async stop() {
       admin.destroy();
       await stopChild(child);

@@ -36,11 +36,19 @@ console.log(
 );
 
 let stopping = false;
-async function stop() {
+async function stop(code = 0) {
   if (stopping) return;
   stopping = true;
   await standIns.stop();
-  process.exit(0);
+  process.exit(code);
 }
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+
+// Without its user pool the back end accepts no sign-in: it goes too, and says why, in the
+// words the starter looks for.
+void standIns.emulator?.exited.then(({ code, signal }) => {
+  if (stopping) return;
+  console.error(`[LocalBackend] User-pool emulator stopped (${signal ? `signal ${signal}` : `exit code ${code}`})`);
+  void stop(1);
+});

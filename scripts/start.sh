@@ -3,4 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ./scripts/setup.sh
-npm start
+# In this shell's place, so that Ctrl-C and a stop reach the starter itself.
+exec node scripts/start.mjs

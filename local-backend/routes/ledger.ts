@@ -16,7 +16,8 @@ export interface WalletFixture {
   defaults: WalletRecords;
   cryptoOptions: { currency: string; options: Record<string, JsonRecord> };
   quote: { expiration_minutes: number; estimated_network_fee_crypto: Record<string, number> };
-  accounts: Record<string, WalletRecords>;
+  /** A fixture account's own history, and its own verdicts where they differ from the defaults'. */
+  accounts: Record<string, Pick<WalletRecords, 'transactions'> & Partial<WalletRecords>>;
 }
 
 interface LedgerState {
@@ -44,7 +45,7 @@ export function walletOf(control: BackendControl, entry: AccountEntry): WalletRe
   const state = ledgerOf(control);
   let wallet = state.wallets.get(entry.account.id);
   if (!wallet) {
-    wallet = structuredClone(state.fixture.accounts[String(entry.account.id)] ?? state.fixture.defaults);
+    wallet = structuredClone({ ...state.fixture.defaults, ...state.fixture.accounts[String(entry.account.id)] });
     state.wallets.set(entry.account.id, wallet);
   }
   return wallet;

@@ -36,8 +36,15 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
   const admin = cognito && createUserPoolAdmin(cognito);
   const webAppUrl = localDefaults(process.env).WEB_APP_URL;
 
+  // One link at a time: a new one voids the user's older ones, and a reset voids them all.
+  const revokeResetTokens = (username: string) => {
+    const { resetTokens } = accountsStateOf(control);
+    for (const [token, reset] of resetTokens) if (reset.username === username) resetTokens.delete(token);
+  };
+
   const issueResetToken = (username: string) => {
     const state = accountsStateOf(control);
+    revokeResetTokens(username);
     const token = opaqueToken();
     state.resetTokens.set(token, { username, expiresAt: nowOf(control) + state.fixture.resetTokenLifetimeSeconds * 1000 });
     return token;
@@ -98,7 +105,7 @@ export function passwordRecoveryRoutes(control: BackendControl, cognito?: { orig
     if (typeof password !== 'string' || password === '') return c.json({ detail: 'A password is required.' }, 400);
     if (!admin) return c.json({ detail: 'No user pool is running.' }, 503);
     await admin.setPassword(reset.username, password);
-    accountsStateOf(control).resetTokens.delete(token as string);
+    revokeResetTokens(reset.username);
     return c.json({});
   });
 
