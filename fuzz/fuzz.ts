@@ -14,7 +14,7 @@ import { forgetLocationService } from '../lib/services/location/testing';
 import { initAuth } from '../lib/state/account/initAuth';
 import { recheckSignIn } from '../lib/state/account/recheckSignIn';
 import { tellFailedSignUpStart } from '../lib/state/account/signUpStartFailure';
-import { fetchYodleeFastLinkParams } from '../lib/state/financialDividends/api';
+import { fetchYodleeFastLinkParams } from '../lib/state/financialDividends/effects';
 import { handleError } from '../lib/state/general/handleError';
 import type { AnyAction } from '../lib/state/AsyncAction';
 import { createTestStore, type TestStore } from '../lib/testing/createTestStore';

@@ -18,7 +18,7 @@ import { Analytics } from '../lib/state/analytics/actions';
 import { ExternalSurveys, type CintAnswer, type ExternalSessionStart } from '../lib/state/externalSurveys/actions';
 import { createPollfishHandlers } from '../lib/state/externalSurveys/pollfishHandlers';
 import { createVideoHandlers } from '../lib/state/externalSurveys/videoHandlers';
-import { fetchYodleeFastLinkParams } from '../lib/state/financialDividends/api';
+import { fetchYodleeFastLinkParams } from '../lib/state/financialDividends/effects';
 import type { ProviderAccountsRecord } from '../lib/state/financialDividends/types';
 import { generalActions } from '../lib/state/general/actions';
 import { getPollfishEnabled } from '../lib/state/general/selectors';

@@ -3,8 +3,7 @@
 // listeners, and every failure classified. What it needs of the signed-in session (the token,
 // the region, what to do on a 401) is handed in by whoever builds the store.
 import { requestTimeoutFromBuild } from '../constants/env';
-import { getUniqueId, getVersion } from '../platform/deviceInfo';
-import { selectByPlatform } from '../platform/os';
+import { getSystemName, getUniqueId, getVersion } from '../platform/deviceInfo';
 import logger from '../services/logger';
 import { ApiError, TransportError, UnauthorizedError } from './ApiError';
 import { HOSTS_BY_REGION, isRegionWithHost, type Region } from './hosts';
@@ -44,7 +43,7 @@ type Listener<E extends ClientEvent> = (...args: ClientEvents[E]) => void;
 // Read once, when the module loads: the device's id does not change while the app runs.
 const DEVICE_ID = getUniqueId();
 const APP_VERSION = getVersion();
-const DEVICE_TYPE = selectByPlatform({ android: 'Android', ios: 'iOS' });
+const DEVICE_TYPE = getSystemName();
 const NO_HOST = 'Host has not been specified on the client';
 
 function parseBody(text: string): unknown {
@@ -86,6 +85,16 @@ const NO_SESSION: ClientSession = {
   getRegion: () => undefined,
   onUnauthorized: () => undefined,
 };
+
+// Looked up at each call, so that a fetch installed later (tests, polyfills) is the one used.
+const platformFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
+
+/** A 2xx answer as the client hands it on; any other status fails as an `ApiError` with the body. */
+async function answerFrom<T>(request: Request, response: Response): Promise<ApiResponse<T>> {
+  const text = await response.text();
+  if (response.status < 200 || response.status > 299) throw new ApiError(request, response, text);
+  return { status: response.status, headers: response.headers, ok: true, data: parseBody(text) as T, text, request, response };
+}
 
 export interface ClientOptions {
   /** How long a request may take, answer body included. */
@@ -130,8 +139,7 @@ export class Client {
   private session: ClientSession = NO_SESSION;
 
   constructor(fetchImpl?: typeof fetch, { timeoutMs = requestTimeoutFromBuild() }: ClientOptions = {}) {
-    // Looked up at each call, so a fetch installed later (tests, polyfills) is used.
-    this.fetchImpl = fetchImpl ?? ((input, init) => globalThis.fetch(input, init));
+    this.fetchImpl = fetchImpl ?? platformFetch;
     this.timeoutMs = timeoutMs;
   }
 
@@ -179,9 +187,7 @@ export class Client {
         this.reportUnauthorized(error);
         throw error;
       }
-      const text = await response.text();
-      if (response.status < 200 || response.status > 299) throw new ApiError(request, response, text);
-      return { status: response.status, headers: response.headers, ok: true, data: parseBody(text) as T, text, request, response };
+      return answerFrom<T>(request, response);
     });
   };
 
@@ -238,6 +244,18 @@ export class Client {
       }
     }
   }
+}
+
+/**
+ * A GET of an address outside the API, such as the gateway before any region is known: the
+ * platform's fetch alone, with none of a client's host, headers, token, events or 401 handling,
+ * under the same time limit and with the same failure kinds and answer.
+ */
+export async function plainGet<T = unknown>(url: string): Promise<ApiResponse<T>> {
+  const request = new Request(url);
+  return fetchWithTimeLimit(platformFetch, url, { method: 'GET' }, requestTimeoutFromBuild(), (response) =>
+    answerFrom<T>(request, response),
+  );
 }
 
 /** An absent body sends no body. */

@@ -18,8 +18,8 @@ import { branchService } from '../services/branchService';
 import { sentryService } from '../services/crashReports';
 import { FirebaseRemoteConfig } from '../services/FirebaseRemoteConfig';
 import { syncIntercomToken } from '../services/supportChat';
-import accountSelectors from '../state/account/selectors';
-import generalSelectors from '../state/general/selectors';
+import { getIsUsingCentralizedCognitoPool } from '../state/account/selectors';
+import { getRegion } from '../state/general/selectors';
 import { foregroundListener, tokenRefreshListener } from '../state/notification/pushTokens';
 import type { AppStore } from './createAppStore';
 
@@ -39,8 +39,8 @@ function startServices(): void {
 }
 
 function AppBody() {
-  const region = useSelector(generalSelectors.getRegion);
-  const isUsingCentralizedCognitoPool = useSelector(accountSelectors.getIsUsingCentralizedCognitoPool);
+  const region = useSelector(getRegion);
+  const isUsingCentralizedCognitoPool = useSelector(getIsUsingCentralizedCognitoPool);
   const store = useStore() as AppStore;
   const started = useRef(false);
 

@@ -6,7 +6,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import logger from '../services/logger';
 import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
-import generalSelectors from '../state/general/selectors';
+import { getCustomDialogIsShowing } from '../state/general/selectors';
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -28,7 +28,7 @@ const warnOfFailure = (error: unknown) => logger.warn('[CustomDialog] Loading th
 const preloadAppDialog = () => void loadAppDialog().catch(warnOfFailure);
 
 export function AppDialog() {
-  const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
+  const isShowing = useSelector(getCustomDialogIsShowing);
   const [Dialog, setDialog] = useState<ComponentType | undefined>(() => loaded);
   // The dialog's code arrives once the first frame is drawn, before any failure needs it.
   useAfterFirstFrame(preloadAppDialog);

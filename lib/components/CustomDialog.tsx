@@ -6,7 +6,16 @@ import { STRING } from '../constants/strings';
 import { START_UP_IMAGES } from '../resources/images/startUpImages';
 import { logger } from '../services/logger';
 import { generalActions } from '../state/general/actions';
-import generalSelectors from '../state/general/selectors';
+import {
+  getCustomDialogButtonAction,
+  getCustomDialogButtonTitle,
+  getCustomDialogContact,
+  getCustomDialogIsHandleError,
+  getCustomDialogIsShowing,
+  getCustomDialogMessage,
+  getCustomDialogTheme,
+  getCustomDialogTitle,
+} from '../state/general/selectors';
 import { AlertButton } from './dialogs/AlertButton';
 import {
   ButtonContainer,
@@ -23,14 +32,14 @@ import { writeToContact } from './dialogs/writeToContact';
 
 export function CustomDialog() {
   const dispatch = useDispatch<AppDispatch>();
-  const isShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
-  const title = useSelector(generalSelectors.getCustomDialogTitle);
-  const message = useSelector(generalSelectors.getCustomDialogMessage);
-  const buttonTitle = useSelector(generalSelectors.getCustomDialogButtonTitle);
-  const buttonAction = useSelector(generalSelectors.getCustomDialogButtonAction);
-  const isHandleError = useSelector(generalSelectors.getCustomDialogIsHandleError);
-  const contact = useSelector(generalSelectors.getCustomDialogContact);
-  const ownTheme = useSelector(generalSelectors.getCustomDialogTheme);
+  const isShowing = useSelector(getCustomDialogIsShowing);
+  const title = useSelector(getCustomDialogTitle);
+  const message = useSelector(getCustomDialogMessage);
+  const buttonTitle = useSelector(getCustomDialogButtonTitle);
+  const buttonAction = useSelector(getCustomDialogButtonAction);
+  const isHandleError = useSelector(getCustomDialogIsHandleError);
+  const contact = useSelector(getCustomDialogContact);
+  const ownTheme = useSelector(getCustomDialogTheme);
 
   if (!isShowing) return null;
   const theme = chooseDialogTheme(ownTheme, isHandleError);

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../state/storeTypes';
 import { useDispatch, useSelector } from 'react-redux';
 import { COLOURS, FONT_FAMILY } from '../constants/theme';
 import { generalActions, type ToastConfig } from '../state/general/actions';
-import generalSelectors from '../state/general/selectors';
+import { getToastConfig } from '../state/general/selectors';
 
 export const TOAST_FADE_MS = 300;
 
@@ -94,7 +94,7 @@ export function ToastView({ toastConfig = null, showToastComplete }: ToastViewPr
 /** The one toast of the app, showing the pending notice of the general slice. */
 export function Toast() {
   const dispatch = useDispatch<AppDispatch>();
-  const toastConfig = useSelector(generalSelectors.getToastConfig);
+  const toastConfig = useSelector(getToastConfig);
   return <ToastView toastConfig={toastConfig} showToastComplete={() => dispatch(generalActions.showToast.success())} />;
 }
 

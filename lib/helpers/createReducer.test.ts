@@ -57,9 +57,4 @@ describe('createReducer', () => {
     expect(reducer(state, { type: permission.SUCCESS_TYPE, payload })).toBe(state);
     expect(warn).toHaveBeenCalledExactlyOnceWith(`[Reducer] ${permission.SUCCESS_TYPE}`, expect.any(TypeError));
   });
-
-  it('still takes a table from type to handler', () => {
-    const table = createReducer(initialState, { LAUNCH: (state) => ({ ...state, launches: state.launches + 1 }) });
-    expect(table(initialState, { type: 'LAUNCH' }).launches).toBe(1);
-  });
 });

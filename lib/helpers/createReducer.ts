@@ -24,26 +24,15 @@ export function on<S, P>(
   return { type, reduce: handler as (state: S, payload: unknown) => S };
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the string tables not yet moved to rows
-export type PayloadHandler<S> = (state: S, payload: any) => S;
-
 export type Reducer<S> = (state: S | undefined, action: AnyAction) => S;
-
-/** Rows as a table from action type to handler, the form the rows replace. */
-export type ReducerTable<S> = Record<string, PayloadHandler<S>>;
 
 /**
  * A reducer from its rows; a later row for one type replaces an earlier one. A row that throws
  * on its payload (the type dispatched without the family's payload) leaves the state as it was:
  * a reducer that throws makes the dispatch throw, and an effect that put it ends with its watcher.
  */
-export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[]): Reducer<S>;
-/** @deprecated Write rows with `on`: a table's handlers get an untyped payload. */
-export function createReducer<S>(initialState: S, table: ReducerTable<S>): Reducer<S>;
-export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[] | ReducerTable<S>): Reducer<S> {
-  const handlers = new Map<string, ReducerRow<S>['reduce']>(
-    Array.isArray(rows) ? rows.map((row) => [row.type, row.reduce]) : Object.entries(rows),
-  );
+export function createReducer<S>(initialState: S, rows: readonly ReducerRow<S>[]): Reducer<S> {
+  const handlers = new Map<string, ReducerRow<S>['reduce']>(rows.map((row) => [row.type, row.reduce]));
   return (state: S = initialState, action: AnyAction): S => {
     const reduce = handlers.get(action.type);
     if (!reduce) return state;

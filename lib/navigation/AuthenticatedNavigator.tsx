@@ -1,7 +1,7 @@
 // The signed-in stack: the area's routes with the drawer at the bottom, the area's start-up work
 // and its gates, applied on every change.
 import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../state/storeTypes';
@@ -24,8 +24,8 @@ import { redeemSuccessScreenOptions } from '../screens/wallet/redeemSuccess/opti
 import { financialDividendScreenOptions } from '../screens/dividends/financialDividend/options';
 import { yodleeFastLinkScreenOptions } from '../screens/dividends/yodleeFastLink/options';
 import { generalActions } from '../state/general/actions';
-import generalSelectors from '../state/general/selectors';
-import profileInfoSelectors from '../state/profile/selectors';
+import { getAuthDeepLinkNavigationAction, getIsNoInternetError, getIsRegionCheckFailure } from '../state/general/selectors';
+import { getIsDidedoOnboarded, getIsLockedByAdmin } from '../state/profile/selectors';
 import DrawerNavigator from './drawer/DrawerNavigator';
 import ForegroundSync from './ForegroundSync';
 import PromptEnableNotifications from './PromptEnableNotifications';
@@ -78,6 +78,51 @@ const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
 const SCREEN_OPTIONS = Object.freeze({ ...HEADER_NAV_BAR_WHITE, ...STACK_CARD_OPTIONS });
 
+/** A route of the stack, its component and options checked against that route's parameters. */
+function stackRoute<Name extends keyof AuthenticatedStackParamList>(config: ComponentProps<typeof Stack.Screen<Name>>) {
+  return <Stack.Screen key={config.name} {...config} />;
+}
+
+// The routes in registration order; one without options takes the stack's header until its
+// screen brings its own.
+const SIGNED_IN_ROUTES = [
+  stackRoute({ name: 'DrawerNavigation', component: DrawerNavigator, options: NO_HEADER }),
+  stackRoute({ name: 'WebViewScreen', component: WebViewScreen, options: WebViewScreen.navigationOptions }),
+  stackRoute({ name: 'PromptEnableNotifications', component: PromptEnableNotifications, options: NO_HEADER }),
+  stackRoute({ name: 'IntakeSurvey', component: IntakeSurvey }),
+  stackRoute({ name: 'IntakeSurveyCompletion', component: IntakeSurveyCompletion }),
+  stackRoute({ name: 'IntakeSurveyEdit', component: IntakeSurveyEdit }),
+  stackRoute({ name: 'OptOutOfDataSalesConfirm', component: OptOutOfDataSalesConfirm, options: optOutOfDataSalesScreenOptions }),
+  stackRoute({ name: 'ProfileDownloadConfirm', component: ProfileDownloadConfirm, options: profileDownloadScreenOptions }),
+  stackRoute({ name: 'RedeemGiftCard', component: RedeemGiftCard, options: redeemGiftCardScreenOptions }),
+  stackRoute({ name: 'RedeemCrypto', component: RedeemCrypto, options: redeemCryptoScreenOptions }),
+  stackRoute({ name: 'RedeemSuccess', component: RedeemSuccess, options: redeemSuccessScreenOptions }),
+  stackRoute({ name: 'PaxSurvey', component: PaxSurvey, options: paxSurveyScreenOptions }),
+  stackRoute({ name: 'ExternalSurveysAndOffers', component: ExternalSurveysAndOffers, options: externalSurveysAndOffersScreenOptions }),
+  stackRoute({ name: 'ExternalOfferDetail', component: ExternalOfferDetail, options: surveyDetailScreenOptions }),
+  stackRoute({ name: 'IronSourceVideoDetail', component: IronSourceVideoDetail, options: surveyDetailScreenOptions }),
+  stackRoute({ name: 'PollfishSurvey', component: PollfishSurvey, options: NO_HEADER }),
+  stackRoute({ name: 'SurveyCompletion', component: SurveyCompletion, options: surveyCompletionScreenOptions }),
+  stackRoute({ name: 'ProfileRewards', component: ProfileRewards, options: profileRewardsScreenOptions }),
+  stackRoute({ name: 'LocationDividend', component: LocationDividend, options: locationDividendScreenOptions }),
+  stackRoute({ name: 'FinancialDividend', component: FinancialDividend, options: financialDividendScreenOptions }),
+  stackRoute({ name: 'BrowsingDividend', component: BrowsingDividend, options: browsingDividendScreenOptions }),
+  stackRoute({ name: 'DeviceDividend', component: DeviceDividend, options: deviceDividendScreenOptions }),
+  stackRoute({ name: 'YodleeFastLink', component: YodleeFastLink, options: yodleeFastLinkScreenOptions }),
+  stackRoute({ name: 'NewDividend', component: NewDividend, options: newDividendScreenOptions }),
+  stackRoute({ name: 'LockedScreen', component: LockedScreen, options: NO_HEADER }),
+  stackRoute({ name: 'DidedoLoadingScreen', component: DidedoLoadingScreen, options: NO_HEADER }),
+  stackRoute({ name: 'DidedoScreen', component: DidedoScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoScanningScreen', component: AccountDidedoScanningScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoPartialDataNotFound', component: AccountDidedoPartialDataNotFound, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoSummaryScreen', component: AccountDidedoSummaryScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoFacebookExplainerScreen', component: AccountDidedoFacebookExplainerScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoFacebookDataScreen', component: AccountDidedoFacebookDataScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoDataBrokersExplainerScreen', component: AccountDidedoDataBrokersExplainerScreen, options: NO_HEADER }),
+  stackRoute({ name: 'AccountDidedoDataBrokersDataScreen', component: AccountDidedoDataBrokersDataScreen, options: NO_HEADER }),
+  stackRoute({ name: 'OmbriIconsScreen', component: OmbriIconsScreen, options: ombriIconsScreenOptions }),
+];
+
 interface AuthenticatedNavigatorProps {
   navigation: NavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
@@ -93,11 +138,11 @@ function useTopRoute(route: RouteProp<ParamListBase>): string | undefined {
 
 function useSignedInGates(navigation: NavigationProp<ParamListBase>, topRoute: string | undefined) {
   const dispatch = useDispatch<AppDispatch>();
-  const isRegionCheckFailure = useSelector(generalSelectors.getIsRegionCheckFailure);
-  const isNoInternetError = useSelector(generalSelectors.getIsNoInternetError);
-  const isLockedByAdmin = Boolean(useSelector(profileInfoSelectors.getIsLockedByAdmin));
-  const isDidedoOnboarded = useSelector(profileInfoSelectors.getIsDidedoOnboarded) !== false;
-  const authDeepLinkNavigationAction = useSelector(generalSelectors.getAuthDeepLinkNavigationAction);
+  const isRegionCheckFailure = useSelector(getIsRegionCheckFailure);
+  const isNoInternetError = useSelector(getIsNoInternetError);
+  const isLockedByAdmin = Boolean(useSelector(getIsLockedByAdmin));
+  const isDidedoOnboarded = useSelector(getIsDidedoOnboarded) !== false;
+  const authDeepLinkNavigationAction = useSelector(getAuthDeepLinkNavigationAction);
   useEffect(() => {
     const gate = signedInGate({ isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute });
     if (!gate) return;
@@ -114,45 +159,9 @@ export function AuthenticatedNavigator({ navigation, route }: AuthenticatedNavig
   // One question at a time: the notification question of a new sign-in first, the location
   // dialog once it has been answered or skipped.
   const isNotificationQuestionOpen = isCheckingNotifications || topRoute === 'PromptEnableNotifications';
-  // The routes in registration order; one without options takes the stack's header until its
-  // screen brings its own.
   const routes = (
     <Stack.Navigator initialRouteName="DrawerNavigation" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="DrawerNavigation" component={DrawerNavigator} options={NO_HEADER} />
-      <Stack.Screen name="WebViewScreen" component={WebViewScreen} options={WebViewScreen.navigationOptions} />
-      <Stack.Screen name="PromptEnableNotifications" component={PromptEnableNotifications} options={NO_HEADER} />
-      <Stack.Screen name="IntakeSurvey" component={IntakeSurvey} />
-      <Stack.Screen name="IntakeSurveyCompletion" component={IntakeSurveyCompletion} />
-      <Stack.Screen name="IntakeSurveyEdit" component={IntakeSurveyEdit} />
-      <Stack.Screen name="OptOutOfDataSalesConfirm" component={OptOutOfDataSalesConfirm} options={optOutOfDataSalesScreenOptions} />
-      <Stack.Screen name="ProfileDownloadConfirm" component={ProfileDownloadConfirm} options={profileDownloadScreenOptions} />
-      <Stack.Screen name="RedeemGiftCard" component={RedeemGiftCard} options={redeemGiftCardScreenOptions} />
-      <Stack.Screen name="RedeemCrypto" component={RedeemCrypto} options={redeemCryptoScreenOptions} />
-      <Stack.Screen name="RedeemSuccess" component={RedeemSuccess} options={redeemSuccessScreenOptions} />
-      <Stack.Screen name="PaxSurvey" component={PaxSurvey} options={paxSurveyScreenOptions} />
-      <Stack.Screen name="ExternalSurveysAndOffers" component={ExternalSurveysAndOffers} options={externalSurveysAndOffersScreenOptions} />
-      <Stack.Screen name="ExternalOfferDetail" component={ExternalOfferDetail} options={surveyDetailScreenOptions} />
-      <Stack.Screen name="IronSourceVideoDetail" component={IronSourceVideoDetail} options={surveyDetailScreenOptions} />
-      <Stack.Screen name="PollfishSurvey" component={PollfishSurvey} options={NO_HEADER} />
-      <Stack.Screen name="SurveyCompletion" component={SurveyCompletion} options={surveyCompletionScreenOptions} />
-      <Stack.Screen name="ProfileRewards" component={ProfileRewards} options={profileRewardsScreenOptions} />
-      <Stack.Screen name="LocationDividend" component={LocationDividend} options={locationDividendScreenOptions} />
-      <Stack.Screen name="FinancialDividend" component={FinancialDividend} options={financialDividendScreenOptions} />
-      <Stack.Screen name="BrowsingDividend" component={BrowsingDividend} options={browsingDividendScreenOptions} />
-      <Stack.Screen name="DeviceDividend" component={DeviceDividend} options={deviceDividendScreenOptions} />
-      <Stack.Screen name="YodleeFastLink" component={YodleeFastLink} options={yodleeFastLinkScreenOptions} />
-      <Stack.Screen name="NewDividend" component={NewDividend} options={newDividendScreenOptions} />
-      <Stack.Screen name="LockedScreen" component={LockedScreen} options={NO_HEADER} />
-      <Stack.Screen name="DidedoLoadingScreen" component={DidedoLoadingScreen} options={NO_HEADER} />
-      <Stack.Screen name="DidedoScreen" component={DidedoScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoScanningScreen" component={AccountDidedoScanningScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoPartialDataNotFound" component={AccountDidedoPartialDataNotFound} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoSummaryScreen" component={AccountDidedoSummaryScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoFacebookExplainerScreen" component={AccountDidedoFacebookExplainerScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoFacebookDataScreen" component={AccountDidedoFacebookDataScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoDataBrokersExplainerScreen" component={AccountDidedoDataBrokersExplainerScreen} options={NO_HEADER} />
-      <Stack.Screen name="AccountDidedoDataBrokersDataScreen" component={AccountDidedoDataBrokersDataScreen} options={NO_HEADER} />
-      <Stack.Screen name="OmbriIconsScreen" component={OmbriIconsScreen} options={ombriIconsScreenOptions} />
+      {SIGNED_IN_ROUTES}
     </Stack.Navigator>
   );
   return (

@@ -13,7 +13,7 @@ import { fetchVersionStatus, VERSION_STATUSES } from '../services/versionCheck';
 import { generalActions } from '../state/general/actions';
 import * as generalSelectors from '../state/general/selectors';
 import { getUserAlias } from '../state/profile/selectors';
-import type { NetworkErrorParams } from '../screens/splash/splashSequence';
+import type { NetworkErrorParams } from './paramLists';
 import { NoInternetView } from './networkError/NoInternetView';
 import { RegionMismatchView } from './networkError/RegionMismatchView';
 import { useReconnectWatchdog } from './networkError/useReconnectWatchdog';

@@ -1,9 +1,8 @@
 // The routes of each navigator and the params each route takes. Screens and the navigation
 // service name routes through these lists, so a misspelt route or a wrong param is a type error.
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { NetworkErrorParams } from '../screens/splash/splashSequence';
-import type { IronSourceVideo } from '../state/externalSurveys/actions';
-import type { CintSurvey, DynataOffer, DynataSurvey } from '../state/externalSurveys/reducer';
+import type { IronSourceVideo, RewardAmount } from '../state/externalSurveys/actions';
+import type { DynataOffer } from '../state/externalSurveys/reducer';
 import type { LinkParams } from './deepLinks';
 import type { ScreenKey } from './drawer/screenKeys';
 import type { WebViewScreenParams } from './WebViewScreen';
@@ -19,6 +18,11 @@ export interface ProfileLoaderParams {
 
 /** What the redemption success screen shows: a gift card's amount, or a crypto redemption. */
 export type RedeemSuccessParams = { amount: string } | { crypto: string; cryptoAmount: string; cryptoWallet: string };
+
+/** Set on the network-error route when the back end did not answer the version check. */
+export interface NetworkErrorParams {
+  isVersionCheckFailure?: boolean;
+}
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -50,11 +54,19 @@ export type AuthenticatedStackParamList = {
   RedeemCrypto: { cryptoKey: string };
   RedeemSuccess: RedeemSuccessParams;
   PaxSurvey: (LinkParams & { id?: string }) | undefined;
-  ExternalSurveysAndOffers: { item: DynataSurvey | CintSurvey | DynataOffer };
+  // No params: the page, the reward and the figures are those of the store's open session.
+  ExternalSurveysAndOffers: undefined;
   ExternalOfferDetail: { offer: DynataOffer };
   IronSourceVideoDetail: { ironSourceVideo: IronSourceVideo };
   PollfishSurvey: undefined;
-  SurveyCompletion: { resultCode?: string; videoRewardAmount?: unknown } | undefined;
+  SurveyCompletion:
+    | {
+        /** The provider's result code of an outside survey completed in the web view. */
+        resultCode?: string;
+        /** What a rewarded video earned. */
+        videoRewardAmount?: RewardAmount;
+      }
+    | undefined;
   ProfileRewards: Linkable;
   LocationDividend: Linkable;
   FinancialDividend: (LinkParams & { fastLinkStatus?: string | null }) | undefined;

@@ -11,7 +11,8 @@ import type { AppDispatch } from '../state/storeTypes';
 import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../constants/app';
 import { EVENT_TYPE } from '../constants/events';
 import { getInitialNotification, onNotificationOpenedApp, type RemoteMessage } from '../platform/messaging';
-import { IS_ANDROID } from '../platform/os';
+import { supportsUninstallMeasurement } from '../platform/appsflyer/capabilities';
+import { supportsBackgroundTracking } from '../platform/geolocation/capabilities';
 import { sendAnalyticsEvent } from '../services/analytics';
 import { branchService } from '../services/branchService';
 import { setSentryUser } from '../services/crashReports';
@@ -20,13 +21,13 @@ import { registerIntercomUser, setIsIntercomBubbleVisible } from '../services/su
 import { checkVersion } from '../services/versionCheck';
 import { analyticsActions } from '../state/analytics/actions';
 import { generalActions } from '../state/general/actions';
-import generalSelectors from '../state/general/selectors';
+import { getIntercomUserHash } from '../state/general/selectors';
 import { locationActions } from '../state/location/actions';
 import { notificationActions } from '../state/notification/actions';
 import { APPSFLYER_TOKEN_STATUSES } from '../state/notification/reducer';
 import { getAppsFlyerTokenStatus } from '../state/notification/selectors';
 import { ProfilePAX } from '../state/profile/actions';
-import profileInfoSelectors from '../state/profile/selectors';
+import { getIsNewSession, getUserAlias, getUserId } from '../state/profile/selectors';
 import { userActions } from '../state/user/actions';
 import { handleDeepLinkUrl } from './deepLinks';
 
@@ -48,10 +49,10 @@ export interface SignedInStartUp {
 
 export function useSignedInStartUp(topRoute: string | undefined): SignedInStartUp {
   const dispatch = useDispatch<AppDispatch>();
-  const accountId = useSelector(profileInfoSelectors.getUserId);
-  const userAlias = useSelector(profileInfoSelectors.getUserAlias);
-  const isNewSession = useSelector(profileInfoSelectors.getIsNewSession);
-  const intercomUserHash = useSelector(generalSelectors.getIntercomUserHash);
+  const accountId = useSelector(getUserId);
+  const userAlias = useSelector(getUserAlias);
+  const isNewSession = useSelector(getIsNewSession);
+  const intercomUserHash = useSelector(getIntercomUserHash);
   const appsFlyerTokenStatus = useSelector(getAppsFlyerTokenStatus);
   const hasAccount = accountId !== undefined && accountId !== null && String(accountId) !== '';
   // From the first drawing of a new sign-in (the area is drawn anew for each), so that nothing
@@ -71,10 +72,12 @@ export function useSignedInStartUp(topRoute: string | undefined): SignedInStartU
     sendAnalyticsEvent(EVENT_TYPE.homeScreenLoad);
   }, [dispatch, hasAccount, accountId]);
 
-  // 2. Android: the uninstall-tracking token when due, and the location facility each time.
+  // 2. Where the platform has them: the uninstall-tracking token when due, and the location facility each time.
   useEffect(() => {
-    if (!IS_ANDROID) return;
-    if (appsFlyerTokenStatus === APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC) dispatch(notificationActions.updateAndroidUninstallToken.init());
+    if (supportsUninstallMeasurement && appsFlyerTokenStatus === APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC) {
+      dispatch(notificationActions.updateAndroidUninstallToken.init());
+    }
+    if (!supportsBackgroundTracking) return;
     dispatch(
       locationActions.ready.init(() => {
         // Ready means the facility's chunk has arrived: this import reuses it.

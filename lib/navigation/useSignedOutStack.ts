@@ -11,7 +11,7 @@ import { rootResetTo } from '../services/rootReset';
 import { registerIntercomUser, setIsIntercomBubbleVisible } from '../services/supportChat';
 import { checkVersion } from '../services/versionCheck';
 import { generalActions } from '../state/general/actions';
-import generalSelectors from '../state/general/selectors';
+import { getIsRegionCheckFailure, getUnauthDeepLinkNavigationAction } from '../state/general/selectors';
 import { usePendingDeepLink } from './usePendingDeepLink';
 
 /** The route the signed-out stack starts at. */
@@ -31,7 +31,7 @@ function useTopRoute(route: RouteProp<ParamListBase>): string | undefined {
 
 export function useSignedOutStack(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) {
   const dispatch = useDispatch<AppDispatch>();
-  const isRegionCheckFailure = useSelector(generalSelectors.getIsRegionCheckFailure);
+  const isRegionCheckFailure = useSelector(getIsRegionCheckFailure);
   const topRoute = useTopRoute(route);
 
   // Every arrival in the signed-out area checks again, after a sign-out or the network-error route alike.
@@ -50,5 +50,5 @@ export function useSignedOutStack(navigation: NavigationProp<ParamListBase>, rou
     if (topRoute) setIsIntercomBubbleVisible(INTERCOM_WHITELISTED_UNAUTHENTICATED_SCREENS.includes(topRoute));
   }, [topRoute]);
 
-  usePendingDeepLink(useSelector(generalSelectors.getUnauthDeepLinkNavigationAction), navigation);
+  usePendingDeepLink(useSelector(getUnauthDeepLinkNavigationAction), navigation);
 }

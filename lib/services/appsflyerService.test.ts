@@ -3,7 +3,8 @@ import { appsFlyerDriver, calls } from '../platform/appsflyer/testing';
 import { createAppsflyerService } from './appsflyerService';
 
 const env = { APPSFLYER_KEY: 'dev-key-123', IOS_ITUNES_APP_ID: '987654' };
-const service = (isLocal: boolean, isIos = false) => createAppsflyerService({ isLocal, isIos, env });
+const service = (isLocal: boolean, isIos = false) =>
+  createAppsflyerService({ isLocal, startsWithAppStoreId: isIos, supportsUninstallMeasurement: !isIos, env });
 
 let lines: unknown[][];
 beforeEach(() => {

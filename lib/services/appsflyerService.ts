@@ -3,16 +3,18 @@
 import { IS_LOCAL } from '../constants/app';
 import { ENV, type BuildConfig } from '../constants/env';
 import * as AppsFlyer from '../platform/appsflyer';
-import { IS_IOS } from '../platform/os';
+import { startsWithAppStoreId, supportsUninstallMeasurement } from '../platform/appsflyer/capabilities';
 import logger from './logger';
 
 interface AppsflyerSettings {
   isLocal: boolean;
-  isIos: boolean;
+  /** The platform's: whether the SDK needs the App Store id, and whether it measures uninstalls. */
+  startsWithAppStoreId: boolean;
+  supportsUninstallMeasurement: boolean;
   env: Pick<BuildConfig, 'APPSFLYER_KEY' | 'IOS_ITUNES_APP_ID'>;
 }
 
-export function createAppsflyerService({ isLocal, isIos, env }: AppsflyerSettings) {
+export function createAppsflyerService({ isLocal, startsWithAppStoreId, supportsUninstallMeasurement, env }: AppsflyerSettings) {
   const localLog = (message: string, value: unknown) => {
     if (isLocal) logger.log(message, value);
   };
@@ -28,7 +30,7 @@ export function createAppsflyerService({ isLocal, isIos, env }: AppsflyerSetting
           {
             devKey: env.APPSFLYER_KEY,
             isDebug: isLocal,
-            ...(isIos ? { appId: String(env.IOS_ITUNES_APP_ID) } : {}),
+            ...(startsWithAppStoreId ? { appId: String(env.IOS_ITUNES_APP_ID) } : {}),
           },
           (result) => localLog('[Appsflyer] Successfully initiated Appsflyer sdk:', result),
           (error) => localWarn('[Appsflyer] Error initiating Appsflyer sdk:', error),
@@ -38,9 +40,9 @@ export function createAppsflyerService({ isLocal, isIos, env }: AppsflyerSetting
       }
     },
 
-    /** Android measures uninstalls through the push token; iOS does without. */
+    /** Uninstalls are measured through the push token where the platform does so. */
     uninstall(token: string | null | undefined): void {
-      if (isIos || !token) return;
+      if (!supportsUninstallMeasurement || !token) return;
       try {
         AppsFlyer.updateServerUninstallToken(token, (result) =>
           localLog('[Appsflyer] Successfully updated uninstall token:', result),
@@ -67,6 +69,11 @@ export function createAppsflyerService({ isLocal, isIos, env }: AppsflyerSetting
 
 export type AppsflyerService = ReturnType<typeof createAppsflyerService>;
 
-export const appsflyerService: AppsflyerService = createAppsflyerService({ isLocal: IS_LOCAL, isIos: IS_IOS, env: ENV });
+export const appsflyerService: AppsflyerService = createAppsflyerService({
+  isLocal: IS_LOCAL,
+  startsWithAppStoreId,
+  supportsUninstallMeasurement,
+  env: ENV,
+});
 
 export default appsflyerService;

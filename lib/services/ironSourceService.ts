@@ -3,8 +3,8 @@
 // store gives it (bound when the store is made), and plays the video.
 import type { Region } from '../api/hosts';
 import { ENV } from '../constants/env';
+import { getSystemName } from '../platform/deviceInfo';
 import IronSource, { IRON_SOURCE_EVENTS } from '../platform/ironSource';
-import { selectByPlatform } from '../platform/os';
 
 export interface RewardedVideoHandlers {
   handleVideoAvailable: () => void;
@@ -30,7 +30,9 @@ export function bindIronSource(next: Binding): void {
 export async function fetchIronSourceVideo(userAlias: string): Promise<void> {
   const region = binding?.region();
   if (!binding || !region) throw new Error('Host has not been specified on the client');
-  const appKey = selectByPlatform({ android: ENV[`${region}_IRON_SOURCE_ANDROID_KEY`], ios: ENV[`${region}_IRON_SOURCE_IOS_KEY`] });
+  // Each system's app has a key of its own.
+  const appKeys = { Android: ENV[`${region}_IRON_SOURCE_ANDROID_KEY`], iOS: ENV[`${region}_IRON_SOURCE_IOS_KEY`] };
+  const appKey = appKeys[getSystemName()];
   await IronSource.init(appKey, { userId: userAlias, validateIntegration: true });
   await IronSource.initRewardedVideo();
   IronSource.removeAllRewardedVideoListeners();

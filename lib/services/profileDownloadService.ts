@@ -5,23 +5,25 @@ import { idSegment } from '../api/answers';
 import type { Client } from '../api/Client';
 import { API_ENDPOINTS } from '../api/endpoints';
 import { Downloads, type DownloadConfig } from '../platform/downloads';
-import { IS_IOS } from '../platform/os';
+import { needsStoragePermission, savesToSharedDownloads } from '../platform/downloads/capabilities';
 import { authService } from './authService';
 
 export const PROFILE_DOWNLOAD_FILE_NAME = 'ombri-profile.json.zip';
 
-const folder = IS_IOS ? Downloads.fs.dirs.DocumentDir : Downloads.fs.dirs.DownloadDir;
+const folder = savesToSharedDownloads ? Downloads.fs.dirs.DownloadDir : Downloads.fs.dirs.DocumentDir;
 const path = `${folder}/${PROFILE_DOWNLOAD_FILE_NAME}`;
 
 /** Where the file goes; on Android the system download manager fetches it and shows its notification. */
 export const profileDownloadConfig: DownloadConfig = Object.freeze({
   path,
-  ...(IS_IOS ? {} : { addAndroidDownloads: { useDownloadManager: true, notification: true, path, title: PROFILE_DOWNLOAD_FILE_NAME } }),
+  ...(savesToSharedDownloads
+    ? { addAndroidDownloads: { useDownloadManager: true, notification: true, path, title: PROFILE_DOWNLOAD_FILE_NAME } }
+    : {}),
 });
 
 /** Asks for the storage permission where the platform has one. */
 export async function getExternalStoragePermissionGranted(): Promise<boolean> {
-  if (IS_IOS) return true;
+  if (!needsStoragePermission) return true;
   return (await Downloads.requestStoragePermission()) === 'granted';
 }
 
@@ -35,6 +37,11 @@ export async function downloadProfile(client: Client, accountId: unknown): Promi
   await Downloads.config(profileDownloadConfig).fetch('GET', url, { Authorization: `Bearer ${token}` });
 }
 
-export const profileDownloadService = { downloadProfile, getExternalStoragePermissionGranted };
+export const profileDownloadService = {
+  downloadProfile,
+  getExternalStoragePermissionGranted,
+  /** Whether the file lands in the shared Downloads folder rather than the app's documents. */
+  savesToSharedDownloads,
+};
 
 export default profileDownloadService;

@@ -5,8 +5,8 @@ import { inspect } from 'node:util';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { attachRequestLogger } from '../api/requestLogger';
 import { IS_DEV } from '../constants/env';
+import { fetchYodleeFastLinkParams } from '../state/financialDividends/effects';
 import { generalActions } from '../state/general/actions';
-import { financialDividendsApi } from '../state/financialDividends/api';
 import { createFakeBackend } from '../testing/fakeBackend';
 import { createTestStore, type TestStore } from '../testing/createTestStore';
 
@@ -51,7 +51,7 @@ it.each([
   ],
   [
     'the FastLink session',
-    () => void harness.store.dispatch(financialDividendsApi.fetchYodleeFastLinkParams()),
+    () => void harness.store.dispatch(fetchYodleeFastLinkParams()),
     '/v2/financial_dividends/yodlee-fastlink-params',
     null,
   ],

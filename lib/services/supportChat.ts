@@ -2,7 +2,7 @@
 // the push token. Its default export is the analytics sink that forwards events to Intercom.
 // The Intercom calls are started and not waited for.
 import * as Intercom from '../platform/intercom';
-import { IS_IOS } from '../platform/os';
+import { takesPushTokenFromApp } from '../platform/intercom/capabilities';
 import type { AnalyticsSink } from './analyticsSinks';
 import logger from './logger';
 
@@ -28,9 +28,9 @@ export function displayMessageComposerWithInitialMessage(message: string): void 
   void Intercom.presentMessageComposer(message);
 }
 
-/** Hands the device's push token to support chat; iOS does without. */
+/** Hands the device's push token to support chat, where Intercom takes it from the app. */
 export function syncIntercomToken(token: string): void {
-  if (!IS_IOS) void Intercom.sendTokenToIntercom(token);
+  if (takesPushTokenFromApp) void Intercom.sendTokenToIntercom(token);
 }
 
 export function showIntercomCarousel(carouselId?: string | null): void {

@@ -4,10 +4,9 @@
 import type { SemVer } from 'semver';
 import * as v from 'valibot';
 import { createClient, type Client } from '../api/Client';
-import { answerOf, type AnswerSchema } from '../api/answers';
+import { receive, type AnswerSchema } from '../api/answers';
 import { API_ENDPOINTS } from '../api/endpoints';
-import { getVersion } from '../platform/deviceInfo';
-import { selectByPlatform } from '../platform/os';
+import { getSystemName, getVersion } from '../platform/deviceInfo';
 import logger from './logger';
 import { navigationService } from './navigationService';
 import { rootResetTo } from './rootReset';
@@ -48,13 +47,17 @@ function versionOf(semver: Semver, text: unknown, what: string): string {
 }
 
 export function createVersionCheck(client: Client = createClient(), installedVersion: string = getVersion()) {
+  // A service below the store, so no request effect: the request goes through the client and
+  // `receive`, and any failure makes the status unknown, logged here.
   async function fetchVersionStatus(): Promise<VersionStatus> {
     try {
-      const [response, semver] = await Promise.all([client.get(API_ENDPOINTS.PING_SERVER), loadSemver()]);
-      const answer = answerOf(response, versionAnswerSchema);
+      const [answer, semver] = await Promise.all([
+        receive(client.get(API_ENDPOINTS.PING_SERVER), versionAnswerSchema),
+        loadSemver(),
+      ]);
       const minimum = versionOf(
         semver,
-        selectByPlatform({ android: answer.minAndroidVersion, ios: answer.minIosVersion }),
+        { Android: answer.minAndroidVersion, iOS: answer.minIosVersion }[getSystemName()],
         'The minimum version',
       );
       // By precedence, part by part: 2.10.0 is above 2.9.5.

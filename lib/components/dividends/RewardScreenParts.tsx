@@ -1,4 +1,4 @@
-// The frame pieces of a reward screen around the shared kit: the header picture and text on the
+// The frame of a reward screen around the shared kit: the header picture and text on the
 // programme's background, the padded inside of the sheet, and the footer that holds the join
 // button while the user has not joined.
 import type { ReactNode } from 'react';
@@ -6,6 +6,9 @@ import type { ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { RefreshableScrollView } from '../RefreshableScrollView';
+import { FullImageBackground } from './FullImageBackground';
+import { RoundedBorderView } from './RoundedBorderView';
 
 const Header = styled.View`
   width: 100%;
@@ -59,4 +62,39 @@ const Footer = styled(SafeAreaView)`
 /** The white footer below the scroll view, inside the safe area of the sides and the bottom. */
 export function RewardFooter({ children }: { children: ReactNode }) {
   return <Footer edges={['right', 'bottom', 'left']}>{children}</Footer>;
+}
+
+export interface RewardScreenFrameProps {
+  testID: string;
+  background: ImageSourcePropType;
+  headerIcon: ImageSourcePropType;
+  headerText: string;
+  /** Pull to refresh; without it the screen has none. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** The sheet's padded inside. */
+  children: ReactNode;
+  /** What the sheet holds below its padded inside, with room of its own. */
+  sheetEnd?: ReactNode;
+  /** The footer's content; no footer without one. */
+  footer?: ReactNode;
+  /** The screen's modals, over the rest. */
+  modals?: ReactNode;
+}
+
+/** A programme's screen: its picture and header text on its background, the sheet below them, and the footer. */
+export function RewardScreenFrame({ testID, background, headerIcon, headerText, onRefresh, refreshing, children, sheetEnd, footer, modals }: RewardScreenFrameProps) {
+  return (
+    <FullImageBackground source={background} testID={testID}>
+      <RefreshableScrollView onRefresh={onRefresh} refreshing={refreshing} tintColor={COLOURS.white}>
+        <RewardHeader icon={headerIcon} text={headerText} />
+        <RoundedBorderView>
+          <SheetContent>{children}</SheetContent>
+          {sheetEnd}
+        </RoundedBorderView>
+      </RefreshableScrollView>
+      {footer ? <RewardFooter>{footer}</RewardFooter> : null}
+      {modals}
+    </FullImageBackground>
+  );
 }

@@ -1,6 +1,6 @@
 // What the Ombri Paycheck is and what each tier pays.
 import { STRING } from '../../constants/strings';
-import { IS_ANDROID } from '../../platform/os';
+import { supportsBackgroundTracking } from '../../platform/geolocation/capabilities';
 import { IMAGES } from '../../resources/images';
 import { RoundedButton } from '../RoundedButton';
 import { CloseGlyph, ModalFrame } from './ModalFrame';
@@ -36,7 +36,7 @@ export function OmbriRewardsModal({ isVisible, closeAction }: OmbriRewardsModalP
         ))}
         <RewardLevelList />
         {/* Location Rewards run on Android only, so only there can they be left out. */}
-        {IS_ANDROID ? <OmbriRewardsFooterTextItalic>{TEXTS.excludedLocation}</OmbriRewardsFooterTextItalic> : null}
+        {supportsBackgroundTracking ? <OmbriRewardsFooterTextItalic>{TEXTS.excludedLocation}</OmbriRewardsFooterTextItalic> : null}
         <RoundedButton marginVertical={20} onPress={closeAction}>
           {TEXTS.soundsGoodCTAText}
         </RoundedButton>

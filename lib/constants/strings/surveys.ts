@@ -113,6 +113,13 @@ export default {
   surveys: {
     textQuestionPlaceholder: 'Enter your answer',
     multiSelectSubHeader: '(Select all that apply)',
+    // The "Earn points now" cards' own titles and descriptions; the remote configuration may replace them.
+    surveyCardTitle: 'Survey',
+    offerCardTitle: 'Offer',
+    videoCardTitle: 'Video',
+    guaranteedRewards: 'Guaranteed Rewards!',
+    recommended: 'Recommended',
+    watchAndEarn: 'Watch And Earn!',
   },
   discover: {
     checkMoreSurveysButton: 'Check for more surveys',

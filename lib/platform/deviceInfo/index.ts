@@ -20,6 +20,9 @@ export interface PowerState {
   lowPowerMode?: boolean;
 }
 
+/** The phone system as the device names it. */
+export type SystemName = 'Android' | 'iOS';
+
 export interface DeviceInfoFacility {
   getAndroidId(): Promise<string | null>;
   getApiLevel(): Promise<number | null>;
@@ -67,7 +70,7 @@ export interface DeviceInfoFacility {
   getSerialNumber(): Promise<string | null>;
   getSecurityPatch(): Promise<string | null>;
   getSystemAvailableFeatures(): Promise<string[] | null>;
-  getSystemName(): string;
+  getSystemName(): SystemName;
   getSystemVersion(): string | null;
   getTags(): Promise<string | null>;
   getType(): Promise<string | null>;
@@ -212,7 +215,7 @@ const browserAnswers: DeviceInfoFacility = {
   getSerialNumber: unknown,
   getSecurityPatch: unknown,
   getSystemAvailableFeatures: unknown,
-  getSystemName: () => selectByPlatform({ android: 'Android', ios: 'iOS' }),
+  getSystemName: () => selectByPlatform<SystemName>({ android: 'Android', ios: 'iOS' }),
   getSystemVersion: () => null,
   getTags: unknown,
   getType: unknown,
@@ -269,6 +272,13 @@ export const getBuildNumber = call<[], string>('getBuildNumber', () => answers.g
 /** The web user agent of the system's web view: on the web, the browser's own. */
 export const getUserAgent = call<[], Promise<string>>('getUserAgent', () => answers.getUserAgent());
 
-export const DeviceInfo = { ...answers, getUniqueId, getVersion, getBuildNumber, getUserAgent } satisfies DeviceInfoFacility;
+/**
+ * The phone system this build runs as: "Android" or "iOS" (the web build runs as the Android
+ * one). Values that differ by system, such as the back end's minimum version for each store,
+ * are picked by this name.
+ */
+export const getSystemName = (): SystemName => answers.getSystemName();
+
+export const DeviceInfo = { ...answers, getUniqueId, getVersion, getBuildNumber, getUserAgent, getSystemName } satisfies DeviceInfoFacility;
 
 export default DeviceInfo;

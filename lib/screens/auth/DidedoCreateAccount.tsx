@@ -26,10 +26,10 @@ import { branchService } from '../../services/branchService';
 import { rootResetTo } from '../../services/rootReset';
 import { setIsIntercomBubbleVisible } from '../../services/supportChat';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
+import { getDidedoSignUpToken, getHasPartialDidedoData, getIsAuthenticated, getParsedDidedoSignUpToken } from '../../state/account/selectors';
 import { generalActions } from '../../state/general/actions';
 import { handleError } from '../../state/general/handleError';
-import generalSelectors from '../../state/general/selectors';
+import { getDeviceAdvertisingId, getMinAge, getRegion } from '../../state/general/selectors';
 import { CreateAccountTitle } from './createAccount/CreateAccountTitle';
 import { createAccountFailureDialog, failureCodeOf } from './createAccount/failureDialog';
 import { checkSignUpPassword, isSignUpPasswordAcceptable, SIGN_UP_PASSWORD_GENERATOR_RULES } from './createAccount/passwordRules';
@@ -72,7 +72,7 @@ const NEW_PASSWORD_FIELD = {
 
 /** The identity the token proves: its phone number when it has one, else its address. */
 function useSignUpIdentity(): string | null {
-  const claims = useSelector(accountSelectors.getParsedDidedoSignUpToken);
+  const claims = useSelector(getParsedDidedoSignUpToken);
   const phoneNumber = typeof claims?.phoneNumber === 'string' && claims.phoneNumber !== '' ? claims.phoneNumber : null;
   const email = typeof claims?.email === 'string' && claims.email !== '' ? claims.email : null;
   return phoneNumber ?? email;
@@ -81,12 +81,12 @@ function useSignUpIdentity(): string | null {
 export function DidedoCreateAccount() {
   const navigation = useNavigation<CreateAccountNavigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector(accountSelectors.getDidedoSignUpToken);
-  const isAuthenticated = useSelector(accountSelectors.getIsAuthenticated);
-  const isDidedoed = useSelector(accountSelectors.getHasPartialDidedoData);
-  const region = useSelector(generalSelectors.getRegion);
-  const minAge = useSelector(generalSelectors.getMinAge);
-  const advertisingId = useSelector(generalSelectors.getDeviceAdvertisingId);
+  const token = useSelector(getDidedoSignUpToken);
+  const isAuthenticated = useSelector(getIsAuthenticated);
+  const isDidedoed = useSelector(getHasPartialDidedoData);
+  const region = useSelector(getRegion);
+  const minAge = useSelector(getMinAge);
+  const advertisingId = useSelector(getDeviceAdvertisingId);
   const identity = useSignUpIdentity();
   useSignedInAreaWarmUp();
 

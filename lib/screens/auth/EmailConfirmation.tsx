@@ -27,7 +27,7 @@ import { appsflyerService } from '../../services/appsflyerService';
 import { branchService } from '../../services/branchService';
 import { rootResetTo } from '../../services/rootReset';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
+import { getIsAuthChecked, getIsAuthenticated, getStoredPassword, getStoredUsername } from '../../state/account/selectors';
 import { FunnelBackButton } from '../didedo/shared/funnelNavigation';
 import { ResendEmailModals } from './emailConfirmation/ResendEmailModals';
 import { useResendLock } from './forgotPassword/useResendLock';
@@ -103,10 +103,10 @@ export function EmailConfirmation() {
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'EmailConfirmation'>>();
   const dispatch = useDispatch<AppDispatch>();
   const isFocused = useIsFocused();
-  const storedUsername = useSelector(accountSelectors.getStoredUsername);
-  const storedPassword = useSelector(accountSelectors.getStoredPassword);
-  const isAuthChecked = useSelector(accountSelectors.getIsAuthChecked);
-  const isAuthenticated = useSelector(accountSelectors.getIsAuthenticated);
+  const storedUsername = useSelector(getStoredUsername);
+  const storedPassword = useSelector(getStoredPassword);
+  const isAuthChecked = useSelector(getIsAuthChecked);
+  const isAuthenticated = useSelector(getIsAuthenticated);
 
   const [linkEmail, setLinkEmail] = useState<string | null>(null);
   const [canResend, lockResend] = useResendLock();

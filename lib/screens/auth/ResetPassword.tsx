@@ -14,8 +14,8 @@ import type { RootStackParamList, UnauthenticatedStackParamList } from '../../na
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { branchService } from '../../services/branchService';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
-import generalSelectors from '../../state/general/selectors';
+import * as accountSelectors from '../../state/account/selectors';
+import { getRegion } from '../../state/general/selectors';
 import { navigateToSignIn } from './launchScreen/navigateToSignIn';
 import { RecoveryColumn } from './recoveryStyles';
 import { identityForDisplay } from './resetPassword/identityForDisplay';
@@ -42,7 +42,7 @@ export function ResetPassword() {
   const isChangingPassword = useSelector(accountSelectors.isChangingPassword);
   const isPasswordChanged = useSelector(accountSelectors.isPasswordChanged);
   const username = useSelector(accountSelectors.getUsername);
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   const [isSigningIn, setIsSigningIn] = useState(false);
   // Kept past the form, which the success view replaces, for the sign-in.
   const newPassword = useRef('');

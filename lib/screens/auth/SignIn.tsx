@@ -27,7 +27,7 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import { rootResetTo } from '../../services/rootReset';
 import { accountActions } from '../../state/account/actions';
 import { generalActions } from '../../state/general/actions';
-import generalSelectors from '../../state/general/selectors';
+import { getCustomDialogIsShowing, getRegion } from '../../state/general/selectors';
 import { HeaderCloseButton } from './HeaderCloseButton';
 import { useCentralizedPoolOnFocus } from './useCentralizedPool';
 import { composeCognitoError, validateUsername } from './validateUsername';
@@ -88,7 +88,7 @@ const IDLE: Progress = { isProcessing: false, signInError: null, hasCheckFailed:
 
 /** A dialog left open by a failure here would stand over the next screen. */
 function useDialogClosedOnBlur(dispatch: AppDispatch) {
-  const isDialogShowing = useSelector(generalSelectors.getCustomDialogIsShowing);
+  const isDialogShowing = useSelector(getCustomDialogIsShowing);
   const isShowing = useRef(isDialogShowing);
   useEffect(() => {
     isShowing.current = isDialogShowing;
@@ -106,7 +106,7 @@ function useDialogClosedOnBlur(dispatch: AppDispatch) {
 export function SignIn() {
   const navigation = useNavigation<SignInNavigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [progress, setProgress] = useState<Progress>(IDLE);

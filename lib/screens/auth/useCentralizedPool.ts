@@ -6,12 +6,12 @@ import { useCallback, useEffect } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
+import { getIsAuthChecked, getIsAuthenticated, getIsUsingCentralizedCognitoPool } from '../../state/account/selectors';
 
 function usePoolSwitch(dispatch: AppDispatch): () => void {
-  const isAuthChecked = useSelector(accountSelectors.getIsAuthChecked);
-  const isAuthenticated = useSelector(accountSelectors.getIsAuthenticated);
-  const isUsingCentralizedCognitoPool = useSelector(accountSelectors.getIsUsingCentralizedCognitoPool);
+  const isAuthChecked = useSelector(getIsAuthChecked);
+  const isAuthenticated = useSelector(getIsAuthenticated);
+  const isUsingCentralizedCognitoPool = useSelector(getIsUsingCentralizedCognitoPool);
   return useCallback(() => {
     if (isAuthChecked && !isAuthenticated && !isUsingCentralizedCognitoPool) {
       dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(true));

@@ -6,7 +6,7 @@ import { DIDEDO_DATA_SOURCE, DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import accountSelectors from '../../state/account/selectors';
+import { getDataBrokersData } from '../../state/account/selectors';
 import { DidedoDataBrokersData } from './shared/DidedoDataViews';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
@@ -14,7 +14,7 @@ const PROPERTIES = { didedoType: DIDEDO_TYPE.NEW_USER, dataSource: DIDEDO_DATA_S
 
 export function DidedoDataBrokersDataScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  const dataBrokersData = useSelector(accountSelectors.getDataBrokersData);
+  const dataBrokersData = useSelector(getDataBrokersData);
   useSignUpFunnelGuard(dataBrokersData !== null);
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenView, PROPERTIES), []));
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { DIDEDO_DATA_SOURCE, DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import accountSelectors from '../../state/account/selectors';
+import { getHasPartialDidedoData } from '../../state/account/selectors';
 import { DidedoDataBrokersExplainer } from './shared/DidedoExplainers';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
@@ -13,7 +13,7 @@ const PROPERTIES = { didedoType: DIDEDO_TYPE.NEW_USER, dataSource: DIDEDO_DATA_S
 
 export function DidedoDataBrokersExplainerScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  useSignUpFunnelGuard(useSelector(accountSelectors.getHasPartialDidedoData));
+  useSignUpFunnelGuard(useSelector(getHasPartialDidedoData));
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoExplainerScreenView, PROPERTIES), []));
 
   const onContinueClick = () => {

@@ -7,7 +7,7 @@ import { DIDEDO_DATA_SOURCE, DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import accountSelectors from '../../state/account/selectors';
+import { getDataBrokersData, getFacebookData } from '../../state/account/selectors';
 import { DidedoFacebookData } from './shared/DidedoDataViews';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
@@ -16,8 +16,8 @@ const TEXTS = STRING.didedoDataScreen.facebook;
 
 export function DidedoFacebookDataScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  const facebookData = useSelector(accountSelectors.getFacebookData);
-  const hasDataBrokersData = useSelector(accountSelectors.getDataBrokersData) !== null;
+  const facebookData = useSelector(getFacebookData);
+  const hasDataBrokersData = useSelector(getDataBrokersData) !== null;
   useSignUpFunnelGuard(facebookData !== null);
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenView, PROPERTIES), []));
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { DIDEDO_DATA_SOURCE, DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import accountSelectors from '../../state/account/selectors';
+import { getHasPartialDidedoData } from '../../state/account/selectors';
 import { DidedoFacebookExplainer } from './shared/DidedoExplainers';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
@@ -14,7 +14,7 @@ const PROPERTIES = { didedoType: DIDEDO_TYPE.NEW_USER, dataSource: DIDEDO_DATA_S
 export function DidedoFacebookExplainerScreen() {
   const navigation = useNavigation<FunnelNavigation>();
   // Either source will do: the data screen checks for Facebook data itself.
-  useSignUpFunnelGuard(useSelector(accountSelectors.getHasPartialDidedoData));
+  useSignUpFunnelGuard(useSelector(getHasPartialDidedoData));
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoExplainerScreenView, PROPERTIES), []));
 
   const onContinueClick = () => {

@@ -11,7 +11,7 @@ import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS } from '../../constants/theme';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
+import { getDidedoSignUpToken, getHasPartialDidedoData, getParsedDidedoSignUpToken } from '../../state/account/selectors';
 import { DidedoScanning } from './shared/DidedoScanning';
 import { RESET_TO_SIGN_UP, type FunnelNavigation } from './shared/funnelNavigation';
 import { useSignUpIdentity } from './shared/useSignUpIdentity';
@@ -21,9 +21,9 @@ const textClaim = (value: unknown) => (typeof value === 'string' ? value : null)
 export function DidedoScanningScreen() {
   const navigation = useNavigation<FunnelNavigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector(accountSelectors.getDidedoSignUpToken);
-  const claims = useSelector(accountSelectors.getParsedDidedoSignUpToken);
-  const hasPartialDidedoData = useSelector(accountSelectors.getHasPartialDidedoData);
+  const token = useSelector(getDidedoSignUpToken);
+  const claims = useSelector(getParsedDidedoSignUpToken);
+  const hasPartialDidedoData = useSelector(getHasPartialDidedoData);
   const { signUpType } = useSignUpIdentity();
   const [isFetched, setIsFetched] = useState(false);
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import accountSelectors from '../../state/account/selectors';
+import { getDataBrokersAttributesCount, getDataBrokersData, getFacebookAttributesCount, getFacebookData, getHasPartialDidedoData } from '../../state/account/selectors';
 import { DidedoSummary } from './shared/DidedoSummary';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
 
@@ -13,11 +13,11 @@ const didedoType = DIDEDO_TYPE.NEW_USER;
 
 export function DidedoSummaryScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  const hasPartialDidedoData = useSelector(accountSelectors.getHasPartialDidedoData);
-  const facebookData = useSelector(accountSelectors.getFacebookData);
-  const facebookAttributesCount = useSelector(accountSelectors.getFacebookAttributesCount);
-  const dataBrokersData = useSelector(accountSelectors.getDataBrokersData);
-  const dataBrokersAttributesCount = useSelector(accountSelectors.getDataBrokersAttributesCount);
+  const hasPartialDidedoData = useSelector(getHasPartialDidedoData);
+  const facebookData = useSelector(getFacebookData);
+  const facebookAttributesCount = useSelector(getFacebookAttributesCount);
+  const dataBrokersData = useSelector(getDataBrokersData);
+  const dataBrokersAttributesCount = useSelector(getDataBrokersAttributesCount);
 
   useSignUpFunnelGuard(hasPartialDidedoData);
   useFocusEffect(

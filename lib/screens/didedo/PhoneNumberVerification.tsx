@@ -22,8 +22,8 @@ import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
 import { formatPhoneNumber } from '../../helpers/formats';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { accountActions } from '../../state/account/actions';
-import accountSelectors from '../../state/account/selectors';
-import generalSelectors from '../../state/general/selectors';
+import { getUsername } from '../../state/account/selectors';
+import { getRegion } from '../../state/general/selectors';
 import { useResendLock } from '../auth/forgotPassword/useResendLock';
 import { VerificationCodeField } from '../auth/forgotPassword/VerificationCodeField';
 import { isCompleteCode } from '../auth/forgotPassword/verificationCode';
@@ -63,8 +63,8 @@ const Bottom = styled.View`
 export function PhoneNumberVerification() {
   const navigation = useNavigation<FunnelNavigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(accountSelectors.getUsername);
-  const region = useSelector(generalSelectors.getRegion);
+  const username = useSelector(getUsername);
+  const region = useSelector(getRegion);
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);

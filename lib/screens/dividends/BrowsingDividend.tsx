@@ -4,18 +4,9 @@
 // this week, and opens the extension's store page.
 import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
-import {
-  EnrollmentSteps,
-  FullImageBackground,
-  InfoCard,
-  MemberProgress,
-  RoundedBorderView,
-  type EligibilityTask,
-  type EnrollmentStep,
-} from '../../components/dividends';
+import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
-import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
-import { RefreshableScrollView } from '../../components/RefreshableScrollView';
+import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -87,31 +78,29 @@ export function BrowsingDividend() {
   );
 
   return (
-    <FullImageBackground source={IMAGES.browsingRewardsBG} testID={BROWSING_DIVIDEND_TEST_IDS.screen}>
-      <RefreshableScrollView>
-        <RewardHeader icon={IMAGES.browsingBgIcon} text={TEXTS.cardDescription} />
-        <RoundedBorderView>
-          <SheetContent>
-            {isInProgress ? (
-              <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-            ) : (
-              <>
-                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
-                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
-              </>
-            )}
-            <InfoCard title={TEXTS.infoCard.title} texts={INFO_TEXTS} />
-          </SheetContent>
-        </RoundedBorderView>
-      </RefreshableScrollView>
-      {isInProgress ? null : (
-        <RewardFooter>
+    <RewardScreenFrame
+      testID={BROWSING_DIVIDEND_TEST_IDS.screen}
+      background={IMAGES.browsingRewardsBG}
+      headerIcon={IMAGES.browsingBgIcon}
+      headerText={TEXTS.cardDescription}
+      footer={
+        isInProgress ? null : (
           <RoundedButton testID={BROWSING_DIVIDEND_TEST_IDS.getExtension} onPress={openExtensionStorePage}>
             {TEXTS.getExtension}
           </RoundedButton>
-        </RewardFooter>
+        )
+      }
+    >
+      {isInProgress ? (
+        <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+      ) : (
+        <>
+          <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+          <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+        </>
       )}
-    </FullImageBackground>
+      <InfoCard title={TEXTS.infoCard.title} texts={INFO_TEXTS} />
+    </RewardScreenFrame>
   );
 }
 

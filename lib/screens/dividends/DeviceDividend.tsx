@@ -6,20 +6,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
-import {
-  EligibilityBanner,
-  EligibilityTasks,
-  EnrollmentSteps,
-  FullImageBackground,
-  RoundedBorderView,
-  type EligibilityTask,
-  type EnrollmentStep,
-} from '../../components/dividends';
+import { EligibilityBanner, EligibilityTasks, EnrollmentSteps, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
-import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
+import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
 import { RewardsOptOutModal } from '../../components/modals/RewardsOptOutModal';
-import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -148,51 +139,53 @@ export function DeviceDividend() {
   };
 
   return (
-    <FullImageBackground source={IMAGES.deviceRewardsBG} testID={DEVICE_DIVIDEND_TEST_IDS.screen}>
-      <RefreshableScrollView onRefresh={gatherAndSend} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
-        <RewardHeader icon={IMAGES.deviceBgIcon} text={TEXTS.cardDescription} />
-        <RoundedBorderView>
-          <SheetContent>
-            {isEligible ? (
-              <>
-                <EligibilityTasks tasks={MEMBER_TASKS} />
-                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={null} />
-              </>
-            ) : (
-              <>
-                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
-                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
-              </>
-            )}
-            <DeviceInfoSection ipAddress={gathered.ipAddress} deviceData={gathered.deviceData} />
-            <InstalledAppsSection appInstallStatuses={gathered.appInstallStatuses} />
-            {isEligible ? (
-              <LinkButton testID={DEVICE_DIVIDEND_TEST_IDS.optOut} textColor={COLOURS.dangerRed} onPress={openOptOut}>
-                {TEXTS.optOut}
-              </LinkButton>
-            ) : null}
-          </SheetContent>
-        </RoundedBorderView>
-      </RefreshableScrollView>
-      {isEligible ? null : (
-        <RewardFooter>
+    <RewardScreenFrame
+      testID={DEVICE_DIVIDEND_TEST_IDS.screen}
+      background={IMAGES.deviceRewardsBG}
+      headerIcon={IMAGES.deviceBgIcon}
+      headerText={TEXTS.cardDescription}
+      onRefresh={gatherAndSend}
+      refreshing={isFetchingProfileInfo}
+      footer={
+        isEligible ? null : (
           <RoundedButton testID={DEVICE_DIVIDEND_TEST_IDS.join} disabled={isJoining} onPress={join}>
             {TEXTS.shareDeviceInfo}
           </RoundedButton>
-        </RewardFooter>
+        )
+      }
+      modals={
+        <RewardsOptOutModal
+          title={TEXTS.optOutModal.title}
+          body={TEXTS.optOutModal.body}
+          cancelText={TEXTS.optOutModal.cancelButton}
+          optOutText={TEXTS.optOutModal.unshareButton}
+          failureText={TEXTS.optOutModal.unshareFailed}
+          isVisible={isOptOutModalVisible}
+          closeAction={() => setIsOptOutModalVisible(false)}
+          setIsRewardsMember={setIsDeviceRewardsMember}
+          onConfirmPress={confirmOptOut}
+        />
+      }
+    >
+      {isEligible ? (
+        <>
+          <EligibilityTasks tasks={MEMBER_TASKS} />
+          <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={null} />
+        </>
+      ) : (
+        <>
+          <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+          <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+        </>
       )}
-      <RewardsOptOutModal
-        title={TEXTS.optOutModal.title}
-        body={TEXTS.optOutModal.body}
-        cancelText={TEXTS.optOutModal.cancelButton}
-        optOutText={TEXTS.optOutModal.unshareButton}
-        failureText={TEXTS.optOutModal.unshareFailed}
-        isVisible={isOptOutModalVisible}
-        closeAction={() => setIsOptOutModalVisible(false)}
-        setIsRewardsMember={setIsDeviceRewardsMember}
-        onConfirmPress={confirmOptOut}
-      />
-    </FullImageBackground>
+      <DeviceInfoSection ipAddress={gathered.ipAddress} deviceData={gathered.deviceData} />
+      <InstalledAppsSection appInstallStatuses={gathered.appInstallStatuses} />
+      {isEligible ? (
+        <LinkButton testID={DEVICE_DIVIDEND_TEST_IDS.optOut} textColor={COLOURS.dangerRed} onPress={openOptOut}>
+          {TEXTS.optOut}
+        </LinkButton>
+      ) : null}
+    </RewardScreenFrame>
   );
 }
 

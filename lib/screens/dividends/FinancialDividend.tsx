@@ -6,22 +6,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
-import {
-  EnrollmentSteps,
-  FullImageBackground,
-  InfoCard,
-  MemberProgress,
-  RoundedBorderView,
-  type EligibilityTask,
-  type EnrollmentStep,
-} from '../../components/dividends';
+import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
-import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
+import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
 import { FinancialDividendOptBackInModal } from '../../components/modals/FinancialDividendOptBackInModal';
 import { FinancialDividendSuccessModal } from '../../components/modals/FinancialDividendSuccessModal';
 import { GeneralWarningModal } from '../../components/modals/GeneralWarningModal';
-import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { YODLEE_FASTLINK_STATUSES } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
@@ -144,63 +135,67 @@ export function FinancialDividend() {
   ];
 
   return (
-    <FullImageBackground source={IMAGES.shoppingRewardsBG} testID="FinancialDividendScreen">
-      <RefreshableScrollView onRefresh={fetchProfileAndAccounts} refreshing={isFetchingAccounts} tintColor={COLOURS.white}>
-        <RewardHeader icon={IMAGES.shoppingBgIcon} text={TEXTS.cardDescription} />
-        <RoundedBorderView>
-          <SheetContent>
-            {isInProgress ? (
-              <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-            ) : (
-              <>
-                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
-                {hasStartedLinking ? <OptBackInCard onOptBackIn={optBackIn} isOptingBackIn={isOptingBackIn} /> : null}
-                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
-              </>
-            )}
-            <LinkedAccountsCard fetchProfileAndAccounts={fetchProfileAndAccounts} />
-            <InfoCard title={TEXTS.infoCard.title} texts={[TEXTS.infoCard.text]} />
-            {isInProgress ? (
-              <LinkButton textColor={COLOURS.dangerRed} onPress={openOptOut} testID="Shopping Rewards Opt Out">
-                {TEXTS.optOut}
-              </LinkButton>
-            ) : null}
-          </SheetContent>
-        </RoundedBorderView>
-      </RefreshableScrollView>
-      {!isInProgress && !hasStartedLinking ? (
-        <RewardFooter>
+    <RewardScreenFrame
+      testID="FinancialDividendScreen"
+      background={IMAGES.shoppingRewardsBG}
+      headerIcon={IMAGES.shoppingBgIcon}
+      headerText={TEXTS.cardDescription}
+      onRefresh={fetchProfileAndAccounts}
+      refreshing={isFetchingAccounts}
+      footer={
+        !isInProgress && !hasStartedLinking ? (
           <RoundedButton onPress={startFastLink} testID="Shopping Rewards Sign Up">
             {TEXTS.signUpButton}
           </RoundedButton>
-        </RewardFooter>
+        ) : null
+      }
+      modals={
+        <>
+          <FinancialDividendSuccessModal isVisible={showFastLinkSuccessModal} onClose={() => setShowFastLinkSuccessModal(false)} />
+          <GeneralWarningModal
+            isVisible={showFastLinkFailureModal}
+            headerText={TEXTS.fastLink.failureModalHeader}
+            messageText={TEXTS.fastLink.failureModalMessage}
+            primaryButtonText={TEXTS.fastLink.failureModalPrimaryButton}
+            primaryButtonAction={() => {
+              setShowFastLinkFailureModal(false);
+              startFastLink();
+            }}
+            secondaryButtonText={TEXTS.fastLink.failureModalSecondaryButton}
+            secondaryButtonAction={() => setShowFastLinkFailureModal(false)}
+            closeAction={() => setShowFastLinkFailureModal(false)}
+          />
+          <GeneralWarningModal
+            isVisible={showOptOutWarningModal}
+            headerText={TEXTS.optOutModal.header}
+            messageText={TEXTS.optOutModal.message}
+            primaryButtonText={TEXTS.optOutModal.primaryButton}
+            primaryButtonAction={() => setShowOptOutWarningModal(false)}
+            secondaryButtonText={TEXTS.optOutModal.secondaryButton}
+            secondaryButtonAction={confirmOptOut}
+            closeAction={() => setShowOptOutWarningModal(false)}
+          />
+          <FinancialDividendOptBackInModal isVisible={showOptBackInModal} onClose={() => setShowOptBackInModal(false)} />
+        </>
+      }
+    >
+      {isInProgress ? (
+        <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+      ) : (
+        <>
+          <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+          {hasStartedLinking ? <OptBackInCard onOptBackIn={optBackIn} isOptingBackIn={isOptingBackIn} /> : null}
+          <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+        </>
+      )}
+      <LinkedAccountsCard fetchProfileAndAccounts={fetchProfileAndAccounts} />
+      <InfoCard title={TEXTS.infoCard.title} texts={[TEXTS.infoCard.text]} />
+      {isInProgress ? (
+        <LinkButton textColor={COLOURS.dangerRed} onPress={openOptOut} testID="Shopping Rewards Opt Out">
+          {TEXTS.optOut}
+        </LinkButton>
       ) : null}
-      <FinancialDividendSuccessModal isVisible={showFastLinkSuccessModal} onClose={() => setShowFastLinkSuccessModal(false)} />
-      <GeneralWarningModal
-        isVisible={showFastLinkFailureModal}
-        headerText={TEXTS.fastLink.failureModalHeader}
-        messageText={TEXTS.fastLink.failureModalMessage}
-        primaryButtonText={TEXTS.fastLink.failureModalPrimaryButton}
-        primaryButtonAction={() => {
-          setShowFastLinkFailureModal(false);
-          startFastLink();
-        }}
-        secondaryButtonText={TEXTS.fastLink.failureModalSecondaryButton}
-        secondaryButtonAction={() => setShowFastLinkFailureModal(false)}
-        closeAction={() => setShowFastLinkFailureModal(false)}
-      />
-      <GeneralWarningModal
-        isVisible={showOptOutWarningModal}
-        headerText={TEXTS.optOutModal.header}
-        messageText={TEXTS.optOutModal.message}
-        primaryButtonText={TEXTS.optOutModal.primaryButton}
-        primaryButtonAction={() => setShowOptOutWarningModal(false)}
-        secondaryButtonText={TEXTS.optOutModal.secondaryButton}
-        secondaryButtonAction={confirmOptOut}
-        closeAction={() => setShowOptOutWarningModal(false)}
-      />
-      <FinancialDividendOptBackInModal isVisible={showOptBackInModal} onClose={() => setShowOptBackInModal(false)} />
-    </FullImageBackground>
+    </RewardScreenFrame>
   );
 }
 

@@ -6,18 +6,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
-import {
-  EnrollmentSteps,
-  FullImageBackground,
-  InfoCard,
-  MemberProgress,
-  RoundedBorderView,
-  type EligibilityTask,
-  type EnrollmentStep,
-} from '../../components/dividends';
-import { RewardFooter, RewardHeader, SheetContent } from '../../components/dividends/RewardScreenParts';
+import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
+import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
-import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -162,36 +153,40 @@ export function LocationDividend() {
   ];
 
   return (
-    <FullImageBackground source={IMAGES.locationRewardsBG} testID="LocationDividendScreen">
-      <RefreshableScrollView onRefresh={refresh} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
-        <RewardHeader icon={IMAGES.locationBgIcon} text={TEXTS.cardDescription} />
-        <RoundedBorderView>
-          <SheetContent>
-            {isInProgress ? (
-              <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-            ) : (
-              <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
-            )}
-            <InfoCard title={TEXTS.screenHeader} texts={TEXTS.screenTexts} />
-            {isInProgress ? (
-              <LinkButton testID="Location Rewards Opt Out Button" textColor={COLOURS.dangerRed} onPress={openOptOut}>
-                {TEXTS.optOut}
-              </LinkButton>
-            ) : null}
-          </SheetContent>
-        </RoundedBorderView>
-      </RefreshableScrollView>
-      {isInProgress ? null : (
-        <RewardFooter>
+    <RewardScreenFrame
+      testID="LocationDividendScreen"
+      background={IMAGES.locationRewardsBG}
+      headerIcon={IMAGES.locationBgIcon}
+      headerText={TEXTS.cardDescription}
+      onRefresh={refresh}
+      refreshing={isFetchingProfileInfo}
+      footer={
+        isInProgress ? null : (
           <RoundedButton testID="Location Rewards Share Button" isProcessing={isJoining} disabled={isJoining} onPress={share}>
             {TEXTS.shareLocation}
           </RoundedButton>
-        </RewardFooter>
+        )
+      }
+      modals={
+        <>
+          <LocationSharingFailedModal isVisible={locationModal === LOCATION_MODALS.SHARING_FAILED} onShare={share} onClose={close} />
+          <LocationSharingSuccessModal isVisible={locationModal === LOCATION_MODALS.SHARING_SUCCESS} onClose={close} />
+          <LocationOptOutModal isVisible={locationModal === LOCATION_MODALS.OPT_OUT} onOptOut={optOut} onClose={close} />
+        </>
+      }
+    >
+      {isInProgress ? (
+        <MemberProgress tasks={tasks} isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+      ) : (
+        <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
       )}
-      <LocationSharingFailedModal isVisible={locationModal === LOCATION_MODALS.SHARING_FAILED} onShare={share} onClose={close} />
-      <LocationSharingSuccessModal isVisible={locationModal === LOCATION_MODALS.SHARING_SUCCESS} onClose={close} />
-      <LocationOptOutModal isVisible={locationModal === LOCATION_MODALS.OPT_OUT} onOptOut={optOut} onClose={close} />
-    </FullImageBackground>
+      <InfoCard title={TEXTS.screenHeader} texts={TEXTS.screenTexts} />
+      {isInProgress ? (
+        <LinkButton testID="Location Rewards Opt Out Button" textColor={COLOURS.dangerRed} onPress={openOptOut}>
+          {TEXTS.optOut}
+        </LinkButton>
+      ) : null}
+    </RewardScreenFrame>
   );
 }
 

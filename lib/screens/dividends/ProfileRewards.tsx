@@ -5,28 +5,19 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import type { AppDispatch } from '../../state/storeTypes';
-import {
-  EligibilityBanner,
-  EligibilityTasks,
-  EnrollmentSteps,
-  FullImageBackground,
-  RoundedBorderView,
-  type EligibilityTask,
-  type EnrollmentStep,
-} from '../../components/dividends';
+import { EligibilityBanner, EligibilityTasks, EnrollmentSteps, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
+import { RewardScreenFrame, SheetContent } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
 import { DidedoShareModal } from '../../components/modals/DidedoShareModal';
 import { RewardsOptOutModal } from '../../components/modals/RewardsOptOutModal';
-import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { RoundedButton } from '../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
+import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import type { RequestCallback } from '../../state/AsyncAction';
@@ -60,33 +51,6 @@ const ENROLLMENT_STEPS: readonly EnrollmentStep[] = [
   { icon: IMAGES.profileRewardsWeeklyIcon, description: TEXTS.enrollmentSteps.step3 },
 ];
 
-const Header = styled.View`
-  width: 100%;
-  min-height: 150px;
-  padding: 30px ${DEFAULT_SPACING}px 25px;
-  justify-content: flex-end;
-`;
-
-const HeaderIcon = styled.Image`
-  position: absolute;
-  top: 10px;
-  right: 10px;
-  width: 110px;
-  height: 110px;
-`;
-
-const HeaderText = styled.Text`
-  width: 65%;
-  font-family: ${FONT_BARLOW.Bold};
-  font-size: 22px;
-  line-height: 28px;
-  color: ${COLOURS.white};
-`;
-
-const SheetContent = styled.View`
-  padding: 0 15px 30px;
-`;
-
 // The rows run on to the window's right edge, cut there as the phone's screen cuts them; "clip"
 // rather than "hidden", so that bringing a card into view never scrolls the page sideways.
 const Questions = styled.View`
@@ -100,17 +64,6 @@ const ConsentLine = styled.Text`
   text-align: center;
   color: ${COLOURS.darkGrey};
   margin-top: 10px;
-`;
-
-const BottomBar = styled(SafeAreaView)`
-  width: 100%;
-  padding: 15px ${DEFAULT_SPACING}px;
-  background-color: ${COLOURS.white};
-  shadow-color: ${COLOURS.blackShadow};
-  shadow-offset: 0px -2px;
-  shadow-opacity: 1;
-  shadow-radius: 6px;
-  elevation: 6;
 `;
 
 const is = (value: unknown) => value === true;
@@ -176,28 +129,15 @@ export function ProfileRewards() {
   ];
 
   return (
-    <FullImageBackground source={IMAGES.profileRewardsBG} testID="ProfileRewardsScreen">
-      <RefreshableScrollView onRefresh={refresh} refreshing={isFetchingProfileInfo} tintColor={COLOURS.white}>
-        <Header>
-          <HeaderIcon source={IMAGES.profileBgIcon} resizeMode="contain" />
-          <HeaderText>{TEXTS.cardDescription}</HeaderText>
-        </Header>
-        <RoundedBorderView>
-          <SheetContent>
-            {isInProgress ? (
-              <>
-                <EligibilityTasks tasks={tasks} />
-                <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
-              </>
-            ) : (
-              <>
-                <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
-                <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
-              </>
-            )}
-            <ScanForDataBanner />
-            <SocialShareBanner openShareModal={() => setIsDidedoShareModalVisible(true)} />
-          </SheetContent>
+    <RewardScreenFrame
+      testID="ProfileRewardsScreen"
+      background={IMAGES.profileRewardsBG}
+      headerIcon={IMAGES.profileBgIcon}
+      headerText={TEXTS.cardDescription}
+      onRefresh={refresh}
+      refreshing={isFetchingProfileInfo}
+      sheetEnd={
+        <>
           <Questions>
             <ProfileRewardsQuestions />
           </Questions>
@@ -209,10 +149,10 @@ export function ProfileRewards() {
               </LinkButton>
             </SheetContent>
           ) : null}
-        </RoundedBorderView>
-      </RefreshableScrollView>
-      {isEligible ? null : (
-        <BottomBar edges={['right', 'bottom', 'left']}>
+        </>
+      }
+      footer={
+        isEligible ? null : (
           <RoundedButton
             {...testProps(IDS.shareProfileButton)}
             disabled={isSharing}
@@ -220,24 +160,42 @@ export function ProfileRewards() {
           >
             {completedRequiredQuestions ? TEXTS.shareProfileCTAText : TEXTS.completeProfile}
           </RoundedButton>
-        </BottomBar>
+        )
+      }
+      modals={
+        <>
+          <DidedoShareModal isVisible={isDidedoShareModalVisible} closeShareModal={() => setIsDidedoShareModalVisible(false)} />
+          <RewardsOptOutModal
+            title={TEXTS.optOutModal.title}
+            body={TEXTS.optOutModal.body}
+            cancelText={TEXTS.optOutModal.cancelButton}
+            optOutText={TEXTS.optOutModal.unshareButton}
+            failureText={TEXTS.optOutModal.unshareFailed}
+            cancelTestID={IDS.optOutModal.cancelButton}
+            optOutTestID={IDS.optOutModal.unshareButton}
+            isVisible={isOptOutModalVisible}
+            closeAction={() => setIsOptOutModalVisible(false)}
+            setIsRewardsMember={setIsProfileRewardsMember}
+            onConfirmPress={confirmOptOut}
+          />
+          <ShareProfileModal isModalOpen={isShareProfileModalOpen} closeModal={() => setIsShareProfileModalOpen(false)} shareProfile={shareProfile} />
+        </>
+      }
+    >
+      {isInProgress ? (
+        <>
+          <EligibilityTasks tasks={tasks} />
+          <EligibilityBanner isEligible={isEligible} memberMessage={TEXTS.memberSuccessMessage} notEligibleMessage={TEXTS.notEligibleMessage} />
+        </>
+      ) : (
+        <>
+          <EnrollmentSteps enrollmentSteps={ENROLLMENT_STEPS} />
+          <PaycheckTierCard title={TEXTS.ombriRewards.newTier} />
+        </>
       )}
-      <DidedoShareModal isVisible={isDidedoShareModalVisible} closeShareModal={() => setIsDidedoShareModalVisible(false)} />
-      <RewardsOptOutModal
-        title={TEXTS.optOutModal.title}
-        body={TEXTS.optOutModal.body}
-        cancelText={TEXTS.optOutModal.cancelButton}
-        optOutText={TEXTS.optOutModal.unshareButton}
-        failureText={TEXTS.optOutModal.unshareFailed}
-        cancelTestID={IDS.optOutModal.cancelButton}
-        optOutTestID={IDS.optOutModal.unshareButton}
-        isVisible={isOptOutModalVisible}
-        closeAction={() => setIsOptOutModalVisible(false)}
-        setIsRewardsMember={setIsProfileRewardsMember}
-        onConfirmPress={confirmOptOut}
-      />
-      <ShareProfileModal isModalOpen={isShareProfileModalOpen} closeModal={() => setIsShareProfileModalOpen(false)} shareProfile={shareProfile} />
-    </FullImageBackground>
+      <ScanForDataBanner />
+      <SocialShareBanner openShareModal={() => setIsDidedoShareModalVisible(true)} />
+    </RewardScreenFrame>
   );
 }
 

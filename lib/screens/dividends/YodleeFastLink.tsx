@@ -18,7 +18,7 @@ import { IS_ANDROID } from '../../platform/os';
 import { WebView, type WebViewEvent, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '../../platform/webView';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import logger from '../../services/logger';
-import { fetchYodleeFastLinkParams } from '../../state/financialDividends/api';
+import { fetchYodleeFastLinkParams } from '../../state/financialDividends/effects';
 import { ProfilePAX } from '../../state/profile/actions';
 import type { AppThunkDispatch } from '../../state/thunks';
 import { analyticsPropertiesOf, completionOf, readFastLinkMessage } from './yodleeFastLink/fastLinkPage';

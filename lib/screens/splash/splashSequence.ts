@@ -1,6 +1,7 @@
 // The start-up sequence as data: from what the store and the screen know, the one step to take
 // next, and whether the screen may leave. The screen carries the steps out.
 import { IS_DEV } from '../../constants/env';
+import type { NetworkErrorParams } from '../../navigation/paramLists';
 import { VERSION_STATUSES, type VersionStatus } from '../../services/versionCheck';
 
 /** Development builds leave as soon as a target is chosen, without waiting for the logo. */
@@ -44,11 +45,6 @@ export interface SplashProgress {
 
 /** Where the start-up ends. */
 export type SplashTarget = 'NetworkError' | 'VersionError' | 'Authenticated' | 'Unauthenticated';
-
-/** Set on the network-error route when the back end did not answer the version check. */
-export interface NetworkErrorParams {
-  isVersionCheckFailure?: boolean;
-}
 
 export type SplashStep =
   | { kind: 'none' }

@@ -20,7 +20,7 @@ type Navigation = Pick<StackNavigationProp<SignedInParamList>, 'navigate'>;
 /** Opens a fresh session for the offer, then the offer's page. */
 export function startAnswerOffer(offer: DynataOffer, navigation: Navigation, startExternal: (session: ExternalSessionStart) => void): void {
   startExternal({ credit: offer.rewardAmount, id: offer.id, link: offer.link, provider: 'dynata', type: 'offer' });
-  navigation.navigate('ExternalSurveysAndOffers', { item: offer });
+  navigation.navigate('ExternalSurveysAndOffers');
 }
 
 const Reward = styled.Text`

@@ -1,17 +1,22 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SafeAreas } from '../../components/testing';
 import { ENV } from '../../constants/env';
 import { webViewDriver } from '../../platform/webView/testing';
+import { sendAnalyticsEvent } from '../../services/analytics';
 import { ExternalSurveys } from '../../state/externalSurveys/actions';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { ExternalSurveysAndOffers } from './ExternalSurveysAndOffers';
 
 const GATEWAY = new URL(ENV.API_HOST_GATEWAY).origin;
 const START = 'https://walls.example/s/77';
-const item = { id: 'cint-77', link: START, rewardAmount: 0.5, time: 7, incidenceRate: 90, loi: 7, provider: 'cint' as const };
+
+vi.mock('../../services/analytics', async (original) => ({
+  ...(await original<Record<string, unknown>>()),
+  sendAnalyticsEvent: vi.fn(),
+}));
 
 let harness: TestStore;
 let calls: unknown[][];
@@ -19,7 +24,10 @@ let calls: unknown[][];
 beforeEach(() => {
   harness = createTestStore({ effects: function* noEffects() {} });
   calls = [];
-  harness.store.dispatch(ExternalSurveys.startExternal.success({ credit: 0.5, link: 'http://walls.example/s/77', provider: 'cint', type: 'survey', id: 'cint-77' }));
+  vi.mocked(sendAnalyticsEvent).mockClear();
+  harness.store.dispatch(
+    ExternalSurveys.startExternal.success({ credit: 0.5, link: 'http://walls.example/s/77', provider: 'cint', type: 'survey', id: 'cint-77', time: 7 }),
+  );
 });
 afterEach(() => harness.stop());
 
@@ -36,7 +44,7 @@ function renderSession() {
       <SafeAreas>
         {/* The screen reads only these of its navigation object and route. */}
         <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={{ key: 'session', name: 'ExternalSurveysAndOffers', params: { item } }}>
+          <NavigationRouteContext.Provider value={{ key: 'session', name: 'ExternalSurveysAndOffers', params: undefined }}>
             <ExternalSurveysAndOffers />
           </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
@@ -94,5 +102,20 @@ describe('the outside survey session', () => {
     go(`${GATEWAY}/survey-completion?status=c&provider=cint`);
     expect(calls).toEqual([]);
     expect(harness.types()).not.toContain(ExternalSurveys.createCintSubmission.INIT_TYPE);
+  });
+
+  // The route carries nothing: what the events report is the store's open session.
+  it.each([
+    ['a completion reports the revenue at the session credit', 'status=c&provider=cint&guid=g-1', ['Revenue.Revenue', { price: 0.5, quantity: 1, revenueType: 'survey' }]],
+    [
+      'a screen-out reports the session with its redirects and the result code',
+      'status=f&resultCode=3',
+      ['Survey.ScreenOut', { Provider: 'Cint', Amount: 0.5, Redirect: 2, ResultCode: '3', SurveyId: 'cint-77', TimeToComplete: 7 }],
+    ],
+  ])('%s', (_case, query, event) => {
+    renderSession();
+    go('https://walls.example/s/77/q1');
+    go(`${GATEWAY}/survey-completion?external=true&${query}`);
+    expect(vi.mocked(sendAnalyticsEvent).mock.calls).toEqual([event]);
   });
 });

@@ -2,15 +2,16 @@
 // counts as a redirect of the session; the provider's return to the completion address leads
 // to the completion screen, or back to Discover when the survey turned the user away.
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
 import type { RootState } from '../../state/rootReducer';
 import { ExitSurveyAndOfferModal } from '../../components/modals/ExitSurveyAndOfferModal';
 import { IS_LOCAL } from '../../constants/app';
+import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
@@ -19,9 +20,14 @@ import { IS_ANDROID } from '../../platform/os';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import { sendSurveyAndOfferEvent, type SurveyOrOfferItem } from '../../state/analytics/events';
+import { sendSurveyAndOfferEvent } from '../../state/analytics/events';
 import { ExternalSurveys } from '../../state/externalSurveys/actions';
-import { getActiveSessionLink, getActiveSessionRedirectCount, getActiveSessionType } from '../../state/externalSurveys/selectors';
+import {
+  getActiveSessionCredit,
+  getActiveSessionFormatted,
+  getActiveSessionLink,
+  getActiveSessionType,
+} from '../../state/externalSurveys/selectors';
 import { completionOf, completionOrigin, validateURL } from './externalSurvey/sessionPages';
 
 const TEXTS = STRING.externalSurveyAndOffers;
@@ -38,13 +44,10 @@ type Navigation = StackNavigationProp<SignedInParamList, 'ExternalSurveysAndOffe
 
 export function ExternalSurveysAndOffers() {
   const navigation = useNavigation<Navigation>();
-  const route = useRoute<RouteProp<SignedInParamList, 'ExternalSurveysAndOffers'>>();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const link = useSelector(getActiveSessionLink);
   const type = useSelector(getActiveSessionType) ?? 'survey';
-  const routeItem = route.params?.item;
-  const item: SurveyOrOfferItem = useMemo(() => routeItem ?? {}, [routeItem]);
 
   // Only the local build's own stand-in pages may be plain http.
   const [startUrl] = useState(() => validateURL(link, IS_LOCAL ? completionOrigin() : undefined));
@@ -56,16 +59,22 @@ export function ExternalSurveysAndOffers() {
   const previousUrl = useRef(startUrl);
   const isSurveyCompleted = useRef(false);
 
-  const redirects = () => getActiveSessionRedirectCount(store.getState()) ?? 0;
-  const surveyEvent = (action: string, resultCode?: string | null) => sendSurveyAndOfferEvent(action, item, type, redirects(), resultCode);
+  // The events take the open session as their item, with its redirects counted so far.
+  const surveyEvent = useCallback(
+    (action: string, resultCode?: string | null) => {
+      const session = getActiveSessionFormatted(store.getState());
+      sendSurveyAndOfferEvent(action, session, type, session.redirectCount ?? 0, resultCode);
+    },
+    [store, type],
+  );
 
   // "Exit" goes each time the dialog goes from hidden to shown.
   const isExitShown = useRef(false);
   const openExit = useCallback(() => {
-    if (!isExitShown.current) sendSurveyAndOfferEvent('Exit', item, type, getActiveSessionRedirectCount(store.getState()) ?? 0);
+    if (!isExitShown.current) surveyEvent('Exit');
     isExitShown.current = true;
     setShouldShowExitModal(true);
-  }, [item, type, store]);
+  }, [surveyEvent]);
   const closeExit = () => {
     isExitShown.current = false;
     setShouldShowExitModal(false);
@@ -107,7 +116,7 @@ export function ExternalSurveysAndOffers() {
     webView.current?.stopLoading();
     if (completion.status === 'c') {
       if (completion.provider === 'cint') dispatch(ExternalSurveys.createCintSubmission.init(completion.guid ?? ''));
-      sendAnalyticsEvent('Revenue.Revenue', { price: item.rewardAmount, quantity: 1, revenueType: 'survey' });
+      sendAnalyticsEvent(EVENT_TYPE.revenue, { price: getActiveSessionCredit(store.getState()), quantity: 1, revenueType: 'survey' });
       navigation.navigate('SurveyCompletion', { resultCode: completion.resultCode });
     } else if (completion.status === 'f') {
       surveyEvent('ScreenOut', completion.resultCode ?? null);

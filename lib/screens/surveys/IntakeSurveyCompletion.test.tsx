@@ -10,7 +10,7 @@ import { navigationService } from '../../services/navigationService';
 import type { AnyAction } from '../../state/AsyncAction';
 import { IntakeSurveys } from '../../state/intakeSurveys/actions';
 import { ProfilePAX } from '../../state/profile/actions';
-import profileInfoSelectors from '../../state/profile/selectors';
+import * as profileInfoSelectors from '../../state/profile/selectors';
 import { pauseBeforeNothingMore } from '../testing';
 
 // The intake completion screen over the real root navigator, store and effects, the profile

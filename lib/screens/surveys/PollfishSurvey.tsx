@@ -8,6 +8,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch } from '../../state/storeTypes';
 import type { RootState } from '../../state/rootReducer';
+import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { sendAnalyticsEvent } from '../../services/analytics';
@@ -53,7 +54,7 @@ export function PollfishSurvey() {
         (payload) => {
           const payout = pollfishCalculatePayout(numberOf(payload, 'cpa'), payoutPercentageOf(store.getState()));
           dispatch(ExternalSurveys.startExternal.success({ credit: payout, provider: 'pollfish', time: numberOf(payload, 'loi'), type: 'survey' }));
-          sendAnalyticsEvent('Revenue.Revenue', { price: payout, quantity: 1, revenueType: 'survey' });
+          sendAnalyticsEvent(EVENT_TYPE.revenue, { price: payout, quantity: 1, revenueType: 'survey' });
           surveyCompleted.current = true;
           pollfishService.hide();
         },

@@ -1,7 +1,6 @@
 // What a finished survey, offer or rewarded video earned, in points. After an outside survey or
 // offer the user rates it with a smile or a frown; otherwise "Keep going" leads back to Discover.
-import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import Decimal from 'decimal.js';
+import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,13 +12,13 @@ import { TEST_IDS, testProps } from '../../components/testIds';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../constants/theme';
 import { EARN_URL } from '../../constants/urls';
-import { formatPoints, isAmount } from '../../helpers/money';
+import { formatPoints } from '../../helpers/money';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import FontAwesome from '../../resources/icons/FontAwesome';
 import { sendSurveyAndOfferEvent } from '../../state/analytics/events';
-import { getActiveSessionCredit, getActiveSessionFormatted, isSessionActive } from '../../state/externalSurveys/selectors';
+import { getActiveSessionFormatted, getEarnedAmount, isSessionActive } from '../../state/externalSurveys/selectors';
 import { getPointsMultiplier } from '../../state/general/selectors';
-import { getSurveyCredit } from '../../state/paxSurveys/selectors';
+import type { RootState } from '../../state/rootReducer';
 import { EarnedAmountCard } from './surveyCompletion/EarnedAmountCard';
 import { IconButton } from './surveyCompletion/IconButton';
 import { surveyCompletionScreenOptions } from './surveyCompletion/options';
@@ -27,23 +26,9 @@ import { surveyCompletionScreenOptions } from './surveyCompletion/options';
 /** The screen brings its own header options: none, and no swipe back. */
 export { surveyCompletionScreenOptions };
 
-export interface SurveyCompletionParams {
-  /** The provider's result code of an outside survey completed in the web view. */
-  resultCode?: string;
-  /** What a rewarded video earned. */
-  videoRewardAmount?: unknown;
-}
-
 type Feedback = 'positive' | 'negative';
 
 const RATING_ICON_SIZE = 45;
-
-const isNonZeroAmount = (value: unknown) => isAmount(value) && !new Decimal(value).isZero();
-
-/** The amount shown: a rewarded video's when it earned one, else the open session's credit, else the in-house survey's. */
-export function earnedAmountOf(videoRewardAmount: unknown, credit: unknown): unknown {
-  return isNonZeroAmount(videoRewardAmount) ? videoRewardAmount : credit;
-}
 
 const Content = styled.View`
   flex-grow: 1;
@@ -85,23 +70,17 @@ const RatingRow = styled.View`
   margin-top: 30px;
 `;
 
-function paramsOf(params: unknown): SurveyCompletionParams {
-  return typeof params === 'object' && params !== null ? (params as SurveyCompletionParams) : {};
-}
-
 export function SurveyCompletion() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const { resultCode, videoRewardAmount } = paramsOf(useRoute().params);
+  const { resultCode, videoRewardAmount } = useRoute<RouteProp<SignedInParamList, 'SurveyCompletion'>>().params ?? {};
   const isExternalSurvey = useSelector(isSessionActive);
-  const sessionCredit = useSelector(getActiveSessionCredit);
-  const surveyCredit = useSelector(getSurveyCredit);
+  const earnedAmount = useSelector((state: RootState) => getEarnedAmount(state, videoRewardAmount));
   const externalEntity = useSelector(getActiveSessionFormatted);
   const pointsMultiplier = useSelector(getPointsMultiplier);
 
   useLayoutEffect(() => navigation.setOptions(surveyCompletionScreenOptions), [navigation]);
 
-  const credit = isExternalSurvey ? sessionCredit : surveyCredit;
-  const earned = formatPoints(earnedAmountOf(videoRewardAmount, credit), pointsMultiplier, true);
+  const earned = formatPoints(earnedAmount, pointsMultiplier, true);
 
   const finishSurvey = (feedback?: Feedback) => {
     if (isExternalSurvey) {

@@ -6,7 +6,7 @@ import { FullViewContainer } from '../../components/FullViewContainer';
 import { RewardLevelList } from '../../components/modals/RewardLevelList';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
-import { IS_ANDROID } from '../../platform/os';
+import { supportsBackgroundTracking } from '../../platform/geolocation/capabilities';
 
 const TEXTS = STRING.ombriRewards;
 
@@ -53,7 +53,7 @@ export default function OmbriRewards() {
           <Description>{TEXTS.description.join(' ')}</Description>
           <RewardLevelList />
           {/* Location Rewards run on Android only, so only there are they left out. */}
-          {IS_ANDROID ? <LocationNote>{TEXTS.excludedLocation}</LocationNote> : null}
+          {supportsBackgroundTracking ? <LocationNote>{TEXTS.excludedLocation}</LocationNote> : null}
         </Card>
         <PayoutLine>{TEXTS.payoutTimingInformation}</PayoutLine>
       </ScrollView>

@@ -6,6 +6,9 @@ import logger from '../../services/logger';
 import type { AppThunk } from '../thunks';
 import { accountActions } from './actions';
 
+// A function action, not a request effect: it sends no request, and it runs to its end before
+// the dispatch returns, so that the start-up route reads the outcome at once; INIT carries
+// nothing to run it from.
 export function initAuth(region: Region | null | undefined, isUsingCentralizedCognitoPool: boolean): AppThunk {
   return (dispatch) => {
     dispatch(accountActions.setAuthInitialized.init());

@@ -100,7 +100,10 @@ describe('recovery statuses', () => {
   });
 });
 
-it('offers every selector by name and in the default record', () => {
-  const { default: record, ...named } = selectors;
-  expect(record).toEqual(named);
+it('offers only selectors by name, each reading the first state without failing', () => {
+  const state = stateAfter();
+  for (const [name, select] of Object.entries(selectors)) {
+    expect(typeof select, name).toBe('function');
+    expect(() => (select as (state: unknown) => unknown)(state), name).not.toThrow();
+  }
 });

@@ -59,28 +59,3 @@ export const getHasPartialDidedoData = createSelector(
   getDataBrokersData,
   (facebook, dataBrokers) => facebook !== null || dataBrokers !== null,
 );
-
-export default {
-  isVerifyingToken,
-  isTokenValid,
-  isChangingPassword,
-  isPasswordChanged,
-  getToken,
-  getUsername,
-  isResendingEmail,
-  isSendingEmail,
-  isEmailSent,
-  getStoredUsername,
-  getStoredPassword,
-  getIsUsingCentralizedCognitoPool,
-  getIsAuthenticated,
-  getIsAuthChecked,
-  getIsAuthInitialized,
-  getDidedoSignUpToken,
-  getParsedDidedoSignUpToken,
-  getFacebookData,
-  getFacebookAttributesCount,
-  getDataBrokersData,
-  getDataBrokersAttributesCount,
-  getHasPartialDidedoData,
-};

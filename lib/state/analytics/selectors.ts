@@ -1,5 +1,3 @@
 import type { RootState } from '../rootReducer';
 
 export const getAnalyticsUserId = (state: RootState) => state.analytics.analyticsUserId;
-
-export default { getAnalyticsUserId };

@@ -7,11 +7,18 @@ export class ExternalSurveysAction<B extends PayloadBuilders = PayloadBuilders> 
 // Amounts are plain numbers in the region's currency, as the back end or the SDK gives them;
 // screens show them as points.
 
+/**
+ * An outside survey's or offer's reward: a wall item's `rewardAmount` (the answer check makes it
+ * a finite number) or the Pollfish payout, and then the open session's `credit`. The screens
+ * take it as it is.
+ */
+export type RewardAmount = number;
+
 /** One Dynata or Cint survey as the back end lists it, keys camel-cased. */
 export interface ExternalSurvey {
   id: string;
   link: string;
-  rewardAmount: number;
+  rewardAmount: RewardAmount;
   /** Minutes. */
   time: number;
   /** Higher is offered first. */
@@ -31,7 +38,7 @@ export interface ExternalOffer {
   iconLink: string;
   imageLink?: string | null;
   link: string;
-  rewardAmount: number;
+  rewardAmount: RewardAmount;
   rewardCurrency: string;
   incidenceRate: number;
   creditCardRequired: boolean;
@@ -48,7 +55,7 @@ export interface PollfishWallEntry {
   /** None when the SDK's event gives none. */
   incidenceRate: number | undefined;
   provider: 'pollfish';
-  rewardAmount: number;
+  rewardAmount: RewardAmount;
   /** Minutes. */
   time: number;
   title: 'Survey';
@@ -79,7 +86,8 @@ export type ExternalSessionProvider = 'dynata' | 'cint' | 'pollfish';
 
 /** What opens an outside session; offers have no time, share or project, Pollfish no id or link. */
 export interface ExternalSessionStart {
-  credit: number;
+  /** The chosen item's `rewardAmount`. */
+  credit: RewardAmount;
   link?: string | null;
   provider: ExternalSessionProvider;
   time?: number | null;

@@ -5,7 +5,7 @@ import * as v from 'valibot';
 import { ANY_ANSWER, receive, receiveAsSent, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import type { CintAnswer, DynataAnswer, ExternalOffer, ExternalSurvey } from './actions';
+import type { CintAnswer, DynataAnswer, ExternalOffer, ExternalSurvey, RewardAmount } from './actions';
 
 const { EXTERNAL_SURVEYS, POLLFISH_USER_PROPERTIES, CINT_SUBMISSION } = API_ENDPOINTS;
 
@@ -16,11 +16,12 @@ const number = v.pipe(
   v.check((value) => Number.isFinite(value), 'not a number'),
 );
 const maybeText = v.optional(v.nullable(v.string()));
+const rewardAmount: AnswerSchema<RewardAmount> = number;
 
 const surveySchema: AnswerSchema<ExternalSurvey> = v.looseObject({
   id,
   link: v.string(),
-  rewardAmount: number,
+  rewardAmount,
   time: number,
   incidenceRate: number,
   projectId: v.optional(v.nullable(v.union([v.string(), v.number()]))),
@@ -36,7 +37,7 @@ const offerSchema: AnswerSchema<ExternalOffer> = v.looseObject({
   iconLink: v.optional(v.string(), ''),
   imageLink: maybeText,
   link: v.string(),
-  rewardAmount: number,
+  rewardAmount,
   rewardCurrency: v.optional(v.string(), ''),
   incidenceRate: number,
   creditCardRequired: v.optional(v.boolean(), false),
@@ -81,7 +82,8 @@ export const fetchPollfishUserProperties = (client: Client): Promise<unknown> =>
   receiveAsSent(client.get(POLLFISH_USER_PROPERTIES), pollfishPropertiesSchema);
 
 export interface CintSubmission {
-  amount_user: unknown;
+  /** The session's credit. */
+  amount_user: RewardAmount | undefined;
   amount_ombri: unknown;
   survey_id: unknown;
   project_id: unknown;

@@ -2,9 +2,9 @@
 // checks, come in a chunk of their own with the first request: a start that never reaches
 // Discover does not download them.
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
-import logger from '../../services/logger';
+import { all, call } from 'redux-saga/effects';
 import type { Action, AnyAction } from '../AsyncAction';
+import { requestEffect, watch, type InitPayloadOf, type RequestFamily } from '../requestEffect';
 import { ExternalSurveys } from './actions';
 
 type WallEffects = typeof import('./wallEffects').wallEffects;
@@ -13,28 +13,34 @@ const loadEffects = (): Promise<WallEffects> => import('./wallEffects').then((mo
 
 /**
  * Runs the named effect once its chunk is here. A chunk that fails to load fails that run
- * alone, with the family's FAILURE, so that the walls do not wait for ever.
+ * alone, with the family's FAILURE, so that the walls do not wait for ever. The loaded effect
+ * answers its own callers.
  */
-const lazily = (name: keyof WallEffects, failure: () => AnyAction) =>
-  function* runLazily(action: Action<never>): SagaIterator {
-    let effects: WallEffects;
-    try {
-      effects = yield call(loadEffects);
-    } catch (error) {
-      logger.warn(`[ExternalSurveys] load ${name}`, error);
-      yield put(failure());
-      return;
-    }
-    yield call(effects[name], action);
-  };
+const lazily = <F extends RequestFamily<InitPayloadOf<F>>>(family: F, name: keyof WallEffects, failure: () => AnyAction) =>
+  requestEffect(family, {
+    tag: `[ExternalSurveys] load ${name}`,
+    log: 'warn',
+    failure,
+    *run(payload): SagaIterator {
+      const effects: WallEffects = yield call(loadEffects);
+      const action: Action<InitPayloadOf<F>> = { type: family.INIT_TYPE, payload };
+      yield call(effects[name] as (action: Action<InitPayloadOf<F>>) => SagaIterator, action);
+    },
+    respond: () => undefined,
+  });
 
 function* main(): SagaIterator {
   yield all([
-    takeLatest(ExternalSurveys.fetchAll.INIT_TYPE, lazily('fetchAll', () => ExternalSurveys.fetchAll.failure())),
-    takeLatest(ExternalSurveys.fetchAll.INIT_TYPE, lazily('initPollfish', () => ExternalSurveys.pollfishInit.failure())),
-    takeLatest(
-      ExternalSurveys.createCintSubmission.INIT_TYPE,
-      lazily('createCintSubmission', () => ExternalSurveys.createCintSubmission.failure()),
+    watch('latest', ExternalSurveys.fetchAll, lazily(ExternalSurveys.fetchAll, 'fetchAll', () => ExternalSurveys.fetchAll.failure())),
+    watch(
+      'latest',
+      ExternalSurveys.fetchAll,
+      lazily(ExternalSurveys.fetchAll, 'initPollfish', () => ExternalSurveys.pollfishInit.failure()),
+    ),
+    watch(
+      'latest',
+      ExternalSurveys.createCintSubmission,
+      lazily(ExternalSurveys.createCintSubmission, 'createCintSubmission', () => ExternalSurveys.createCintSubmission.failure()),
     ),
   ]);
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { ExternalSurveys, type ExternalSurvey } from './actions';
 import { createPollfishHandlers } from './pollfishHandlers';
-import selectors from './selectors';
+import * as selectors from './selectors';
 
 vi.mock('../../services/analytics', async (original) => ({
   ...(await original<Record<string, unknown>>()),

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import type { AnyAction } from '../AsyncAction';
 import { ExternalSurveys, type ExternalOffer, type ExternalSurvey, type PollfishWallEntry } from './actions';
-import selectors from './selectors';
+import * as selectors from './selectors';
 
 /** A survey named by its id, with what orders it. */
 const survey = (id: string, incidenceRate: number | undefined, time: number | undefined) =>

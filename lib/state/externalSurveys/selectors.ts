@@ -1,5 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
+import { getSurveyCredit } from '../paxSurveys/selectors';
+import type { RewardAmount } from './actions';
 import { IRON_SOURCE_STATUSES, SURVEYS_STATUSES } from './constants';
 import type { ExternalSurveysState } from './reducer';
 
@@ -35,6 +37,15 @@ export const getActiveSessionFormatted = createSelector(getActiveSession, (sessi
 }));
 
 export const isSessionActive = (state: RootState) => Object.keys(getActiveSession(state)).length > 0;
+
+/**
+ * What the completion screen shows as earned: a rewarded video's amount when it earned one,
+ * else the open outside session's credit, else the in-house survey's.
+ */
+export const getEarnedAmount = (state: RootState, videoRewardAmount?: RewardAmount) => {
+  if (videoRewardAmount !== undefined && Number.isFinite(videoRewardAmount) && videoRewardAmount !== 0) return videoRewardAmount;
+  return isSessionActive(state) ? getActiveSessionCredit(state) : getSurveyCredit(state);
+};
 
 export const dynataSurveys = field('dynataSurveys');
 export const dynataOffers = field('dynataOffers');
@@ -98,41 +109,3 @@ export const isAnyExternalFetching = createSelector(
   isPollfishFetching,
   (dynata, cint, pollfish) => dynata || cint || pollfish,
 );
-
-export const externalSurveysSelectors = {
-  isAnyWallFailed,
-  getActiveSessionCredit,
-  getActiveSessionLink,
-  getActiveSessionProvider,
-  getActiveSessionRedirectCount,
-  getActiveSessionTime,
-  getActiveSessionType,
-  getActiveSessionId,
-  getActiveSessionCorporateReward,
-  getActiveSessionProjectId,
-  getActiveSessionFormatted,
-  isSessionActive,
-  dynataSurveys,
-  dynataOffers,
-  cintSurveys,
-  pollfishSurveys,
-  getIronSourceVideos,
-  getSurveys,
-  getOffers,
-  getNumOfSurveys,
-  getNumOfSurveysByProvider,
-  getNumOfOffers,
-  isEmpty,
-  isEmptyOffers,
-  isDynataFetching,
-  isCintFetching,
-  isPollfishFetching,
-  isDynataDoneLoading,
-  isCintDoneLoading,
-  isPollfishDoneLoading,
-  isIronSourceEmpty,
-  isFetching,
-  isAnyExternalFetching,
-};
-
-export default externalSurveysSelectors;

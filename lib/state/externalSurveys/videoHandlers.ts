@@ -3,7 +3,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 import { STRING } from '../../constants/strings';
 import { toDecimal } from '../../helpers/money';
-import { IS_IOS } from '../../platform/os';
+import { offersRewardedVideos } from '../../platform/ironSource/capabilities';
 import type { RewardedVideoHandlers } from '../../services/ironSourceService';
 import logger from '../../services/logger';
 import { navigationService } from '../../services/navigationService';
@@ -32,10 +32,10 @@ export function createVideoHandlers(store: { dispatch: Dispatch<UnknownAction> }
   const { dispatch } = store;
   return {
     handleVideoAvailable: () => {
-      if (!IS_IOS) dispatch(ExternalSurveys.loadIronSource.success([IRON_SOURCE_VIDEO]));
+      if (offersRewardedVideos) dispatch(ExternalSurveys.loadIronSource.success([IRON_SOURCE_VIDEO]));
     },
     handleVideoUnavailable: () => {
-      if (!IS_IOS) dispatch(ExternalSurveys.emptyIronSourceVideos.success());
+      if (offersRewardedVideos) dispatch(ExternalSurveys.emptyIronSourceVideos.success());
     },
     handleVideoRewarded: (placement) => {
       navigationService.navigate('SurveyCompletion', { videoRewardAmount: videoRewardOf(placement) });

@@ -3,8 +3,6 @@ import * as v from 'valibot';
 import { ANY_ANSWER, idSchema, idSegment, receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import logger from '../../services/logger';
-import type { AppThunk } from '../thunks';
 import type { FastLinkParamsRecord, ProviderAccount, ProviderAccountEntry, ProviderAccountsRecord } from './types';
 
 const { YODLEE_ACCOUNTS, YODLEE_FASTLINK_PARAMS } = API_ENDPOINTS;
@@ -47,20 +45,9 @@ export const fetchYodleeAccounts = (client: Client) => receive(client.get(YODLEE
 export const deleteYodleeAccount = (accountId: unknown, client: Client) =>
   receive(client.del(`${YODLEE_ACCOUNTS}/${idSegment(accountId)}`), ANY_ANSWER);
 
-/**
- * The FastLink page's address, asked with the app's own client: a function action, so that the
- * screen needs no client of its own. Its failure is logged and raised to the caller.
- */
-export function fetchYodleeFastLinkParams(): AppThunk<Promise<FastLinkParamsRecord>> {
-  return async (_dispatch, _getState, { client }) => {
-    try {
-      return await receive(client.get(YODLEE_FASTLINK_PARAMS), fastLinkParamsSchema);
-    } catch (error) {
-      logger.error('[FinancialDividends] fetchYodleeFastLinkParams', error);
-      throw error;
-    }
-  };
-}
+/** The address of the FastLink page the back end prepared for this user. */
+export const fetchYodleeFastLinkParams = (client: Client) =>
+  receive(client.get(YODLEE_FASTLINK_PARAMS), fastLinkParamsSchema);
 
 export const financialDividendsApi = { fetchYodleeAccounts, deleteYodleeAccount, fetchYodleeFastLinkParams };
 

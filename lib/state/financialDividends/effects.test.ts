@@ -6,7 +6,7 @@ import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import { generalActions } from '../general/actions';
 import { ProfilePAX } from '../profile/actions';
 import { deleteYodleeAccount, fetchAccounts } from './actions';
-import { fetchYodleeFastLinkParams } from './api';
+import { fetchYodleeFastLinkParams } from './effects';
 
 const ACCOUNTS = '/v2/financial_dividends/accounts';
 const PARAMS = '/v2/financial_dividends/yodlee-fastlink-params';

@@ -4,10 +4,12 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
+import logger from '../../services/logger';
 import { ProfilePAX } from '../profile/actions';
 import { callbackOf, callSafely, requestEffect, watch, type EffectContext } from '../requestEffect';
+import type { AppThunk } from '../thunks';
 import { deleteYodleeAccount as deleteYodleeAccountFamily, fetchAccounts as fetchAccountsFamily } from './actions';
-import type { ProviderAccountsRecord } from './types';
+import type { FastLinkParamsRecord, ProviderAccountsRecord } from './types';
 
 // The requests and their answer checks load with the first run, not with the start; the
 // watchers are registered from the start all the same, so no action goes unheard.
@@ -17,6 +19,7 @@ type ApiModule = Awaited<ReturnType<typeof loadApi>>;
 
 const FETCH_TAG = '[FinancialDividend] fetchAccounts';
 const DELETE_TAG = '[FinancialDividend] deleteYodleeAccount';
+const FAST_LINK_TAG = '[FinancialDividends] fetchYodleeFastLinkParams';
 
 export const fetchAccounts = requestEffect(fetchAccountsFamily, {
   tag: FETCH_TAG,
@@ -47,6 +50,23 @@ export const deleteYodleeAccount = requestEffect(deleteYodleeAccountFamily, {
   respond: (payload) => callSafely(DELETE_TAG, callbackOf(payload)),
   respondWhenCancelled: false,
 });
+
+/**
+ * The FastLink page's address, asked with the store's own client: a function action, so that the
+ * screen needs no client of its own. No request effect: the screen waits on the answer itself,
+ * and no slice keeps it. Its failure is logged and raised to the caller.
+ */
+export function fetchYodleeFastLinkParams(): AppThunk<Promise<FastLinkParamsRecord>> {
+  return async (_dispatch, _getState, { client }) => {
+    try {
+      const { financialDividendsApi } = await loadApi();
+      return await financialDividendsApi.fetchYodleeFastLinkParams(client);
+    } catch (error) {
+      logger.error(FAST_LINK_TAG, error);
+      throw error;
+    }
+  };
+}
 
 const WATCHERS = [watch('every', fetchAccountsFamily, fetchAccounts), watch('latest', deleteYodleeAccountFamily, deleteYodleeAccount)];
 

@@ -5,7 +5,7 @@ import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { AnyAction } from '../AsyncAction';
 import { deleteYodleeAccount, fetchAccounts } from './actions';
 import { initialState, reducer, type FinancialDividendsState } from './reducer';
-import { financialDividendsSelectors as selectors } from './selectors';
+import * as selectors from './selectors';
 import type { ProviderAccount } from './types';
 
 const BANK: ProviderAccount = {

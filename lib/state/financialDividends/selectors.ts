@@ -13,14 +13,3 @@ export const isYodleeAccountsFetching = (state: RootState) => state.financialDiv
 export const hasPendingProviderAccount = (state: RootState) => state.financialDividends.hasPendingProviderAccount === true;
 /** A linking is pending or an account is linked. */
 export const hasStartedLinkingAccounts = createSelector([hasPendingProviderAccount, hasLinkedAccount], (pending, linked) => pending || linked);
-
-export const financialDividendsSelectors = {
-  getProviderAccounts,
-  hasLinkedAccount,
-  isYodleeAccountDeleting,
-  isYodleeAccountsFetching,
-  hasPendingProviderAccount,
-  hasStartedLinkingAccounts,
-};
-
-export default financialDividendsSelectors;

@@ -2,11 +2,10 @@
 // fetch (no region is known yet, so no API host, headers or token); the signed-in user's
 // secure constants and support-chat hashes go through the API client.
 import * as v from 'valibot';
-import { ApiError } from '../../api/ApiError';
-import { answerOf, receive, type AnswerSchema } from '../../api/answers';
-import { fetchWithTimeLimit, type ApiResponse, type Client } from '../../api/Client';
+import { receive, type AnswerSchema } from '../../api/answers';
+import { plainGet, type Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { ENV, requestTimeoutFromBuild } from '../../constants/env';
+import { ENV } from '../../constants/env';
 import type { ConstantsRecord, IntercomUserHashesRecord, RegionCheckAnswer, SecureConstantsRecord } from './actions';
 
 const REGION_CHECK_PATH = '/v2';
@@ -72,39 +71,13 @@ export const intercomUserHashesSchema: AnswerSchema<IntercomUserHashesRecord> = 
   intercomUserHashIos: maybeText,
 });
 
-// Looked up at each call, so that a fetch installed later (tests, polyfills) is the one used.
-const platformFetch: typeof fetch = (input, init) => globalThis.fetch(input, init);
+// The gateway is asked with no API client: no region is known yet, so no host, headers or token.
+const fromGateway = (path: string) => plainGet(ENV.API_HOST_GATEWAY + path);
 
-function parsed(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return { textResponse: text };
-  }
-}
-
-/**
- * A GET of the gateway with a plain fetch, under the same time limit as the client's calls; a
- * status outside 200 to 299 fails as an `ApiError` carrying the body.
- */
-function gatewayGet(path: string): Promise<ApiResponse> {
-  const url = ENV.API_HOST_GATEWAY + path;
-  const request = new Request(url);
-  return fetchWithTimeLimit(platformFetch, url, { method: 'GET' }, requestTimeoutFromBuild(), async (response) => {
-    const text = await response.text();
-    if (!response.ok) throw new ApiError(request, response, text);
-    return { status: response.status, headers: response.headers, ok: true, data: parsed(text), text, request, response };
-  });
-}
-
-async function checkRegion(): Promise<RegionCheckAnswer> {
-  return answerOf(await gatewayGet(REGION_CHECK_PATH), regionAnswerSchema);
-}
+const checkRegion = () => receive(fromGateway(REGION_CHECK_PATH), regionAnswerSchema);
 
 /** The public constants; only a 2xx answer holding the constants' record counts. */
-async function fetchConstants(): Promise<ConstantsRecord> {
-  return answerOf(await gatewayGet(API_ENDPOINTS.CONSTANTS), constantsSchema);
-}
+const fetchConstants = () => receive(fromGateway(API_ENDPOINTS.CONSTANTS), constantsSchema);
 
 const fetchSecureConstants = (client: Client) => receive(client.get(API_ENDPOINTS.SECURE_CONSTANTS), secureConstantsSchema);
 

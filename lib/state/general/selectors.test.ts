@@ -5,7 +5,7 @@ import { OWN_DIALOG_THEME } from '../../testing/dialogTheme';
 import type { AnyAction } from '../AsyncAction';
 import { generalActions as general } from './actions';
 import { CLOSED_CUSTOM_DIALOG, initialState, reducer, type GeneralState } from './reducer';
-import generalSelectors, * as named from './selectors';
+import * as named from './selectors';
 
 const stateAfter = (...actions: AnyAction[]) => ({ general: actions.reduce(reducer, initialState) }) as RootState;
 const withGeneral = (fields: Partial<GeneralState>) => ({ general: { ...initialState, ...fields } }) as RootState;
@@ -174,14 +174,11 @@ describe('status and flag selectors', () => {
   });
 });
 
-describe('the selector record', () => {
-  it('leaves the crypto switches out and carries the deep-link actions, which are not named exports', () => {
+describe('the deep-link selectors', () => {
+  it('read the navigation each area has waiting, apart', () => {
     const navigateHome = { type: 'NAVIGATE', payload: { name: 'Home' } };
     const state = stateAfter(general.updateDeepLinkNavigationAction.success({ unauthenticated: navigateHome }));
-    expect(generalSelectors).not.toHaveProperty('getIsBitcoinEnabled');
-    expect(generalSelectors).not.toHaveProperty('getIsEthereumEnabled');
-    expect(named).not.toHaveProperty('getAuthDeepLinkNavigationAction');
-    expect(generalSelectors.getAuthDeepLinkNavigationAction(state)).toBeNull();
-    expect(generalSelectors.getUnauthDeepLinkNavigationAction(state)).toBe(navigateHome);
+    expect(named.getAuthDeepLinkNavigationAction(state)).toBeNull();
+    expect(named.getUnauthDeepLinkNavigationAction(state)).toBe(navigateHome);
   });
 });

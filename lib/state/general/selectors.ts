@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import Decimal from 'decimal.js';
 import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES, MIN_AGE_BY_REGION, type FetchStatus } from '../../constants/app';
-import { selectByPlatform } from '../../platform/os';
+import { getSystemName } from '../../platform/deviceInfo';
 import { toDecimal } from '../../helpers/money';
 import type { CustomDialogRecord } from './actions';
 import type { GeneralState } from './reducer';
@@ -53,8 +53,9 @@ export const getDeviceAdvertisingId = field('deviceAdvertisingId');
 export const getIsBitcoinEnabled = field('enableBitcoin');
 export const getIsEthereumEnabled = field('enableEthereum');
 export const getAppInstallDate = field('installDate');
-const getAuthDeepLinkNavigationAction = field('authDeepLinkNavigationAction');
-const getUnauthDeepLinkNavigationAction = field('unauthDeepLinkNavigationAction');
+/** The navigation a deep link asked for, waiting for its area to be shown. */
+export const getAuthDeepLinkNavigationAction = field('authDeepLinkNavigationAction');
+export const getUnauthDeepLinkNavigationAction = field('unauthDeepLinkNavigationAction');
 
 // In decimals, so that a ratio such as 0.145 gives 15 and not 14. A ratio of 0 gives 0, the
 // same value: the development check that takes this for a selector returning its input would
@@ -74,7 +75,8 @@ export const getRedemptionMinAccountBalance = createSelector(field('redemptionMi
 export const getIntercomUserHash = createSelector(
   field('intercomAndroidUserHash'),
   field('intercomIosUserHash'),
-  (android, ios) => selectByPlatform({ android, ios }),
+  // Intercom checks each system's app against a secret of its own.
+  (android, ios) => ({ Android: android, iOS: ios })[getSystemName()],
 );
 
 export const getMinAge = createSelector(getRegion, (region) => (region ? MIN_AGE_BY_REGION[region] : undefined));
@@ -93,51 +95,3 @@ export const getCustomDialogButtonAction = dialogField('buttonAction');
 export const getCustomDialogContact = dialogField('contact');
 export const getCustomDialogTheme = dialogField('theme');
 export const getCustomDialogIsHandleError = createSelector(getCustomDialog, (dialog) => Boolean(dialog.isHandleError));
-
-export default {
-  getRegion,
-  getIpAddress,
-  getIsRegionCheckInProgress,
-  getIsRegionCheckSuccess,
-  getIsRegionCheckFailure,
-  getIsNoInternetError,
-  getIsFetchConstantsFetching,
-  getIsFetchConstantsCompleted,
-  getIsFetchConstantsFailed,
-  getIsFetchSecureConstantsCompleted,
-  getReferrerBonusLimit,
-  getEnableReferral,
-  getReferralBonusAmount,
-  getReferralRewardsRatio,
-  getPollfishApiKey,
-  getPollfishDebugEnabled,
-  getPollfishSurveyFormat,
-  getPollfishEnabled,
-  getPollfishUserPayoutPercentage,
-  getRedemptionMinAccountAge,
-  getRedemptionOptionsHelpLink,
-  getRedemptionMinRequestInterval,
-  getCryptoNetworkFeeBaseCoverAmount,
-  getCryptoNetworkFeeAllStarCoverAmount,
-  getIntercomCryptoWalletMobileCarouselId,
-  getIntercomCryptoRedemptionMobileCarouselId,
-  getPointsMultiplier,
-  getToastConfig,
-  getIsAdvertisingIdPermissionGranted,
-  getDeviceAdvertisingId,
-  getAppInstallDate,
-  getAuthDeepLinkNavigationAction,
-  getUnauthDeepLinkNavigationAction,
-  getReferralRewardsPercentage,
-  getRedemptionMinAccountBalance,
-  getIntercomUserHash,
-  getMinAge,
-  getCustomDialogIsShowing,
-  getCustomDialogTitle,
-  getCustomDialogMessage,
-  getCustomDialogButtonTitle,
-  getCustomDialogButtonAction,
-  getCustomDialogContact,
-  getCustomDialogTheme,
-  getCustomDialogIsHandleError,
-};

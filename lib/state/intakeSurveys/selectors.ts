@@ -59,29 +59,3 @@ export const getIsFetchingProfileRewardsIntakeSurveyData = (state: RootState) =>
   state.intakeSurveys.profileRewardsIntakeSurveyDataStatus === INTAKE_SURVEY_STATUSES.FETCHING;
 export const getIsFetchingSurveyIntakeSurveyData = (state: RootState) =>
   state.intakeSurveys.surveyIntakeSurveyDataStatus === INTAKE_SURVEY_STATUSES.FETCHING;
-
-export const intakeSurveysSelectors = {
-  getCountAnswered,
-  getCountTotal,
-  getSubmissionStatus,
-  isCompleteIntakeSurvey,
-  getHasStarted,
-  getQuestionsFetchStatus,
-  getFirstQuestionId,
-  getIsFinalQuestion,
-  getCurrentQuestionId,
-  getCurrentQuestionText,
-  getCurrentQuestionType,
-  getCurrentQuestionFetchStatus,
-  getCurrentQuestionSubmissionStatus,
-  getSelectedAnswers,
-  getCurrentAnswers,
-  getPrevQuestionId,
-  getNextQuestionId,
-  getProfileRewardsIntakeSurveyData,
-  getSurveyIntakeSurveyData,
-  getIsFetchingProfileRewardsIntakeSurveyData,
-  getIsFetchingSurveyIntakeSurveyData,
-};
-
-export default intakeSurveysSelectors;

@@ -1,4 +1,4 @@
-import { createReducer } from '../../helpers/createReducer';
+import { createReducer, on } from '../../helpers/createReducer';
 import { localStorageActions } from './actions';
 
 const { rehydrate } = localStorageActions;
@@ -13,10 +13,10 @@ export const initialState = {
 export type LocalStorageState = typeof initialState;
 
 // Not persisted, and kept through "RESET".
-export const reducer = createReducer<LocalStorageState>(initialState, {
-  [rehydrate.INIT_TYPE]: () => ({ rehydrated: false, rehydratePending: true }),
-  [rehydrate.SUCCESS_TYPE]: () => ({ rehydrated: true, rehydratePending: false }),
-  [rehydrate.FAILURE_TYPE]: () => ({ rehydrated: false, rehydratePending: false }),
-});
+export const reducer = createReducer<LocalStorageState>(initialState, [
+  on(rehydrate.init, () => ({ rehydrated: false, rehydratePending: true })),
+  on(rehydrate.success, () => ({ rehydrated: true, rehydratePending: false })),
+  on(rehydrate.failure, () => ({ rehydrated: false, rehydratePending: false })),
+]);
 
 export default reducer;

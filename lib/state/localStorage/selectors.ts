@@ -1,5 +1,3 @@
 import type { RootState } from '../rootReducer';
 
 export const getRehydrated = (state: RootState) => state.localStorage.rehydrated;
-
-export default { getRehydrated };

@@ -6,11 +6,11 @@ import { all, call, fork, put, select, take, takeEvery } from 'redux-saga/effect
 import { RESET_ACTION_TYPE } from '../../constants/app';
 import type { LocationHost, LocationReports } from '../../services/location/LocationService';
 import type { LocationTracker } from '../../services/location/locationTracker';
-import logger from '../../services/logger';
 import type { AnyAction } from '../AsyncAction';
 import { getRegion } from '../general/selectors';
 import { getAdvertisingId } from '../profile/fieldSelectors';
 import { callSafely, requestEffect, watch, watchType } from '../requestEffect';
+import { safely } from '../safely';
 import { locationActions } from './actions';
 import { getLocationTrackingEnabled, locationShouldEnable } from './selectors';
 
@@ -49,13 +49,15 @@ export const readyEffect = requestEffect(ready, {
   *run() {
     const host: LocationHost = yield call(hostNow);
     const { ready: makeReady }: LocationTracker = yield call(tracker);
-    yield call(makeReady, host);
-    yield put(ready.success());
+    // A platform that does not track is never ready: FAILURE, with nothing to log.
+    const isReady: boolean = yield call(makeReady, host);
+    yield put(isReady ? ready.success() : ready.failure());
+    return isReady;
   },
   // A failed ready is not logged, and the callback means "ready": only a run that went through calls it.
   log: 'never',
   respond: (payload, outcome) => {
-    if (outcome.ok) callSafely('[Location] ready', payload?.callback);
+    if (outcome.ok && outcome.result) callSafely('[Location] ready', payload?.callback);
   },
 });
 
@@ -72,7 +74,10 @@ export const requestPermissionEffect = requestEffect(requestPermission, {
   respond: (payload, outcome) => callSafely('[Location] requestPermission', payload?.callback, outcome.ok && outcome.result === true),
 });
 
-/** After every action: start tracking when all conditions hold and it does not run, stop it when one fails and it runs. */
+/**
+ * After every action: start tracking when all conditions hold and it does not run, stop it when
+ * one fails and it runs. No request effect: it answers no family and has nothing to report.
+ */
 export function* syncLocationTracking(): SagaIterator {
   try {
     const shouldEnable: boolean = yield select(locationShouldEnable);
@@ -89,15 +94,14 @@ export function* syncLocationTracking(): SagaIterator {
   }
 }
 
-/** The signed-out user's tracking ends; "RESET" has already forgotten it, so the rule would not. */
-export function* stopTrackingAtSignOut(): SagaIterator {
-  try {
-    const { signOut }: LocationTracker = yield call(tracker);
-    yield call(signOut);
-  } catch (failure) {
-    logger.error('[Location] signOut', failure);
-  }
-}
+/**
+ * The signed-out user's tracking ends; "RESET" has already forgotten it, so the rule would not.
+ * "RESET" is no request family: its failure is only logged.
+ */
+export const stopTrackingAtSignOut = safely('[Location] signOut', function* signOut(): SagaIterator {
+  const { signOut: endTracking }: LocationTracker = yield call(tracker);
+  yield call(endTracking);
+});
 
 function* forwardReports(reports: Channel<AnyAction>): SagaIterator {
   for (;;) {

@@ -1,7 +1,7 @@
 // Kept apart from the location selectors, which the start's effects load: the profile's
 // selectors that this rule reads would come with them.
 import { createSelector } from '@reduxjs/toolkit';
-import { IS_IOS } from '../../platform/os';
+import { supportsBackgroundTracking } from '../../platform/geolocation/capabilities';
 import { getIsLocationShared } from '../profile/fieldSelectors';
 import { isFetchingSuccess } from '../profile/selectors';
 import { getLocationTrackingEnabled, isAuthorized, isReady } from './selectors';
@@ -13,7 +13,7 @@ import { getLocationTrackingEnabled, isAuthorized, isReady } from './selectors';
 export const getIsLocationStateInvalid = createSelector(
   [isFetchingSuccess, isReady, getLocationTrackingEnabled, getIsLocationShared, isAuthorized],
   (profileFetchSuccess, ready, trackingEnabled, isShared, authorized) =>
-    !IS_IOS && profileFetchSuccess && ready && trackingEnabled !== null && isShared === true && !authorized,
+    supportsBackgroundTracking && profileFetchSuccess && ready && trackingEnabled !== null && isShared === true && !authorized,
 );
 
 export default getIsLocationStateInvalid;

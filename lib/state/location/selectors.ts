@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import { isPermissionGranted } from '../../helpers/locationPermission';
-import { IS_ANDROID } from '../../platform/os';
+import { supportsBackgroundTracking } from '../../platform/geolocation/capabilities';
 import { getHasEmail, getIsLocationShared } from '../profile/fieldSelectors';
 
 const location = (state: RootState) => state.location;
@@ -16,20 +16,10 @@ export const isAuthorized = (state: RootState) => isPermissionGranted(location(s
 
 export const isReady = (state: RootState) => location(state).isReady;
 
-/** The five conditions of tracking, in order: Android, location shared, service ready, permission granted, an e-mail address. */
+/** The five conditions of tracking, in order: a platform that tracks, location shared, service ready, permission granted, an e-mail address. */
 export const getLocationEnableRequirements = createSelector(
   [getIsLocationShared, isReady, isAuthorized, getHasEmail],
-  (isShared, ready, authorized, hasEmail): boolean[] => [IS_ANDROID, isShared === true, ready, authorized, hasEmail === true],
+  (isShared, ready, authorized, hasEmail): boolean[] => [supportsBackgroundTracking, isShared === true, ready, authorized, hasEmail === true],
 );
 
 export const locationShouldEnable = createSelector([getLocationEnableRequirements], (requirements) => requirements.every(Boolean));
-
-export const locationSelectors = {
-  getLocationTrackingEnabled,
-  isAuthorized,
-  isReady,
-  getLocationEnableRequirements,
-  locationShouldEnable,
-};
-
-export default locationSelectors;

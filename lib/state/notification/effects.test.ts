@@ -11,7 +11,7 @@ import { accountActions } from '../account/actions';
 import { notificationActions } from './actions';
 import { initialState } from './reducer';
 import { foregroundListener, tokenRefreshListener } from './pushTokens';
-import { notificationSelectors } from './selectors';
+import * as notificationSelectors from './selectors';
 
 const NOTIFICATION_DEVICES_PATH = API_ENDPOINTS.NOTIFICATION_DEVICES;
 

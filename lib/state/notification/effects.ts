@@ -1,14 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, getContext, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
-import type { Client } from '../../api/Client';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import type { RootState } from '../rootReducer';
 import * as Messaging from '../../platform/messaging';
 import { appsflyerService } from '../../services/appsflyerService';
 import { accountActions } from '../account/actions';
 import { getIsAuthenticated } from '../account/selectors';
 import type { Action, AnyAction } from '../AsyncAction';
+import { requestEffect, watch, type EffectContext } from '../requestEffect';
 import { safely } from '../safely';
-import { notificationActions } from './actions';
+import { notificationActions, type NotificationDeviceAnswer } from './actions';
 import { notificationsApi } from './api';
 import { getShouldTokenSync, getToken } from './selectors';
 
@@ -16,15 +16,16 @@ const { syncToken, updateAndroidUninstallToken, retrySyncToken } = notificationA
 
 type TokenAction = Action<{ token?: string } | undefined>;
 
-function* setNotificationDevice(action: TokenAction): SagaIterator {
-  const client: Client = yield getContext('client');
-  const answer = yield call(notificationsApi.setNotificationDevice, client, action.payload?.token as string);
-  yield put(syncToken.success(answer));
-}
-
-function* reportRegistrationFailure(failure: unknown): SagaIterator {
-  yield put(syncToken.failure(failure));
-}
+// A failed registration is kept in the slice and retried later; nothing is shown.
+export const setNotificationDevice = requestEffect(syncToken, {
+  tag: '[Notifications] setNotificationDevice',
+  failure: (error) => syncToken.failure(error),
+  *run({ token }, { client }: EffectContext): SagaIterator<NotificationDeviceAnswer> {
+    const answer: NotificationDeviceAnswer = yield call(notificationsApi.setNotificationDevice, client, token);
+    yield put(syncToken.success(answer));
+    return answer;
+  },
+});
 
 /**
  * AppsFlyer gets the token being registered when the action carries one (a refresh while
@@ -54,10 +55,7 @@ const asksForDueRegistration = (action: AnyAction) =>
 
 export function* notificationsEffects(): SagaIterator {
   yield all([
-    takeEvery(
-      syncToken.INIT_TYPE,
-      safely('[Notifications] setNotificationDevice', setNotificationDevice, reportRegistrationFailure),
-    ),
+    watch('every', syncToken, setNotificationDevice),
     takeEvery(syncToken.INIT_TYPE, safely('[Notifications] updateAndroidUninstallToken', updateUninstallToken)),
     takeEvery(
       updateAndroidUninstallToken.INIT_TYPE,

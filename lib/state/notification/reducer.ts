@@ -1,6 +1,6 @@
 import { RESET_ACTION_TYPE } from '../../constants/app';
-import { createReducer } from '../../helpers/createReducer';
-import { notificationActions, type NotificationDeviceAnswer } from './actions';
+import { createReducer, on } from '../../helpers/createReducer';
+import { notificationActions } from './actions';
 
 /** Where the push token stands with the back end. */
 export const TOKEN_SYNC_STATUSES = Object.freeze({
@@ -56,33 +56,30 @@ function summaryOf(error: unknown): TokenSyncError {
 
 const { setNotificationPromptTimestamp, setToken, syncToken, updateAndroidUninstallToken } = notificationActions;
 
-export const reducer = createReducer<NotificationState>(initialState, {
-  [setNotificationPromptTimestamp.SUCCESS_TYPE]: (state, payload) => ({ ...state, timestamp: payload.timestamp }),
-  [setToken.SUCCESS_TYPE]: (state, payload) => ({
-    ...state,
-    status: TOKEN_SYNC_STATUSES.NOT_SYNCED,
-    token: payload.token,
-  }),
-  [syncToken.INIT_TYPE]: (state) => ({
+export const reducer = createReducer<NotificationState>(initialState, [
+  on(setNotificationPromptTimestamp.success, (state, { timestamp }) => ({ ...state, timestamp })),
+  on(setToken.success, (state, { token }) => ({ ...state, status: TOKEN_SYNC_STATUSES.NOT_SYNCED, token })),
+  on(syncToken.init, (state) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.IN_PROGRESS,
     appsFlyerTokenStatus: APPSFLYER_TOKEN_STATUSES.NEED_TO_SYNC,
-  }),
-  [syncToken.SUCCESS_TYPE]: (state, payload: NotificationDeviceAnswer | undefined) => ({
+  })),
+  // An empty answer still means registered; the token is then unknown.
+  on(syncToken.success, (state, answer) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.ALREADY_SYNCED,
-    token: payload?.registrationId ?? null,
-  }),
-  [syncToken.FAILURE_TYPE]: (state, payload) => ({
+    token: answer?.registrationId ?? null,
+  })),
+  on(syncToken.failure, (state, payload) => ({
     ...state,
     status: TOKEN_SYNC_STATUSES.FAILED_TO_SYNC,
     error: summaryOf(payload?.error),
-  }),
-  [updateAndroidUninstallToken.SUCCESS_TYPE]: (state) => ({
+  })),
+  on(updateAndroidUninstallToken.success, (state) => ({
     ...state,
     appsFlyerTokenStatus: APPSFLYER_TOKEN_STATUSES.NO_NEED_TO_SYNC,
-  }),
-  [RESET_ACTION_TYPE]: () => initialState,
-});
+  })),
+  on(RESET_ACTION_TYPE, () => initialState),
+]);
 
 export default reducer;

@@ -11,13 +11,3 @@ const isDue = (status: TokenSyncStatus) => status === TOKEN_SYNC_STATUSES.NOT_SY
 export const getShouldTokenSync = (state: RootState) => isDue(notification(state).status);
 export const getToken = (state: RootState) => notification(state).token;
 export const getAppsFlyerTokenStatus = (state: RootState) => notification(state).appsFlyerTokenStatus;
-
-export const notificationSelectors = {
-  getNotificationPromptTimestamp,
-  getTokenStatus,
-  getShouldTokenSync,
-  getToken,
-  getAppsFlyerTokenStatus,
-};
-
-export default notificationSelectors;

@@ -7,7 +7,7 @@ import { createTestStore, type TestStore } from '../../testing/createTestStore';
 import type { AnyAction } from '../AsyncAction';
 import { PaxSurveys } from './actions';
 import { toggleMultiSelectAnswer } from './answerRules';
-import paxSurveysSelectors from './selectors';
+import * as paxSurveysSelectors from './selectors';
 
 vi.mock('../../services/analytics', async (original) => ({
   ...(await original<Record<string, unknown>>()),

@@ -3,7 +3,7 @@ import type { RootState } from '../rootReducer';
 import type { AnyAction } from '../AsyncAction';
 import { PaxSurveys, type PaxSurveyDetail } from './actions';
 import reducer, { initialState, type PaxSurveysState } from './reducer';
-import selectors from './selectors';
+import * as selectors from './selectors';
 
 const question = (fieldName: string) => ({ fieldName, fieldType: 'text', message: fieldName });
 const survey = (questions: PaxSurveyDetail['questions']): PaxSurveyDetail => ({ id: 's1', title: 'T', credit: '1.50', questions });

@@ -55,23 +55,3 @@ export const ombriSurveys = getList;
 export const isFetching = (state: RootState) => getStatus(state) === FETCH_STATUSES.FETCHING;
 /** The last fetch of the list or of a survey failed. */
 export const hasFetchFailed = (state: RootState) => getStatus(state) === FETCH_STATUSES.FAILURE;
-
-export const paxSurveysSelectors = {
-  getSurvey,
-  getSurveyCredit,
-  getQuestions,
-  getAnswers,
-  getCurrentQuestionIndex,
-  getCurrentQuestion,
-  getCurrentAnswer,
-  getNextQuestionIndex,
-  isFirstQuestion,
-  isLastQuestion,
-  getProgress,
-  getSurveys,
-  ombriSurveys,
-  isFetching,
-  hasFetchFailed,
-};
-
-export default paxSurveysSelectors;

@@ -5,15 +5,14 @@ import { ANY_ANSWER, idSegment, idSchema, receive, type AnswerSchema } from '../
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { ENV } from '../../constants/env';
-import { getUniqueId, getVersion } from '../../platform/deviceInfo';
-import { selectByPlatform } from '../../platform/os';
+import { getSystemName, getUniqueId, getVersion } from '../../platform/deviceInfo';
 import { isAmount } from '../../helpers/money';
 import type { AccountRecord, PartialDidedoData, ReferralRecord } from './actions';
 
 const { ACCOUNTS } = API_ENDPOINTS;
 
 const APP_VERSION = getVersion();
-const DEVICE_TYPE = selectByPlatform({ android: 'Android', ios: 'iOS' });
+const DEVICE_TYPE = getSystemName();
 
 /** A body of an account update: API field names to the values to store. */
 export type AccountUpdateBody = Record<string, unknown>;

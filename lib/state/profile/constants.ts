@@ -1,6 +1,7 @@
 // Fixed tables of the profile domain: gender codes, the seven data fields, the Profile Rewards vocabulary and the
 // programmes that count toward the paycheck tier.
 import { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory } from '../../constants/profile';
+import type { AccountRecord } from './actions';
 
 export { GENDER_VALUE, type GenderValue, PROFILE_REWARDS_CATEGORIES, type ProfileRewardsCategory };
 
@@ -21,11 +22,12 @@ export const PROFILE_DATA_FIELDS = {
 } as const;
 export type ProfileDataField = (typeof PROFILE_DATA_FIELDS)[keyof typeof PROFILE_DATA_FIELDS];
 
+/** Where a data field's value, source and verification sit in the account record, and its key in a request body. */
 export interface ProfileProperty {
-  valueFieldKey: string;
+  valueFieldKey: Extract<keyof AccountRecord, ProfileDataField>;
   apiFieldKey: string;
-  sourceFieldKey?: string;
-  verifiedFieldKey?: string;
+  sourceFieldKey?: Extract<keyof AccountRecord, `${ProfileDataField}Source`>;
+  verifiedFieldKey?: Extract<keyof AccountRecord, `verified${string}`>;
 }
 
 // Keyed and ordered as the data fields: the profile's `data` map is built in this order.

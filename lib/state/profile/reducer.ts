@@ -4,6 +4,7 @@ import { logger } from '../../services/logger';
 import { createReducer, on } from '../../helpers/createReducer';
 import { ProfilePAX, type AccountRecord, type PartialDidedoData } from './actions';
 import {
+  PROFILE_DATA_FIELDS,
   PROFILE_PROPERTIES,
   REWARDS_LEVEL_REQUIREMENT_KEYS,
   type ProfileDataField,
@@ -30,75 +31,12 @@ export interface TotalEarnings {
 /** Each requirement key to whether the user closed its Discover card; other keys may be added. */
 export type ClosedDiscoverCarouselCards = Record<RewardsLevelRequirementKey, boolean> & Record<string, boolean>;
 
-const noCardClosed = Object.fromEntries(
-  Object.values(REWARDS_LEVEL_REQUIREMENT_KEYS).map((key) => [key, false]),
-) as ClosedDiscoverCarouselCards;
-
-// The slice in its field order. A profile fetch copies the account record over most fields,
-// also where the record lacks one, so those fields may be undefined afterwards.
-const initialValues = {
-  balance: '0',
-  status: 'empty' as 'empty' | 'deleting' | 'success' | 'failure',
-  data: {} as ProfileData,
-  sellProfileData: true,
-  referralLink: '',
-  creationDate: null as string | null,
-  isInterestedInNewDividend: false,
-  isReferredUser: false,
-  referrerUserAlias: null as string | null,
-  isNewSession: true,
-  isFinancialDividendMember: false,
-  isBrowserRewardsMember: false,
-  isDeviceRewardsMember: false,
-  hasMinAccountBalance: false,
-  completedSurveyIntakeSurvey: false,
-  completedRequiredProfileRewardsQuestions: false,
-  isProfileRewardsMember: false,
-  isSharingSurveyIntakeSurvey: false,
-  profileRewardsShareDatetime: null as string | null,
-  surveyIntakeSurveyShareDatetime: null as string | null,
-  closedDiscoverCarouselCards: noCardClosed,
-  hasCompletedSurveyOrOffer: false,
-  userAlias: null as string | null,
-  isLockedByAdmin: false,
-  totalEarnings: {
-    locationEarnings: '0',
-    financialEarnings: '0',
-    audienceEarnings: '0',
-    browsingEarnings: '0',
-    deviceEarnings: '0',
-  } as TotalEarnings,
-  shareLocation: false,
-  shareLocationDate: null as string | null,
-  enableNotifications: false,
-  enableSmsNotifications: false,
-  enableEmailNotifications: false,
-  haveInstalledBrowserExtension: false,
-  hasActiveShoppingRewardsAccount: false,
-  shoppingRewardsLatestEventDatetime: null as string | null,
-  browserRewardsLatestEventDatetime: null as string | null,
-  locationRewardsLatestEventDatetime: null as string | null,
-  pendingNotificationModalType: null as AccountRecord['pendingNotificationModalType'],
-  ipAddress: null as string | null,
-  deviceRewardsDeviceDataJson: null as Record<string, unknown> | null,
-  deviceRewardsAppsDataJson: null as Record<string, unknown> | null,
-  deviceUserAgent: null as string | null,
-  deviceLanguageCode: null as string | null,
-  isDidedoOnboarded: true,
-  isKidProfilesChecked: false,
-  kidProfilesLastCheckedDatetime: null as string | null,
-  hasMatchingKidProfiles: false,
-  isDidedoPrompted: false,
-  accountDidedoPartialData: null as PartialDidedoData | null,
-  fetchReferralDataStatus: FETCH_STATUSES.NOOP as FetchStatus,
-  referralBonusTotalAmount: '0' as string | undefined,
-  referralRewardsTotalAmount: '0' as string | undefined,
-  referralRefereeCount: 0 as number | undefined,
-  /** Referees per paycheck tier; tier 4 only once the back end reports it. */
-  referralRefereePaycheckTierCounts: { 0: 0, 1: 0, 2: 0, 3: 0 } as Record<number, number | undefined>,
+const noCardClosed: ClosedDiscoverCarouselCards = {
+  [REWARDS_LEVEL_REQUIREMENT_KEYS.AUDIENCE_DIVIDEND]: false,
+  [REWARDS_LEVEL_REQUIREMENT_KEYS.FINANCIAL_DIVIDEND]: false,
+  [REWARDS_LEVEL_REQUIREMENT_KEYS.BROWSER_EXTENSION_DIVIDEND]: false,
+  [REWARDS_LEVEL_REQUIREMENT_KEYS.DEVICE_DIVIDEND]: false,
 };
-
-type InitialValues = typeof initialValues;
 
 /** Slice fields that take the account record's field of the same name. */
 const SAME_NAME_FIELDS = [
@@ -140,38 +78,117 @@ const SAME_NAME_FIELDS = [
   'kidProfilesLastCheckedDatetime',
   'hasMatchingKidProfiles',
   'isDidedoPrompted',
-] as const satisfies readonly (keyof InitialValues & keyof AccountRecord)[];
+] as const satisfies readonly (keyof AccountRecord)[];
 
-type CopiedField = (typeof SAME_NAME_FIELDS)[number] | 'creationDate' | 'hasMinAccountBalance';
+type SameNameField = (typeof SAME_NAME_FIELDS)[number];
 
-export type ProfileInfoState = {
-  [K in keyof InitialValues]: K extends CopiedField ? InitialValues[K] | undefined : InitialValues[K];
-} & {
+/**
+ * A profile fetch copies the account record over these fields, also where the record lacks
+ * one, so each has the record's type, undefined included.
+ */
+type FieldsFromRecord = { [K in SameNameField]: AccountRecord[K] };
+
+export interface ProfileInfoState extends FieldsFromRecord {
+  status: 'empty' | 'deleting' | 'success' | 'failure';
+  data: ProfileData;
+  creationDate: AccountRecord['created'];
+  referrerUserAlias: string | null;
+  isNewSession: boolean;
+  hasMinAccountBalance: AccountRecord['hasMinimumBalance'];
+  closedDiscoverCarouselCards: ClosedDiscoverCarouselCards;
+  totalEarnings: TotalEarnings;
+  accountDidedoPartialData: PartialDidedoData | null;
+  fetchReferralDataStatus: FetchStatus;
+  referralBonusTotalAmount: string | undefined;
+  referralRewardsTotalAmount: string | undefined;
+  referralRefereeCount: number | undefined;
+  /** Referees per paycheck tier; tier 4 only once the back end reports it. */
+  referralRefereePaycheckTierCounts: Record<number, number | undefined>;
   /** Appears with the first profile fetch, gone again after "RESET". */
   id?: AccountRecord['id'];
   fetchStatus?: FetchStatus;
+}
+
+// The slice in its field order.
+export const initialState: ProfileInfoState = {
+  balance: '0',
+  status: 'empty',
+  data: {},
+  sellProfileData: true,
+  referralLink: '',
+  creationDate: null,
+  isInterestedInNewDividend: false,
+  isReferredUser: false,
+  referrerUserAlias: null,
+  isNewSession: true,
+  isFinancialDividendMember: false,
+  isBrowserRewardsMember: false,
+  isDeviceRewardsMember: false,
+  hasMinAccountBalance: false,
+  completedSurveyIntakeSurvey: false,
+  completedRequiredProfileRewardsQuestions: false,
+  isProfileRewardsMember: false,
+  isSharingSurveyIntakeSurvey: false,
+  profileRewardsShareDatetime: null,
+  surveyIntakeSurveyShareDatetime: null,
+  closedDiscoverCarouselCards: noCardClosed,
+  hasCompletedSurveyOrOffer: false,
+  userAlias: null,
+  isLockedByAdmin: false,
+  totalEarnings: {
+    locationEarnings: '0',
+    financialEarnings: '0',
+    audienceEarnings: '0',
+    browsingEarnings: '0',
+    deviceEarnings: '0',
+  },
+  shareLocation: false,
+  shareLocationDate: null,
+  enableNotifications: false,
+  enableSmsNotifications: false,
+  enableEmailNotifications: false,
+  haveInstalledBrowserExtension: false,
+  hasActiveShoppingRewardsAccount: false,
+  shoppingRewardsLatestEventDatetime: null,
+  browserRewardsLatestEventDatetime: null,
+  locationRewardsLatestEventDatetime: null,
+  pendingNotificationModalType: null,
+  ipAddress: null,
+  deviceRewardsDeviceDataJson: null,
+  deviceRewardsAppsDataJson: null,
+  deviceUserAgent: null,
+  deviceLanguageCode: null,
+  isDidedoOnboarded: true,
+  isKidProfilesChecked: false,
+  kidProfilesLastCheckedDatetime: null,
+  hasMatchingKidProfiles: false,
+  isDidedoPrompted: false,
+  accountDidedoPartialData: null,
+  fetchReferralDataStatus: FETCH_STATUSES.NOOP,
+  referralBonusTotalAmount: '0',
+  referralRewardsTotalAmount: '0',
+  referralRefereeCount: 0,
+  referralRefereePaycheckTierCounts: { 0: 0, 1: 0, 2: 0, 3: 0 },
 };
 
-export const initialState: ProfileInfoState = initialValues;
-
 /** The shown value of a data field: gender and region become their display texts. */
-function displayValue(field: ProfileDataField, value: unknown): ProfileDataEntry['value'] {
+function displayValue(field: ProfileDataField, value: ProfileDataEntry['value']): ProfileDataEntry['value'] {
   if (field === 'gender') {
     return typeof value === 'string' && Object.hasOwn(STRING.gender.values, value) ? STRING.gender.values[value] : null;
   }
   if (field === 'region') return typeof value === 'string' ? valueForRegion(COUNTRY_DISPLAY, value) : undefined;
-  return value as ProfileDataEntry['value'];
+  return value;
 }
 
 /** The seven data entries of an account record, in field order; an entry that cannot be built is left out. */
 export function mapResponseToProfileInfoData(record: AccountRecord): ProfileData {
   const data: ProfileData = {};
-  const fields = record as Record<string, unknown>;
-  for (const [field, property] of Object.entries(PROFILE_PROPERTIES) as [ProfileDataField, (typeof PROFILE_PROPERTIES)[ProfileDataField]][]) {
+  for (const field of Object.values(PROFILE_DATA_FIELDS)) {
+    const property = PROFILE_PROPERTIES[field];
     try {
-      const entry: ProfileDataEntry = { value: displayValue(field, fields[property.valueFieldKey]) };
-      if (property.sourceFieldKey) entry.source = fields[property.sourceFieldKey] as ProfileDataEntry['source'];
-      if (property.verifiedFieldKey) entry.verified = fields[property.verifiedFieldKey] as ProfileDataEntry['verified'];
+      const entry: ProfileDataEntry = { value: displayValue(field, record[property.valueFieldKey]) };
+      if (property.sourceFieldKey) entry.source = record[property.sourceFieldKey];
+      if (property.verifiedFieldKey) entry.verified = record[property.verifiedFieldKey];
       data[field] = entry;
     } catch (error) {
       logger.error('[ProfileInfo] mapResponseToProfileInfoData', error);
@@ -181,8 +198,7 @@ export function mapResponseToProfileInfoData(record: AccountRecord): ProfileData
 }
 
 function copyAccount(state: ProfileInfoState, record: AccountRecord): ProfileInfoState {
-  const copied: Partial<ProfileInfoState> = {};
-  for (const field of SAME_NAME_FIELDS) (copied as Record<string, unknown>)[field] = record[field];
+  const copied = Object.fromEntries(SAME_NAME_FIELDS.map((field) => [field, record[field]]));
   return {
     ...state,
     ...copied,
@@ -204,7 +220,7 @@ type Case = (state: ProfileInfoState, record: AccountRecord) => ProfileInfoState
 
 /** A case that copies the named fields of the answer's record and nothing else. */
 const fromRecord =
-  (...fields: (keyof InitialValues & keyof AccountRecord)[]): Case =>
+  (...fields: SameNameField[]): Case =>
   (state, payload) => ({
     ...state,
     ...Object.fromEntries(fields.map((field) => [field, payload[field]])),

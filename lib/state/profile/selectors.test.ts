@@ -5,7 +5,7 @@ import { LOCATION_PERMISSION_STATUSES } from '../../helpers/locationPermission';
 import { inEachTimeZone, setDeviceTime } from '../../testing/timeZones';
 import { ProfilePAX } from './actions';
 import type { ProfileInfoState } from './reducer';
-import selectors from './selectors';
+import * as selectors from './selectors';
 
 const base = rootReducer(undefined, { type: '@@test/init' });
 

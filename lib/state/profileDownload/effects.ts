@@ -2,12 +2,9 @@
 // then the file itself; the outcome is told in the app-wide dialog, before SUCCESS or FAILURE.
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
-import { IS_DEBUG } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
-import { IS_ANDROID } from '../../platform/os';
 import { sendAnalyticsEvent } from '../../services/analytics';
-import logger from '../../services/logger';
 import { generalActions } from '../general/actions';
 import { getUserId } from '../profile/fieldSelectors';
 import { requestEffect, watch } from '../requestEffect';
@@ -26,39 +23,41 @@ function* tell(title: string, message: string): SagaIterator {
   yield put(generalActions.showCustomDialog.init({ title, message, buttonTitle: STRING.close, isHandleError: false }));
 }
 
-function* fail(error: unknown, title: string, message: string): SagaIterator {
-  if (IS_DEBUG) logger.error(TAG, error);
-  yield call(tell, title, message);
-  yield put(downloadProfile.failure(error));
+// The dialog comes before FAILURE; the failure itself goes on to the request's failure path, which
+// logs it and puts FAILURE.
+/** Runs one step of the download, telling the user when it fails. */
+function* toldOnFailure<T>(title: string, message: string, stepOf: () => SagaIterator<T> | Promise<T>): SagaIterator<T> {
+  try {
+    const result: T = yield call(stepOf);
+    return result;
+  } catch (error) {
+    yield call(tell, title, message);
+    throw error;
+  }
 }
 
 export const downloadProfileEffect = requestEffect(downloadProfile, {
   tag: TAG,
   log: 'debugOnly',
+  failure: (error) => downloadProfile.failure(error),
   *run(_payload, { client }) {
     const userId: ReturnType<typeof getUserId> = yield select(getUserId);
-    let service: ProfileDownloadService;
-    try {
-      service = yield call(loadService);
-    } catch (error) {
-      yield call(fail, error, TEXTS.downloadFailureTitle, TEXTS.downloadFailureMessage);
-      return;
-    }
-    try {
+    const service: ProfileDownloadService = yield call(
+      toldOnFailure<ProfileDownloadService>,
+      TEXTS.downloadFailureTitle,
+      TEXTS.downloadFailureMessage,
+      loadService,
+    );
+    // Also when asking for the permission throws.
+    yield call(toldOnFailure<void>, TEXTS.permissionFailureTitle, TEXTS.permissionFailureMessage, function* askPermission(): SagaIterator<void> {
       const granted: boolean = yield call(service.getExternalStoragePermissionGranted);
       if (!granted) throw new Error('External Storage Permission not granted');
-    } catch (error) {
-      yield call(fail, error, TEXTS.permissionFailureTitle, TEXTS.permissionFailureMessage);
-      return;
-    }
-    try {
-      yield call(service.downloadProfile, client, userId);
-    } catch (error) {
-      yield call(fail, error, TEXTS.downloadFailureTitle, TEXTS.downloadFailureMessage);
-      return;
-    }
+    });
+    yield call(toldOnFailure<void>, TEXTS.downloadFailureTitle, TEXTS.downloadFailureMessage, () =>
+      service.downloadProfile(client, userId),
+    );
     sendAnalyticsEvent(EVENT_TYPE.dataDownloaded);
-    yield call(tell, TEXTS.successTitle, IS_ANDROID ? TEXTS.successMessageAndroid : TEXTS.successMessageIOS);
+    yield call(tell, TEXTS.successTitle, service.savesToSharedDownloads ? TEXTS.successMessageAndroid : TEXTS.successMessageIOS);
     yield put(downloadProfile.success());
   },
 });

@@ -3,7 +3,3 @@ import { DOWNLOAD_STATUS } from './constants';
 
 export const getStatus = (state: RootState) => state.profileDownload.status;
 export const getIsDownloading = (state: RootState) => getStatus(state) === DOWNLOAD_STATUS.DOWNLOADING;
-
-export const profileDownloadSelectors = { getStatus, getIsDownloading };
-
-export default profileDownloadSelectors;

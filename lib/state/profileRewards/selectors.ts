@@ -44,13 +44,3 @@ export function sortProfileRewardsGroups(grouped: GroupedProfileRewardsQuestions
 
 export const getGroupedProfileRewardsQuestions = createSelector([getProfileRewardsQuestions], groupProfileRewardsQuestions);
 export const getSortedGroupedProfileRewardsQuestions = createSelector([getGroupedProfileRewardsQuestions], sortProfileRewardsGroups);
-
-export const profileRewardsSelectors = {
-  getProfileRewardsQuestions,
-  getAttributesCount,
-  isProfileRewardsDataFetching,
-  getGroupedProfileRewardsQuestions,
-  getSortedGroupedProfileRewardsQuestions,
-};
-
-export default profileRewardsSelectors;

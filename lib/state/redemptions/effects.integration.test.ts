@@ -65,7 +65,8 @@ describe('the demo account', () => {
     const rows = getGroupedTransactions(state());
     const actions = rows.map((row) => row.action);
     expect(actions.filter((action) => action === 'ombri-paycheck')).toHaveLength(3);
-    expect(actions.filter((action) => action === 'referral-paycheck')).toHaveLength(1);
+    // One referral entry per week its friends' shares were paid.
+    expect(actions.filter((action) => action === 'referral-paycheck')).toHaveLength(6);
     expect(rows.filter((row) => row.action === 'CRYPTO_REDEMPTION').map((row) => 'relatedData' in row && row.relatedData?.crypto)).toEqual([
       'bitcoin',
       'ethereum',

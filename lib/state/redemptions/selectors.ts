@@ -151,28 +151,3 @@ const isFee = (value: unknown) => isAmount(value) && toDecimal(value).gte(0);
 export const getIsTokenValidFormat = createSelector(getParsedToken, (claims) =>
   claims === null ? null : TOKEN_REQUIRED_KEYS.every((key) => (FEE_CLAIMS.has(key) ? isFee(claims[key]) : Boolean(claims[key]))),
 );
-
-export const redemptionsSelectors = {
-  getTremendousRedemptionOptions,
-  getTremendousFetchStatus,
-  getCryptoFetchStatus,
-  getIsFetching,
-  getRedemptionRequirements,
-  getRequirementChecks,
-  getHasUncheckedRequirements,
-  getHasOptionsFetchFailed,
-  getCanUserRedeem,
-  getRemainingDaysAccountMaturity,
-  getRemainingDaysNextRedemption,
-  getHasMinAccountBalance,
-  getHasMinAccountMaturity,
-  getHasNoOpenRedemptions,
-  getHasNoRecentRedemptions,
-  getRedemptionOptionsList,
-  getCryptoOptions,
-  getCryptoCurrency,
-  getMinRedemptionAmountForCrypto,
-  getMinRedemptionBalance,
-};
-
-export default redemptionsSelectors;

@@ -31,7 +31,3 @@ export const getGroupedTransactions = createSelector(getTransactions, (transacti
     REFERRAL_REWARDS_TRANSACTION_ACTION,
   ),
 );
-
-export const transactionsSelectors = { getFetchStatus, getIsFetching, getTransactions, getGroupedTransactions };
-
-export default transactionsSelectors;

@@ -1,5 +1,7 @@
 // The user slice speaks plain actions rather than families; its operations are function
-// actions that keep the slice and the account's push switch in line with the phone.
+// actions that keep the slice and the account's push switch in line with the phone. None is a
+// request effect: their callers wait on them, and they send no request of their own (the token
+// registration and the account update are families with effects of their own).
 import type { ThunkDispatch } from '@reduxjs/toolkit';
 import type { RootState } from '../rootReducer';
 import { navigationService } from '../../services/navigationService';
@@ -8,7 +10,7 @@ import { authService } from '../../services/authService';
 import logger from '../../services/logger';
 import type { AnyAction } from '../AsyncAction';
 import { notificationActions } from '../notification/actions';
-import { notificationSelectors } from '../notification/selectors';
+import * as notificationSelectors from '../notification/selectors';
 import { ProfilePAX } from '../profile/actions';
 import { askForNotificationPermission, readNotificationPermission } from './effects';
 

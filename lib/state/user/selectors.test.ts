@@ -3,7 +3,7 @@ import { rootReducer, type RootState } from '../rootReducer';
 import { inEachTimeZone, setDeviceTime } from '../../testing/timeZones';
 import { generalActions } from '../general/actions';
 import userActions from './actions';
-import userSelectors from './selectors';
+import * as userSelectors from './selectors';
 
 const fresh = (): RootState => rootReducer(undefined, { type: '@@test/init' });
 const inRegion = (region: 'CA' | 'NZ') => rootReducer(fresh(), generalActions.checkRegion.success({ region }));

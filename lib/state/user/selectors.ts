@@ -15,13 +15,3 @@ export const getMaxDateOfBirth = (state: RootState): string =>
   DateTime.local().minus({ years: getMinAge(state) }).startOf('day').toFormat(DATE_FORMAT);
 
 export const getMinDateOfBirth = (): string => MIN_DATE_OF_BIRTH;
-
-export const userSelectors = {
-  getAppLaunches,
-  getMaxDateOfBirth,
-  getMinDateOfBirth,
-  getNotificationPermission,
-  isNotificationPermissionRequested,
-};
-
-export default userSelectors;

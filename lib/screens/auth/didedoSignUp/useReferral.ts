@@ -8,7 +8,7 @@ import type { AppDispatch } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { ProfilePAX } from '../../../state/profile/actions';
-import profileInfoSelectors from '../../../state/profile/selectors';
+import { getReferrerUserAlias } from '../../../state/profile/selectors';
 
 /** The alias a link carried, when it is a text that is not empty. */
 export function invitedByOf(params: Readonly<Record<string, unknown>> | undefined): string | null {
@@ -19,7 +19,7 @@ export function invitedByOf(params: Readonly<Record<string, unknown>> | undefine
 /** Whether a referral is stored, after this screen stored the route's. */
 export function useReferral(invitedBy: string | null): boolean {
   const dispatch = useDispatch<AppDispatch>();
-  const referrerUserAlias = useSelector(profileInfoSelectors.getReferrerUserAlias);
+  const referrerUserAlias = useSelector(getReferrerUserAlias);
   const isReferral = Boolean(referrerUserAlias);
 
   // Declared first: the event of a focus goes out before the route's alias is stored.

@@ -9,7 +9,7 @@ import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { accountActions } from '../../../state/account/actions';
-import generalSelectors from '../../../state/general/selectors';
+import { getRegion } from '../../../state/general/selectors';
 import { RecoveryButtons, RecoveryErrorLine, RecoveryField, RecoveryText, RecoveryTitle } from '../recoveryStyles';
 import { validateUsername } from '../validateUsername';
 import { FORGOT_PASSWORD_SCREEN_KEYS, type ForgotPasswordScreenKey } from './screenKeys';
@@ -21,7 +21,7 @@ export interface ForgotPasswordFormProps {
 
 export function ForgotPasswordForm({ onSent }: ForgotPasswordFormProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   const [username, setUsername] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [hasEmailFailed, setHasEmailFailed] = useState(false);

@@ -9,7 +9,7 @@ import { TEST_IDS, testProps } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';
 import type { UnauthenticatedStackParamList } from '../../../navigation/paramLists';
 import { accountActions } from '../../../state/account/actions';
-import accountSelectors from '../../../state/account/selectors';
+import { getUsername, isResendingEmail } from '../../../state/account/selectors';
 import { navigateToSignIn } from '../launchScreen/navigateToSignIn';
 import { RecoveryButtons, RecoveryText, RecoveryTitle } from '../recoveryStyles';
 
@@ -18,8 +18,8 @@ const IDS = TEST_IDS.forgotPasswordEmailSentScreen;
 export function RecoverEmailSent() {
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(accountSelectors.getUsername);
-  const isResending = useSelector(accountSelectors.isResendingEmail);
+  const username = useSelector(getUsername);
+  const isResending = useSelector(isResendingEmail);
 
   return (
     <>

@@ -14,7 +14,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import type { UnauthenticatedStackParamList } from '../../../navigation/paramLists';
 import { accountActions } from '../../../state/account/actions';
-import accountSelectors from '../../../state/account/selectors';
+import { getUsername } from '../../../state/account/selectors';
 import { RecoveryButtons, RecoveryErrorLine, RecoveryText, RecoveryTitle } from '../recoveryStyles';
 import { useResendLock } from './useResendLock';
 import { VerificationCodeField } from './VerificationCodeField';
@@ -38,7 +38,7 @@ const ResendLabel = styled.Text<{ $isAllowed: boolean }>`
 export function VerifySmsForm() {
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
   const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(accountSelectors.getUsername);
+  const username = useSelector(getUsername);
   const [code, setCode] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   // Why the last check failed: the back end's words when it gave them, else the form's own line.

@@ -11,7 +11,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
-import generalSelectors from '../../../state/general/selectors';
+import { getRegion } from '../../../state/general/selectors';
 import { AccentTitle } from './AccentTitle';
 import {
   dataBrokersValueMappers,
@@ -77,7 +77,7 @@ function PrimaryButton({ onPrimaryButtonClick, primaryButtonText, isLoading = fa
 }
 
 export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: DidedoFacebookDataProps) {
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   const [isShareModalVisible, setIsShareModalVisible] = useState(false);
   if (!facebookData) return null;
 
@@ -118,7 +118,7 @@ export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: Did
 }
 
 export function DidedoDataBrokersData({ dataBrokersData, ...buttons }: DidedoDataBrokersDataProps) {
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   if (!dataBrokersData) return null;
   return (
     <DidedoDataContainer>

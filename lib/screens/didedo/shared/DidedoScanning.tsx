@@ -7,7 +7,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../../constants/theme';
 import { formatEmail, formatPhoneNumber } from '../../../helpers/formats';
 import { OmbriIcons } from '../../../resources/icons/OmbriIcons';
-import generalSelectors from '../../../state/general/selectors';
+import { getRegion } from '../../../state/general/selectors';
 import { DidedoPulse } from './DidedoPulse';
 
 /** The shortest time a scan is shown, whatever the back end's speed. */
@@ -84,7 +84,7 @@ export function ScanningView({ title, identities, caption, testID = 'DidedoScann
 }
 
 export function DidedoScanning({ email, phoneNumber, isPartialDidedoFetched, onScanningComplete }: DidedoScanningProps) {
-  const region = useSelector(generalSelectors.getRegion);
+  const region = useSelector(getRegion);
   const [hasMinTimePassed, setHasMinTimePassed] = useState(false);
   // The caller leaves on completion; a new callback of a later render must not complete twice.
   const isCompleted = useRef(false);

@@ -1,6 +1,7 @@
 // One card per programme of the dividends section. Each sends its event and opens its screen;
 // location shows on Android only, and refer-a-friend only while the referral programme runs.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { TEST_IDS } from '../../../../components/testIds';
 import { REWARDS_FLAT_AMOUNTS, REWARDS_LEVEL } from '../../../../constants/app';
@@ -15,7 +16,7 @@ import { sendAnalyticsEvent } from '../../../../services/analytics';
 import { getEnableReferral, getPointsMultiplier, getReferralBonusAmount, getReferralRewardsPercentage } from '../../../../state/general/selectors';
 import { DividendCard } from './DividendCard';
 import { statusText } from './dividendConstants';
-import type { DividendCardState } from './dividendOrder';
+import type { DividendCardKey, DividendCardState } from './dividendOrder';
 
 /** What a week in one programme pays at the first tier, shown on the cards of the programmes that count. */
 const WEEKLY_FIGURE = REWARDS_FLAT_AMOUNTS[REWARDS_LEVEL.ONE];
@@ -26,111 +27,103 @@ export type ProgrammeCardProps = DividendCardState;
 
 type ProgrammeRoute = keyof Pick<SignedInParamList, 'ProfileRewards' | 'DeviceDividend' | 'BrowsingDividend' | 'FinancialDividend' | 'LocationDividend'>;
 
-function useOpenProgramme(route: ProgrammeRoute, event: string, { isInProgress, isEligible }: DividendCardState) {
+interface ProgrammeCardRow {
+  route: ProgrammeRoute;
+  event: string;
+  texts: { cardTitle: string; cardDescription: string };
+  /** The invitation of a card whose programme the user has not started; else the status. */
+  notStartedCta?: string;
+  icon: ImageSourcePropType;
+  background: ImageSourcePropType;
+  cardTestId?: string;
+  /** Location Rewards pays no first-tier week, so its card shows none. */
+  showsWeeklyFigure: boolean;
+  /** Location Rewards run on Android only. */
+  isAndroidOnly?: boolean;
+}
+
+/** The programme cards, one row each. */
+const PROGRAMMES = {
+  profile: {
+    route: 'ProfileRewards',
+    event: EVENT_TYPE.discoverRewardsAudienceClick,
+    texts: TEXTS.profile,
+    icon: IMAGES.rewardProfileIcon,
+    background: IMAGES.rewardPurpleishBackground,
+    cardTestId: IDS.profileRewards,
+    showsWeeklyFigure: true,
+  },
+  device: {
+    route: 'DeviceDividend',
+    event: EVENT_TYPE.discoverRewardsDeviceClick,
+    texts: TEXTS.device,
+    icon: IMAGES.rewardDeviceIcon,
+    background: IMAGES.rewardDarkBlueishBackground,
+    cardTestId: IDS.deviceRewards,
+    showsWeeklyFigure: true,
+  },
+  browsing: {
+    route: 'BrowsingDividend',
+    event: EVENT_TYPE.discoverRewardsBrowsingClick,
+    texts: TEXTS.browsing,
+    notStartedCta: TEXTS.browsing.learnMore,
+    icon: IMAGES.rewardBrowsingIcon,
+    background: IMAGES.rewardPurpleish2Background,
+    showsWeeklyFigure: true,
+  },
+  shopping: {
+    route: 'FinancialDividend',
+    event: EVENT_TYPE.discoverRewardsFinancialClick,
+    texts: TEXTS.financial,
+    icon: IMAGES.rewardShoppingIcon,
+    background: IMAGES.rewardBlueishBackground,
+    showsWeeklyFigure: true,
+  },
+  location: {
+    route: 'LocationDividend',
+    event: EVENT_TYPE.discoverRewardsLocationClick,
+    texts: TEXTS.location,
+    notStartedCta: TEXTS.location.learnMore,
+    icon: IMAGES.rewardLocationIcon,
+    background: IMAGES.rewardPinkishBackground,
+    showsWeeklyFigure: false,
+    isAndroidOnly: true,
+  },
+} satisfies Partial<Record<DividendCardKey, ProgrammeCardRow>>;
+
+function ProgrammeCard({ row, isInProgress, isEligible, totalEarnings }: ProgrammeCardProps & { row: ProgrammeCardRow }) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  return () => {
-    sendAnalyticsEvent(event, { IsInProgress: isInProgress, IsEligible: isEligible });
-    navigation.navigate(route);
+  if (row.isAndroidOnly && !IS_ANDROID) return null;
+  const onPress = () => {
+    sendAnalyticsEvent(row.event, { IsInProgress: isInProgress, IsEligible: isEligible });
+    navigation.navigate(row.route);
   };
-}
-
-export function ProfileRewardsCard(props: ProgrammeCardProps) {
-  const onPress = useOpenProgramme('ProfileRewards', EVENT_TYPE.discoverRewardsAudienceClick, props);
+  const ctaLabel = row.notStartedCta !== undefined && !isInProgress ? row.notStartedCta : statusText(isInProgress);
   return (
     <DividendCard
-      title={TEXTS.profile.cardTitle}
-      description={TEXTS.profile.cardDescription}
-      icon={IMAGES.rewardProfileIcon}
-      background={IMAGES.rewardPurpleishBackground}
+      title={row.texts.cardTitle}
+      description={row.texts.cardDescription}
+      icon={row.icon}
+      background={row.background}
       backgroundIcon={IMAGES.rewardRipple}
-      isInProgress={props.isInProgress}
-      isEligible={props.isEligible}
-      ctaLabel={statusText(props.isInProgress)}
+      isInProgress={isInProgress}
+      isEligible={isEligible}
+      ctaLabel={ctaLabel}
       onPress={onPress}
-      totalEarnings={props.totalEarnings}
-      currentEarnings={WEEKLY_FIGURE}
-      cardTestId={IDS.profileRewards}
+      totalEarnings={totalEarnings}
+      currentEarnings={row.showsWeeklyFigure ? WEEKLY_FIGURE : undefined}
+      cardTestId={row.cardTestId}
     />
   );
 }
 
-export function DeviceRewardsCard(props: ProgrammeCardProps) {
-  const onPress = useOpenProgramme('DeviceDividend', EVENT_TYPE.discoverRewardsDeviceClick, props);
-  return (
-    <DividendCard
-      title={TEXTS.device.cardTitle}
-      description={TEXTS.device.cardDescription}
-      icon={IMAGES.rewardDeviceIcon}
-      background={IMAGES.rewardDarkBlueishBackground}
-      backgroundIcon={IMAGES.rewardRipple}
-      isInProgress={props.isInProgress}
-      isEligible={props.isEligible}
-      ctaLabel={statusText(props.isInProgress)}
-      onPress={onPress}
-      totalEarnings={props.totalEarnings}
-      currentEarnings={WEEKLY_FIGURE}
-      cardTestId={IDS.deviceRewards}
-    />
-  );
-}
+const cardOf = (row: ProgrammeCardRow) => (props: ProgrammeCardProps) => <ProgrammeCard row={row} {...props} />;
 
-export function BrowsingRewardsCard(props: ProgrammeCardProps) {
-  const onPress = useOpenProgramme('BrowsingDividend', EVENT_TYPE.discoverRewardsBrowsingClick, props);
-  return (
-    <DividendCard
-      title={TEXTS.browsing.cardTitle}
-      description={TEXTS.browsing.cardDescription}
-      icon={IMAGES.rewardBrowsingIcon}
-      background={IMAGES.rewardPurpleish2Background}
-      backgroundIcon={IMAGES.rewardRipple}
-      isInProgress={props.isInProgress}
-      isEligible={props.isEligible}
-      ctaLabel={props.isInProgress ? statusText(true) : TEXTS.browsing.learnMore}
-      onPress={onPress}
-      totalEarnings={props.totalEarnings}
-      currentEarnings={WEEKLY_FIGURE}
-    />
-  );
-}
-
-export function ShoppingRewardsCard(props: ProgrammeCardProps) {
-  const onPress = useOpenProgramme('FinancialDividend', EVENT_TYPE.discoverRewardsFinancialClick, props);
-  return (
-    <DividendCard
-      title={TEXTS.financial.cardTitle}
-      description={TEXTS.financial.cardDescription}
-      icon={IMAGES.rewardShoppingIcon}
-      background={IMAGES.rewardBlueishBackground}
-      backgroundIcon={IMAGES.rewardRipple}
-      isInProgress={props.isInProgress}
-      isEligible={props.isEligible}
-      ctaLabel={statusText(props.isInProgress)}
-      onPress={onPress}
-      totalEarnings={props.totalEarnings}
-      currentEarnings={WEEKLY_FIGURE}
-    />
-  );
-}
-
-export function LocationRewardsCard(props: ProgrammeCardProps) {
-  const onPress = useOpenProgramme('LocationDividend', EVENT_TYPE.discoverRewardsLocationClick, props);
-  // Location Rewards run on Android only.
-  if (!IS_ANDROID) return null;
-  return (
-    <DividendCard
-      title={TEXTS.location.cardTitle}
-      description={TEXTS.location.cardDescription}
-      icon={IMAGES.rewardLocationIcon}
-      background={IMAGES.rewardPinkishBackground}
-      backgroundIcon={IMAGES.rewardRipple}
-      isInProgress={props.isInProgress}
-      isEligible={props.isEligible}
-      ctaLabel={props.isInProgress ? statusText(true) : TEXTS.location.learnMore}
-      onPress={onPress}
-      totalEarnings={props.totalEarnings}
-    />
-  );
-}
+export const ProfileRewardsCard = cardOf(PROGRAMMES.profile);
+export const DeviceRewardsCard = cardOf(PROGRAMMES.device);
+export const BrowsingRewardsCard = cardOf(PROGRAMMES.browsing);
+export const ShoppingRewardsCard = cardOf(PROGRAMMES.shopping);
+export const LocationRewardsCard = cardOf(PROGRAMMES.location);
 
 export function ReferAFriendCard(props: Omit<ProgrammeCardProps, 'totalEarnings'>) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();

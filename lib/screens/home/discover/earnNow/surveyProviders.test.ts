@@ -143,7 +143,7 @@ describe('a press on a card', () => {
           'startExternal',
           { credit: 0.8, link: 'https://walls.example/d80', id: 'd80', projectId: 'p-1', corporateReward: 0.2, provider: 'dynata', time: 12, type: 'survey' },
         ],
-        ['navigate', 'ExternalSurveysAndOffers', { item: dynata('d80', 80) }],
+        ['navigate', 'ExternalSurveysAndOffers'],
       ],
     ],
     ['an offer opens its detail', { ...EMPTY, dynataOffer: [offer('o-free', 30, false)] }, [['navigate', 'ExternalOfferDetail', { offer: offer('o-free', 30, false) }]]],

@@ -4,6 +4,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { EVENT_TYPE } from '../../../../constants/events';
+import { STRING } from '../../../../constants/strings';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
 import type { ImageKey } from '../../../../resources/images';
 import { sendAnalyticsEvent } from '../../../../services/analytics';
@@ -59,6 +60,8 @@ export interface SurveySelection {
   onPress: (navigation: SurveyNavigation, startExternal: StartExternal) => void;
 }
 
+const TEXTS = STRING.surveys;
+
 /** "dynata" becomes "Dynata": the provider as the click events name it. */
 const providerName = (provider: string) => provider.charAt(0).toUpperCase() + provider.slice(1);
 
@@ -79,14 +82,14 @@ function openWallSurvey(survey: DynataSurvey | CintSurvey, navigation: SurveyNav
     SurveyId: survey.id,
     TimeToComplete: survey.time,
   });
-  navigation.navigate('ExternalSurveysAndOffers', { item: survey });
+  navigation.navigate('ExternalSurveysAndOffers');
 }
 
 const ENTRIES: { readonly [K in SurveyConfigKey]: SurveyConfigEntryOf<K> } = {
   ombriSurvey: {
     key: 'ombriSurvey',
-    title: 'Survey',
-    description: 'Guaranteed Rewards!',
+    title: TEXTS.surveyCardTitle,
+    description: TEXTS.guaranteedRewards,
     logo: 'ombriLogo',
     onPress: (survey, navigation) => {
       sendAnalyticsEvent(EVENT_TYPE.ombriSurveyClick, { SurveyId: survey.id, Amount: survey.credit, TimeToComplete: 1 });
@@ -95,8 +98,8 @@ const ENTRIES: { readonly [K in SurveyConfigKey]: SurveyConfigEntryOf<K> } = {
   },
   pollfishSurvey: {
     key: 'pollfishSurvey',
-    title: 'Survey',
-    description: 'Recommended',
+    title: TEXTS.surveyCardTitle,
+    description: TEXTS.recommended,
     logo: 'pollfishLogo',
     onPress: (survey, navigation) => {
       sendAnalyticsEvent(EVENT_TYPE.surveyClick, {
@@ -108,11 +111,11 @@ const ENTRIES: { readonly [K in SurveyConfigKey]: SurveyConfigEntryOf<K> } = {
       navigation.navigate('PollfishSurvey');
     },
   },
-  dynataSurvey: { key: 'dynataSurvey', title: 'Survey', description: null, logo: 'dynataLogo', onPress: openWallSurvey },
-  cintSurvey: { key: 'cintSurvey', title: 'Survey', description: null, logo: 'cintLogo', onPress: openWallSurvey },
+  dynataSurvey: { key: 'dynataSurvey', title: TEXTS.surveyCardTitle, description: null, logo: 'dynataLogo', onPress: openWallSurvey },
+  cintSurvey: { key: 'cintSurvey', title: TEXTS.surveyCardTitle, description: null, logo: 'cintLogo', onPress: openWallSurvey },
   dynataOffer: {
     key: 'dynataOffer',
-    title: 'Offer',
+    title: TEXTS.offerCardTitle,
     description: null,
     logo: 'dynataLogo',
     onPress: (offer, navigation) => {
@@ -122,8 +125,8 @@ const ENTRIES: { readonly [K in SurveyConfigKey]: SurveyConfigEntryOf<K> } = {
   },
   ironSourceVideo: {
     key: 'ironSourceVideo',
-    title: 'Video',
-    description: 'Watch And Earn!',
+    title: TEXTS.videoCardTitle,
+    description: TEXTS.watchAndEarn,
     logo: 'ironSourceSQLogo',
     onPress: (video, navigation) => {
       sendAnalyticsEvent(EVENT_TYPE.videoClick, { Provider: video.provider });
@@ -239,6 +242,6 @@ const doNothing = () => {};
 
 /** The two sample cards under the locked surveys overlay; their presses do nothing. */
 export const MOCK_STATE_SURVEYS: readonly SurveySelection[] = Object.freeze([
-  { config: { key: 'ombriSurvey', title: 'Survey', description: 'Guaranteed Rewards!', logo: 'ombriLogo' }, survey: { loi: 3 }, onPress: doNothing },
-  { config: { key: 'pollfishSurvey', title: 'Survey', description: 'Recommended', logo: 'pollfishLogo' }, survey: { loi: 3 }, onPress: doNothing },
+  { config: { key: 'ombriSurvey', title: TEXTS.surveyCardTitle, description: TEXTS.guaranteedRewards, logo: 'ombriLogo' }, survey: { loi: 3 }, onPress: doNothing },
+  { config: { key: 'pollfishSurvey', title: TEXTS.surveyCardTitle, description: TEXTS.recommended, logo: 'pollfishLogo' }, survey: { loi: 3 }, onPress: doNothing },
 ]);
