@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, StatusBar } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import AppDialog from '../components/AppDialog';
 import FullViewContainer from '../components/FullViewContainer';
 import Toast from '../components/Toast';
@@ -22,6 +22,7 @@ import { getIsUsingCentralizedCognitoPool } from '../state/account/selectors';
 import { getRegion } from '../state/general/selectors';
 import { foregroundListener, tokenRefreshListener } from '../state/notification/pushTokens';
 import type { AppStore } from './createAppStore';
+import { useAppSelector } from '../state/storeTypes';
 
 const ignore = () => {};
 
@@ -39,8 +40,8 @@ function startServices(): void {
 }
 
 function AppBody() {
-  const region = useSelector(getRegion);
-  const isUsingCentralizedCognitoPool = useSelector(getIsUsingCentralizedCognitoPool);
+  const region = useAppSelector(getRegion);
+  const isUsingCentralizedCognitoPool = useAppSelector(getIsUsingCentralizedCognitoPool);
   const store = useStore() as AppStore;
   const started = useRef(false);
 

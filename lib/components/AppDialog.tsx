@@ -3,10 +3,10 @@
 // that the start-up screen does not wait for it; a dialog asked for sooner shows as soon as
 // the code arrives, and one whose code could not be fetched tries again when next asked for.
 import { useEffect, useState, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import logger from '../services/logger';
 import { useAfterFirstFrame } from './hooks/useAfterFirstFrame';
 import { getCustomDialogIsShowing } from '../state/general/selectors';
+import { useAppSelector } from '../state/storeTypes';
 
 let loaded: ComponentType | undefined;
 let loading: Promise<ComponentType> | undefined;
@@ -28,7 +28,7 @@ const warnOfFailure = (error: unknown) => logger.warn('[CustomDialog] Loading th
 const preloadAppDialog = () => void loadAppDialog().catch(warnOfFailure);
 
 export function AppDialog() {
-  const isShowing = useSelector(getCustomDialogIsShowing);
+  const isShowing = useAppSelector(getCustomDialogIsShowing);
   const [Dialog, setDialog] = useState<ComponentType | undefined>(() => loaded);
   // The dialog's code arrives once the first frame is drawn, before any failure needs it.
   useAfterFirstFrame(preloadAppDialog);

@@ -1,12 +1,12 @@
 // The footer line of the signed-out screens: region, app version, build and running update.
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
 import { getUpdateMetadata } from '../platform/codePush';
 import { getBuildNumber, getVersion } from '../platform/deviceInfo';
 import { getRegion } from '../state/general/selectors';
+import { useAppSelector } from '../state/storeTypes';
 
 export interface AppGeneralInfoProps {
   region?: string | null;
@@ -51,6 +51,6 @@ export function AppGeneralInfo({ region, isLaunchPage = false }: AppGeneralInfoP
 
 /** The line for the region the app runs in, following the store. */
 export default function ConnectedAppGeneralInfo({ isLaunchPage }: Omit<AppGeneralInfoProps, 'region'>) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   return <AppGeneralInfo region={region} isLaunchPage={isLaunchPage} />;
 }

@@ -1,7 +1,6 @@
 // The app-wide dialog: drawn once by the root component above every screen, it shows the
 // general slice's dialog record and closes only through its own button.
-import type { AppDispatch } from '../state/storeTypes';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { STRING } from '../constants/strings';
 import { START_UP_IMAGES } from '../resources/images/startUpImages';
 import { logger } from '../services/logger';
@@ -31,15 +30,15 @@ import { chooseDialogTheme } from './dialogs/DialogTheme';
 import { writeToContact } from './dialogs/writeToContact';
 
 export function CustomDialog() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isShowing = useSelector(getCustomDialogIsShowing);
-  const title = useSelector(getCustomDialogTitle);
-  const message = useSelector(getCustomDialogMessage);
-  const buttonTitle = useSelector(getCustomDialogButtonTitle);
-  const buttonAction = useSelector(getCustomDialogButtonAction);
-  const isHandleError = useSelector(getCustomDialogIsHandleError);
-  const contact = useSelector(getCustomDialogContact);
-  const ownTheme = useSelector(getCustomDialogTheme);
+  const dispatch = useAppDispatch();
+  const isShowing = useAppSelector(getCustomDialogIsShowing);
+  const title = useAppSelector(getCustomDialogTitle);
+  const message = useAppSelector(getCustomDialogMessage);
+  const buttonTitle = useAppSelector(getCustomDialogButtonTitle);
+  const buttonAction = useAppSelector(getCustomDialogButtonAction);
+  const isHandleError = useAppSelector(getCustomDialogIsHandleError);
+  const contact = useAppSelector(getCustomDialogContact);
+  const ownTheme = useAppSelector(getCustomDialogTheme);
 
   if (!isShowing) return null;
   const theme = chooseDialogTheme(ownTheme, isHandleError);

@@ -3,7 +3,6 @@
 // store. Dates travel as "YYYY-MM-DD" texts; the field keeps none of its own.
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../constants/theme';
@@ -13,6 +12,7 @@ import { PICKER_TIME_ZONE_OFFSET_MINUTES, dayTextOf, pickerDateOf, shownDateOf }
 import { getMinAge } from '../state/general/selectors';
 import { getMaxDateOfBirth, getMinDateOfBirth } from '../state/user/selectors';
 import { MediumText } from './TextStyles';
+import { useAppSelector } from '../state/storeTypes';
 
 export interface DatePickerProps {
   /** "YYYY-MM-DD". */
@@ -97,8 +97,8 @@ export interface DateOfBirthPickerProps {
 
 /** A birth date: from 1900-01-01 to the last day that makes the user old enough in the region. */
 export function DateOfBirthPicker({ label, value, onUpdate, accessibilityLabel = '', testID = '' }: DateOfBirthPickerProps) {
-  const maxDate = useSelector(getMaxDateOfBirth);
-  const minAge = useSelector(getMinAge);
+  const maxDate = useAppSelector(getMaxDateOfBirth);
+  const minAge = useAppSelector(getMinAge);
   return (
     <>
       {label ? (

@@ -1,11 +1,11 @@
 // The header badge with the user's balance in points.
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { FONT_BARLOW } from '../constants/theme';
 import { formatPoints, isAmount } from '../helpers/money';
 import { IMAGES } from '../resources/images';
 import { getPointsMultiplier } from '../state/general/selectors';
 import { getBalance } from '../state/profile/selectors';
+import { useAppSelector } from '../state/storeTypes';
 
 const Badge = styled.View`
   flex-direction: row;
@@ -28,7 +28,7 @@ const Points = styled.Text`
 
 /** The badge for a given balance, the decimal amount text of the account; no figure until the profile has one. */
 export function NavBarPoints({ balance }: { balance?: string | null }) {
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   return (
     <Badge>
       <RedeemIcon source={IMAGES.redeemIcon} resizeMode="contain" />
@@ -39,6 +39,6 @@ export function NavBarPoints({ balance }: { balance?: string | null }) {
 
 /** The badge of the signed-in user's balance, following the store. */
 export default function ConnectedNavBarPoints() {
-  const balance = useSelector(getBalance);
+  const balance = useAppSelector(getBalance);
   return <NavBarPoints balance={balance} />;
 }

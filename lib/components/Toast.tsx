@@ -2,8 +2,7 @@
 // its duration and fades out, after which the pending notice is cleared.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, SafeAreaView, StyleSheet, Text, View } from 'react-native';
-import type { AppDispatch } from '../state/storeTypes';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { COLOURS, FONT_FAMILY } from '../constants/theme';
 import { generalActions, type ToastConfig } from '../state/general/actions';
 import { getToastConfig } from '../state/general/selectors';
@@ -93,8 +92,8 @@ export function ToastView({ toastConfig = null, showToastComplete }: ToastViewPr
 
 /** The one toast of the app, showing the pending notice of the general slice. */
 export function Toast() {
-  const dispatch = useDispatch<AppDispatch>();
-  const toastConfig = useSelector(getToastConfig);
+  const dispatch = useAppDispatch();
+  const toastConfig = useAppSelector(getToastConfig);
   return <ToastView toastConfig={toastConfig} showToastComplete={() => dispatch(generalActions.showToast.success())} />;
 }
 

@@ -3,8 +3,7 @@
 // the root to one of them. While the sign-in library is configured it hears link opens.
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { useAfterFirstFrame } from '../components/hooks/useAfterFirstFrame';
 import { BackHandler, pressBackOnEscape, showPageAddress } from '../platform/backHandler';
 import * as Branch from '../platform/branch';
@@ -74,8 +73,8 @@ function showAddressOf(state: NavigationState | undefined): void {
 }
 
 export function AppNavigator() {
-  const isAuthInitialized = useSelector(getIsAuthInitialized);
-  const dispatch = useDispatch<AppDispatch>();
+  const isAuthInitialized = useAppSelector(getIsAuthInitialized);
+  const dispatch = useAppDispatch();
   useBranchLinkSubscription(isAuthInitialized, dispatch);
   useBackButton();
   // After the first frame, so that the start-up screen does not wait for that code.

@@ -3,8 +3,7 @@
 import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ComponentProps } from 'react';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import LocationInvalidStateModal from '../components/modals/LocationInvalidStateModal';
 import { HEADER_NAV_BAR_WHITE } from '../constants/headers';
 import DidedoLoadingScreen from '../screens/didedo/DidedoLoadingScreen';
@@ -137,12 +136,12 @@ function useTopRoute(route: RouteProp<ParamListBase>): string | undefined {
 }
 
 function useSignedInGates(navigation: NavigationProp<ParamListBase>, topRoute: string | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isRegionCheckFailure = useSelector(getIsRegionCheckFailure);
-  const isNoInternetError = useSelector(getIsNoInternetError);
-  const isLockedByAdmin = Boolean(useSelector(getIsLockedByAdmin));
-  const isDidedoOnboarded = useSelector(getIsDidedoOnboarded) !== false;
-  const authDeepLinkNavigationAction = useSelector(getAuthDeepLinkNavigationAction);
+  const dispatch = useAppDispatch();
+  const isRegionCheckFailure = useAppSelector(getIsRegionCheckFailure);
+  const isNoInternetError = useAppSelector(getIsNoInternetError);
+  const isLockedByAdmin = Boolean(useAppSelector(getIsLockedByAdmin));
+  const isDidedoOnboarded = useAppSelector(getIsDidedoOnboarded) !== false;
+  const authDeepLinkNavigationAction = useAppSelector(getAuthDeepLinkNavigationAction);
   useEffect(() => {
     const gate = signedInGate({ isRegionCheckFailure, isNoInternetError, isLockedByAdmin, isDidedoOnboarded, authDeepLinkNavigationAction, topRoute });
     if (!gate) return;

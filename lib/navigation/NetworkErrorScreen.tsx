@@ -3,8 +3,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { useLightStatusBar } from '../components/hooks';
 import { COLOURS } from '../constants/theme';
 import { rootResetTo } from '../services/rootReset';
@@ -21,14 +20,14 @@ import { useReconnectWatchdog } from './networkError/useReconnectWatchdog';
 export function NetworkErrorScreen() {
   const navigation = useNavigation();
   const params = useRoute().params as NetworkErrorParams | undefined;
-  const dispatch = useDispatch<AppDispatch>();
-  const isNoInternetError = useSelector(generalSelectors.getIsNoInternetError);
-  const isRegionCheckSuccess = useSelector(generalSelectors.getIsRegionCheckSuccess);
-  const isRegionCheckInProgress = useSelector(generalSelectors.getIsRegionCheckInProgress);
-  const region = useSelector(generalSelectors.getRegion);
-  const ipAddress = useSelector(generalSelectors.getIpAddress);
-  const intercomUserHash = useSelector(generalSelectors.getIntercomUserHash);
-  const userAlias = useSelector(getUserAlias);
+  const dispatch = useAppDispatch();
+  const isNoInternetError = useAppSelector(generalSelectors.getIsNoInternetError);
+  const isRegionCheckSuccess = useAppSelector(generalSelectors.getIsRegionCheckSuccess);
+  const isRegionCheckInProgress = useAppSelector(generalSelectors.getIsRegionCheckInProgress);
+  const region = useAppSelector(generalSelectors.getRegion);
+  const ipAddress = useAppSelector(generalSelectors.getIpAddress);
+  const intercomUserHash = useAppSelector(generalSelectors.getIntercomUserHash);
+  const userAlias = useAppSelector(getUserAlias);
 
   // Sent here by a version check the back end did not answer: the region is known, so it is
   // the back end that must answer again before the app starts over.

@@ -2,8 +2,7 @@
 // leaves by itself once the permission turns to granted.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { StickyFooter } from '../components/modals/StickyFooter';
 import { CenteredPromptCardLayout, PromptCardLayout } from '../components/PromptCardLayout';
 import { STRING } from '../constants/strings';
@@ -18,8 +17,8 @@ const texts = STRING.notificationPrompt;
 
 export function PromptEnableNotifications() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const notificationPermission = useSelector(getNotificationPermission);
+  const dispatch = useAppDispatch();
+  const notificationPermission = useAppSelector(getNotificationPermission);
 
   // Only a change to granted leads away; a permission granted when the screen opens does not.
   const previousPermission = useRef(notificationPermission);

@@ -2,12 +2,11 @@
 // clears both pending links.
 import type { NavigationAction, NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { useAppDispatch } from '../state/storeTypes';
 import { generalActions } from '../state/general/actions';
 
 export function usePendingDeepLink(action: NavigationAction | null, navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (!action) return;
     navigation.dispatch(action);

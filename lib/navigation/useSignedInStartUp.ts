@@ -6,8 +6,7 @@
 // top route.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { INTERCOM_WHITELISTED_AUTHENTICATED_SCREENS } from '../constants/app';
 import { EVENT_TYPE } from '../constants/events';
 import { getInitialNotification, onNotificationOpenedApp, type RemoteMessage } from '../platform/messaging';
@@ -48,12 +47,12 @@ export interface SignedInStartUp {
 }
 
 export function useSignedInStartUp(topRoute: string | undefined): SignedInStartUp {
-  const dispatch = useDispatch<AppDispatch>();
-  const accountId = useSelector(getUserId);
-  const userAlias = useSelector(getUserAlias);
-  const isNewSession = useSelector(getIsNewSession);
-  const intercomUserHash = useSelector(getIntercomUserHash);
-  const appsFlyerTokenStatus = useSelector(getAppsFlyerTokenStatus);
+  const dispatch = useAppDispatch();
+  const accountId = useAppSelector(getUserId);
+  const userAlias = useAppSelector(getUserAlias);
+  const isNewSession = useAppSelector(getIsNewSession);
+  const intercomUserHash = useAppSelector(getIntercomUserHash);
+  const appsFlyerTokenStatus = useAppSelector(getAppsFlyerTokenStatus);
   const hasAccount = accountId !== undefined && accountId !== null && String(accountId) !== '';
   // From the first drawing of a new sign-in (the area is drawn anew for each), so that nothing
   // else asks before the question has.

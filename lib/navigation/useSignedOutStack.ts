@@ -3,8 +3,7 @@
 // launcher by top route, and a pending signed-out deep link.
 import { getFocusedRouteNameFromRoute, useNavigationState, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../state/storeTypes';
 import { INTERCOM_WHITELISTED_UNAUTHENTICATED_SCREENS } from '../constants/app';
 import logger from '../services/logger';
 import { rootResetTo } from '../services/rootReset';
@@ -30,8 +29,8 @@ function useTopRoute(route: RouteProp<ParamListBase>): string | undefined {
 }
 
 export function useSignedOutStack(navigation: NavigationProp<ParamListBase>, route: RouteProp<ParamListBase>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const isRegionCheckFailure = useSelector(getIsRegionCheckFailure);
+  const dispatch = useAppDispatch();
+  const isRegionCheckFailure = useAppSelector(getIsRegionCheckFailure);
   const topRoute = useTopRoute(route);
 
   // Every arrival in the signed-out area checks again, after a sign-out or the network-error route alike.
@@ -50,5 +49,5 @@ export function useSignedOutStack(navigation: NavigationProp<ParamListBase>, rou
     if (topRoute) setIsIntercomBubbleVisible(INTERCOM_WHITELISTED_UNAUTHENTICATED_SCREENS.includes(topRoute));
   }, [topRoute]);
 
-  usePendingDeepLink(useSelector(getUnauthDeepLinkNavigationAction), navigation);
+  usePendingDeepLink(useAppSelector(getUnauthDeepLinkNavigationAction), navigation);
 }

@@ -2,7 +2,6 @@
 // that joining reaches, each with its monthly amount and its four-segment bar.
 import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { REWARDS_LEVEL, type RewardsLevel } from '../../constants/app';
 import { STRING } from '../../constants/strings';
@@ -11,6 +10,7 @@ import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { IMAGES } from '../../resources/images';
 import { getRewardsLevel } from '../../state/profile/selectors';
 import { OmbriRewardsModal } from '../modals/OmbriRewardsModal';
+import { useAppSelector } from '../../state/storeTypes';
 
 const TEXTS = STRING.ombriRewards;
 
@@ -175,7 +175,7 @@ export function PaycheckTierCardView({ title, rewardsLevel }: PaycheckTierCardVi
 
 /** The card for the signed-in user's tier. */
 export function PaycheckTierCard({ title }: { title: string }) {
-  const rewardsLevel = useSelector(getRewardsLevel);
+  const rewardsLevel = useAppSelector(getRewardsLevel);
   return <PaycheckTierCardView title={title} rewardsLevel={rewardsLevel} />;
 }
 

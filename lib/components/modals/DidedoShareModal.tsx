@@ -2,8 +2,7 @@
 // too: the button opens the system share sheet with the link that leads into the sign-up.
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch } from '../../state/storeTypes';
 import styled from 'styled-components/native';
 import { DIDEDO_DATA_SOURCE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
@@ -96,7 +95,7 @@ export function DidedoShareModal({ isVisible, closeShareModal, didedoType }: Did
     }
   }, [isVisible, isFocused, didedoType]);
 
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
 
   const share = async () => {
     let result: ShareResult;

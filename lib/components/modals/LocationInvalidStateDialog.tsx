@@ -1,8 +1,7 @@
 // The dialog for a withdrawn location permission, once it has been due: the kit's dialog with
 // its two choices and no close control. It comes in a chunk of its own: most users never see it.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch } from '../../state/storeTypes';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { openSettings } from '../../platform/appSettings';
@@ -59,7 +58,7 @@ export function LocationInvalidStateDialog({ isVisible, requestLocationPermissio
 
 /** The dialog with the store's two actions. */
 export default function ConnectedLocationInvalidStateDialog({ isVisible }: { isVisible: boolean }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <LocationInvalidStateDialog
       isVisible={isVisible}

@@ -3,8 +3,8 @@
 // programme. The dialog opens and closes itself from the store's state; while another question
 // has the screen it waits, held back by the stack that shows both.
 import { lazy, Suspense, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getIsLocationStateInvalid } from '../../state/location/invalidState';
+import { useAppSelector } from '../../state/storeTypes';
 
 const LocationInvalidStateDialog = lazy(() => import('./LocationInvalidStateDialog'));
 
@@ -14,7 +14,7 @@ export interface LocationInvalidStateModalProps {
 }
 
 export default function LocationInvalidStateModal({ isHeldBack = false }: LocationInvalidStateModalProps) {
-  const isDue = useSelector(getIsLocationStateInvalid);
+  const isDue = useAppSelector(getIsLocationStateInvalid);
   // Fetched the first time it is due, held back or not, then kept, so that it fades out when the
   // state turns valid.
   const [hasOpened, setHasOpened] = useState(false);

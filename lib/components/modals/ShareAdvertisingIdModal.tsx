@@ -3,7 +3,6 @@
 // When either step fails the modal turns to a view that sends the user to the system settings.
 // The one modal of the family that talks to the store; its caller only shows and closes it.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { IS_DEBUG } from '../../constants/app';
 import { STRING } from '../../constants/strings';
@@ -18,6 +17,7 @@ import { CloseGlyph, ModalFrame } from './ModalFrame';
 import { RewardsAdvertisingIdBody, RewardsAdvertisingIdContainer, RewardsAdvertisingIdTitle } from './ModalStyles';
 import { ShareAdvertisingIdDebugBox } from './ShareAdvertisingIdDebugBox';
 import { StickyFooter } from './StickyFooter';
+import { useAppDispatch } from '../../state/storeTypes';
 
 /** How long after closing a delayed success action runs. */
 export const SUCCESS_ACTION_DELAY_MS = 500;
@@ -157,7 +157,7 @@ export function shareAdvertisingIdSteps(dispatch: Dispatch): ShareAdvertisingIdM
 
 /** The modal bound to the app's store. */
 export function ShareAdvertisingIdModal(props: ShareAdvertisingIdModalProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return <ShareAdvertisingIdModalView {...props} {...shareAdvertisingIdSteps(dispatch)} />;
 }
 

@@ -1,5 +1,4 @@
 // The refer card at the top of the drawer menu.
-import { useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
@@ -12,6 +11,7 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import type { DrawerParamList } from '../paramLists';
 import { DRAWER_WIDTH, drawerRouteName, SCREEN_KEYS } from './screenKeys';
 import type { ReferralBonusProps } from './withReferralBonusProp';
+import { useAppSelector } from '../../state/storeTypes';
 
 const CARD_WIDTH = DRAWER_WIDTH - 25;
 
@@ -55,7 +55,7 @@ export interface ReferAFriendDrawerCardProps extends Pick<ReferralBonusProps, 'r
 
 export function ReferAFriendDrawerCard({ referralBonusAmount, referralRewardsPercentage, testID, accessibilityLabel }: ReferAFriendDrawerCardProps) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   // Until the public constants bring the bonus there is nothing to offer.
   if (!isAmount(referralBonusAmount)) return null;
   const onPress = () => {

@@ -1,5 +1,4 @@
 // The header's pill that offers the referral bonus and leads to the refer-a-friend screen.
-import { useSelector } from 'react-redux';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
@@ -12,6 +11,7 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import type { DrawerParamList } from '../paramLists';
 import { drawerRouteName, SCREEN_KEYS } from './screenKeys';
 import type { ReferralBonusProps } from './withReferralBonusProp';
+import { useAppSelector } from '../../state/storeTypes';
 
 const Pill = styled.TouchableOpacity`
   background-color: ${COLOURS.primaryPink};
@@ -28,7 +28,7 @@ const PillText = styled.Text`
 
 export function ReferralBonusButton({ referralBonusAmount, enableReferral }: Pick<ReferralBonusProps, 'referralBonusAmount' | 'enableReferral'>) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   if (!enableReferral || !IS_ANDROID || !isAmount(referralBonusAmount)) return null;
   const onPress = () => {
     navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend));

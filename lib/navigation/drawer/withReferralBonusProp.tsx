@@ -1,7 +1,7 @@
 // Binds a component to the referral values of the public constants.
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { getEnableReferral, getReferralBonusAmount, getReferralRewardsPercentage } from '../../state/general/selectors';
+import { useAppSelector } from '../../state/storeTypes';
 
 export interface ReferralBonusProps {
   referralBonusAmount?: number | string;
@@ -11,9 +11,9 @@ export interface ReferralBonusProps {
 
 export function withReferralBonusProp<P extends object>(Component: ComponentType<P & ReferralBonusProps>) {
   function WithReferralBonus(props: Omit<P, keyof ReferralBonusProps>) {
-    const referralBonusAmount = useSelector(getReferralBonusAmount);
-    const referralRewardsPercentage = useSelector(getReferralRewardsPercentage);
-    const enableReferral = useSelector(getEnableReferral);
+    const referralBonusAmount = useAppSelector(getReferralBonusAmount);
+    const referralRewardsPercentage = useAppSelector(getReferralRewardsPercentage);
+    const enableReferral = useAppSelector(getEnableReferral);
     return (
       <Component
         {...(props as P)}

@@ -4,8 +4,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { lazy, Suspense, useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { IS_PRODUCTION, IS_STAGING } from '../../constants/app';
@@ -28,11 +27,11 @@ import { SecurityAndPrivacySection } from './SecurityAndPrivacySection';
 const DebugSection = __DEV__ && !IS_STAGING && !IS_PRODUCTION ? lazy(() => import('./DebugSection')) : null;
 
 export default function Account() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Account'>>();
   const navigation = useNavigation<StackNavigationProp<DrawerScreenStackParamList, 'Account'>>();
-  const isRefreshing = useSelector(isFetching);
-  const hasEmail = useSelector(getHasEmail);
+  const isRefreshing = useAppSelector(isFetching);
+  const hasEmail = useAppSelector(getHasEmail);
   const [isEmailUpdateModalOpen, setEmailUpdateModalOpen] = useState(false);
 
   const refresh = useCallback(() => dispatch(ProfilePAX.fetchProfileInfo.init()), [dispatch]);

@@ -3,8 +3,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { HOSTS_BY_REGION } from '../../api/hosts';
 import { COUNTRY_DISPLAY } from '../../constants/app';
 import { STRING } from '../../constants/strings';
@@ -42,13 +41,13 @@ interface Entry {
 }
 
 export function DebugSection() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const installDate = useSelector(getAppInstallDate);
-  const appLaunches = useSelector(getAppLaunches);
-  const region = useSelector(getRegion);
-  const advertisingId = useSelector(getAdvertisingId);
-  const userAlias = useSelector(getUserAlias);
+  const installDate = useAppSelector(getAppInstallDate);
+  const appLaunches = useAppSelector(getAppLaunches);
+  const region = useAppSelector(getRegion);
+  const advertisingId = useAppSelector(getAdvertisingId);
+  const userAlias = useAppSelector(getUserAlias);
   const [pushToken, setPushToken] = useState('');
   const [updateDescription, setUpdateDescription] = useState<string | undefined>(undefined);
 

@@ -1,6 +1,5 @@
 // The version line and the help link at the foot of the Account screen.
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
@@ -10,6 +9,7 @@ import { getBuildNumber, getVersion } from '../../platform/deviceInfo';
 import { openSafely, openUrl } from '../../services/outsideLinks';
 import { getRegion } from '../../state/general/selectors';
 import { footerVersionLine } from './footerLine';
+import { useAppSelector } from '../../state/storeTypes';
 
 const Footer = styled.View`
   align-items: center;
@@ -32,7 +32,7 @@ const HelpLink = styled.Text`
 `;
 
 export function FooterSection() {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   const [updateDescription, setUpdateDescription] = useState<string | undefined>(undefined);
   useEffect(() => {
     let mounted = true;

@@ -1,7 +1,6 @@
 // The account's advertising id, e-mail address and phone number, each with the modal that adds
 // or changes it.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { ConfirmationDialog } from '../../components/modals/ConfirmationDialog';
 import { ShareAdvertisingIdModal } from '../../components/modals/ShareAdvertisingIdModal';
 import { DISABLED_PHONE_NUMBER_REGIONS } from '../../constants/app';
@@ -20,6 +19,7 @@ import {
 import { ListContainer, ListItem, ListItemTextButton, SectionContainer, SectionHeader } from './accountList';
 import { EmailUpdateModal } from './emailUpdate/EmailUpdateModal';
 import { EnableSMSNotificationModal } from './smsNotifications/EnableSMSNotificationModal';
+import { useAppSelector } from '../../state/storeTypes';
 
 const TEXTS = STRING.account.myInfoSection;
 
@@ -29,13 +29,13 @@ export interface MyInfoSectionProps {
 }
 
 export function MyInfoSection({ isEmailUpdateModalOpen, setEmailUpdateModalOpen }: MyInfoSectionProps) {
-  const advertisingId = useSelector(getAdvertisingId);
-  const email = useSelector(getEmail);
-  const phoneNumber = useSelector(getPhoneNumber);
-  const isAdvertisingIdShared = useSelector(getHasAdvertisingIdAndPermissionGranted);
-  const region = useSelector(getRegion);
-  const hasEmail = useSelector(getHasEmail);
-  const hasPhoneNumber = useSelector(getHasPhoneNumber);
+  const advertisingId = useAppSelector(getAdvertisingId);
+  const email = useAppSelector(getEmail);
+  const phoneNumber = useAppSelector(getPhoneNumber);
+  const isAdvertisingIdShared = useAppSelector(getHasAdvertisingIdAndPermissionGranted);
+  const region = useAppSelector(getRegion);
+  const hasEmail = useAppSelector(getHasEmail);
+  const hasPhoneNumber = useAppSelector(getHasPhoneNumber);
   const [isExplainerOpen, setIsExplainerOpen] = useState(false);
   const [isOpenedByUser, setIsOpenedByUser] = useState(false);
   const [isSmsModalOpen, setIsSmsModalOpen] = useState(false);

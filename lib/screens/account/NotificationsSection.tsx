@@ -2,9 +2,8 @@
 // the change and the switch moves once the profile holds it.
 import { useState } from 'react';
 import { Switch } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { NOTIFICATION_PERMISSION_STATUSES } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../constants/theme';
@@ -64,13 +63,13 @@ function SwitchRow({ label, value, disabled = false, onToggle, testID }: SwitchR
 }
 
 export function NotificationsSection() {
-  const dispatch = useDispatch<AppDispatch>();
-  const permission = useSelector(getNotificationPermission);
-  const emailOn = useSelector(getEnableEmailNotifications) === true;
-  const smsOn = useSelector(getEnableSmsNotifications) === true;
-  const pushOn = useSelector(getEnablePushNotifications) === true;
-  const hasEmail = useSelector(getHasEmail);
-  const hasPhoneNumber = useSelector(getHasPhoneNumber);
+  const dispatch = useAppDispatch();
+  const permission = useAppSelector(getNotificationPermission);
+  const emailOn = useAppSelector(getEnableEmailNotifications) === true;
+  const smsOn = useAppSelector(getEnableSmsNotifications) === true;
+  const pushOn = useAppSelector(getEnablePushNotifications) === true;
+  const hasEmail = useAppSelector(getHasEmail);
+  const hasPhoneNumber = useAppSelector(getHasPhoneNumber);
   const [isEnableSmsOpen, setIsEnableSmsOpen] = useState(false);
   const [isDisableSmsOpen, setIsDisableSmsOpen] = useState(false);
 

@@ -1,7 +1,6 @@
 // Shown while the user has opted out of data sales: what that costs, and the way back in.
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { RoundedButton } from '../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
@@ -42,8 +41,8 @@ const Description = styled.Text`
 `;
 
 export function OptBackInCard() {
-  const dispatch = useDispatch<AppDispatch>();
-  const sellProfileData = useSelector(getSellProfileData);
+  const dispatch = useAppDispatch();
+  const sellProfileData = useAppSelector(getSellProfileData);
   if (sellProfileData !== false) return null;
   const optBackIn = () => {
     sendAnalyticsEvent(EVENT_TYPE.optIn);

@@ -1,8 +1,7 @@
 // Asks before the user opts out of data sales, which ends every reward programme. Every way out
 // leads to the Account screen; the confirmation goes there at once, without waiting for the answer.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch } from '../../state/storeTypes';
 import { StickyFooter } from '../../components/modals/StickyFooter';
 import { Background, ButtonContainer, CardText, CardTitle, Container, ContentCard } from '../../components/PromptCardLayout';
 import { TEST_IDS } from '../../components/testIds';
@@ -16,7 +15,7 @@ const TEXTS = STRING.account.optOutConfirmScreen;
 const IDS = TEST_IDS.accountMenu;
 
 export default function OptOutOfDataSalesConfirm() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const toAccount = () => navigation.navigate('AccountScreen');
   const optOut = () => {

@@ -1,9 +1,8 @@
 // What the data file is and the button that downloads it. The outcome shows in the app-wide
 // dialog above this screen, which stays where it is.
 import { useNavigation } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { StickyFooter } from '../../components/modals/StickyFooter';
 import { Background, ButtonContainer, CardText, CardTitle, Container, ContentCard } from '../../components/PromptCardLayout';
 import { EVENT_TYPE } from '../../constants/events';
@@ -32,9 +31,9 @@ const Link = styled.Text`
 `;
 
 export default function ProfileDownloadConfirm() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const isDownloading = useSelector(getIsDownloading);
+  const isDownloading = useAppSelector(getIsDownloading);
 
   const download = () => {
     sendAnalyticsEvent(EVENT_TYPE.dataDownloadClick);

@@ -3,9 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { ConfirmationDialog } from '../../components/modals/ConfirmationDialog';
 import { TEST_IDS } from '../../components/testIds';
 import { EVENT_TYPE } from '../../constants/events';
@@ -59,9 +58,9 @@ function InfoButton({ onPress, label }: { onPress: () => void; label: string }) 
 }
 
 export function SecurityAndPrivacySection() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const sellProfileData = useSelector(getSellProfileData);
+  const sellProfileData = useAppSelector(getSellProfileData);
   const [dialog, setDialog] = useState<DialogOptions | undefined>(undefined);
   const [isDeleting, setIsDeleting] = useState(false);
   const [deleteFailed, setDeleteFailed] = useState(false);

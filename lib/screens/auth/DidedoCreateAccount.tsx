@@ -4,9 +4,8 @@
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import AppGeneralInfo from '../../components/AppGeneralInfo';
 import { AuthInput, AuthPasswordInput } from '../../components/AuthInput';
 import { CustomCheckBox } from '../../components/CustomCheckBox';
@@ -72,7 +71,7 @@ const NEW_PASSWORD_FIELD = {
 
 /** The identity the token proves: its phone number when it has one, else its address. */
 function useSignUpIdentity(): string | null {
-  const claims = useSelector(getParsedDidedoSignUpToken);
+  const claims = useAppSelector(getParsedDidedoSignUpToken);
   const phoneNumber = typeof claims?.phoneNumber === 'string' && claims.phoneNumber !== '' ? claims.phoneNumber : null;
   const email = typeof claims?.email === 'string' && claims.email !== '' ? claims.email : null;
   return phoneNumber ?? email;
@@ -80,13 +79,13 @@ function useSignUpIdentity(): string | null {
 
 export function DidedoCreateAccount() {
   const navigation = useNavigation<CreateAccountNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector(getDidedoSignUpToken);
-  const isAuthenticated = useSelector(getIsAuthenticated);
-  const isDidedoed = useSelector(getHasPartialDidedoData);
-  const region = useSelector(getRegion);
-  const minAge = useSelector(getMinAge);
-  const advertisingId = useSelector(getDeviceAdvertisingId);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getDidedoSignUpToken);
+  const isAuthenticated = useAppSelector(getIsAuthenticated);
+  const isDidedoed = useAppSelector(getHasPartialDidedoData);
+  const region = useAppSelector(getRegion);
+  const minAge = useAppSelector(getMinAge);
+  const advertisingId = useAppSelector(getDeviceAdvertisingId);
   const identity = useSignUpIdentity();
   useSignedInAreaWarmUp();
 

@@ -7,9 +7,8 @@ import { StackActions, useIsFocused, useNavigation, useRoute, type NavigationPro
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { EmailVerifiedModal } from '../../components/modals/EmailVerifiedModal';
@@ -101,12 +100,12 @@ const toLaunchScreen = (navigation: ConfirmationNavigation) => navigation.naviga
 export function EmailConfirmation() {
   const navigation = useNavigation<ConfirmationNavigation>();
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'EmailConfirmation'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const storedUsername = useSelector(getStoredUsername);
-  const storedPassword = useSelector(getStoredPassword);
-  const isAuthChecked = useSelector(getIsAuthChecked);
-  const isAuthenticated = useSelector(getIsAuthenticated);
+  const storedUsername = useAppSelector(getStoredUsername);
+  const storedPassword = useAppSelector(getStoredPassword);
+  const isAuthChecked = useAppSelector(getIsAuthChecked);
+  const isAuthenticated = useAppSelector(getIsAuthenticated);
 
   const [linkEmail, setLinkEmail] = useState<string | null>(null);
   const [canResend, lockResend] = useResendLock();

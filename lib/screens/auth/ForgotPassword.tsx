@@ -2,8 +2,7 @@
 // phone number; an address gets a reset link (which opens the reset screen), a number gets an
 // SMS code, checked here before the reset screen. The three views are one route.
 import { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
@@ -27,7 +26,7 @@ function ActiveView({ view, onSent }: { view: ForgotPasswordScreenKey; onSent: (
 }
 
 export function ForgotPassword() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [view, setView] = useState<ForgotPasswordScreenKey>(FORGOT_PASSWORD_SCREEN_KEYS.forgotPasswordForm);
 
   // The identity stays stored; only the e-mail statuses go back to "noop".

@@ -2,9 +2,8 @@
 // lets the user back in by itself once the lock is lifted, and otherwise offers only a sign-out.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -60,8 +59,8 @@ const Description = styled.Text`
 
 export function LockedScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const isLockedByAdmin = useSelector(getIsLockedByAdmin);
+  const dispatch = useAppDispatch();
+  const isLockedByAdmin = useAppSelector(getIsLockedByAdmin);
 
   useFocusEffect(
     useCallback(() => {

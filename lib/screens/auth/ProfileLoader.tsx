@@ -4,9 +4,8 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { useLightStatusBar } from '../../components/hooks';
 import { LinkButton } from '../../components/LinkButton';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -77,8 +76,8 @@ const Actions = styled.View`
 export function ProfileLoader() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ProfileLoader'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const hasProfile = useSelector(isFetchingSuccess);
+  const dispatch = useAppDispatch();
+  const hasProfile = useAppSelector(isFetchingSuccess);
   const [hasFailed, setHasFailed] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
   const colour = useColourCycle();

@@ -3,8 +3,7 @@
 // taken the new password, "Log In" signs in with it.
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { PresetBackgroundImage } from '../../components/PresetBackgroundImage';
@@ -36,13 +35,13 @@ function linkToken(params: Readonly<Record<string, unknown>> | undefined): strin
 export function ResetPassword() {
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'ResetPassword'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const storedToken = useSelector(accountSelectors.getToken);
-  const isTokenValid = useSelector(accountSelectors.isTokenValid);
-  const isChangingPassword = useSelector(accountSelectors.isChangingPassword);
-  const isPasswordChanged = useSelector(accountSelectors.isPasswordChanged);
-  const username = useSelector(accountSelectors.getUsername);
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const storedToken = useAppSelector(accountSelectors.getToken);
+  const isTokenValid = useAppSelector(accountSelectors.isTokenValid);
+  const isChangingPassword = useAppSelector(accountSelectors.isChangingPassword);
+  const isPasswordChanged = useAppSelector(accountSelectors.isPasswordChanged);
+  const username = useAppSelector(accountSelectors.getUsername);
+  const region = useAppSelector(getRegion);
   const [isSigningIn, setIsSigningIn] = useState(false);
   // Kept past the form, which the success view replaces, for the sign-in.
   const newPassword = useRef('');

@@ -5,9 +5,8 @@ import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navig
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import AppGeneralInfo from '../../components/AppGeneralInfo';
 import { AuthInput, AuthPasswordInput } from '../../components/AuthInput';
 import { FullViewContainer } from '../../components/FullViewContainer';
@@ -88,7 +87,7 @@ const IDLE: Progress = { isProcessing: false, signInError: null, hasCheckFailed:
 
 /** A dialog left open by a failure here would stand over the next screen. */
 function useDialogClosedOnBlur(dispatch: AppDispatch) {
-  const isDialogShowing = useSelector(getCustomDialogIsShowing);
+  const isDialogShowing = useAppSelector(getCustomDialogIsShowing);
   const isShowing = useRef(isDialogShowing);
   useEffect(() => {
     isShowing.current = isDialogShowing;
@@ -105,8 +104,8 @@ function useDialogClosedOnBlur(dispatch: AppDispatch) {
 
 export function SignIn() {
   const navigation = useNavigation<SignInNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [progress, setProgress] = useState<Progress>(IDLE);

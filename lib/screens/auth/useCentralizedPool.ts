@@ -3,15 +3,14 @@
 // and again whenever the choice changes back.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { type AppDispatch, useAppSelector } from '../../state/storeTypes';
 import { accountActions } from '../../state/account/actions';
 import { getIsAuthChecked, getIsAuthenticated, getIsUsingCentralizedCognitoPool } from '../../state/account/selectors';
 
 function usePoolSwitch(dispatch: AppDispatch): () => void {
-  const isAuthChecked = useSelector(getIsAuthChecked);
-  const isAuthenticated = useSelector(getIsAuthenticated);
-  const isUsingCentralizedCognitoPool = useSelector(getIsUsingCentralizedCognitoPool);
+  const isAuthChecked = useAppSelector(getIsAuthChecked);
+  const isAuthenticated = useAppSelector(getIsAuthenticated);
+  const isUsingCentralizedCognitoPool = useAppSelector(getIsUsingCentralizedCognitoPool);
   return useCallback(() => {
     if (isAuthChecked && !isAuthenticated && !isUsingCentralizedCognitoPool) {
       dispatch(accountActions.setIsUsingCentralizedCognitoPool.success(true));

@@ -2,7 +2,6 @@
 // found to Profile Rewards.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { DIDEDO_DATA_SOURCE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -10,12 +9,13 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import { getAccountDataBrokersData } from '../../state/profile/selectors';
 import { ACCOUNT_DIDEDO_TYPE, useAccountDidedoGuard, useAddToProfileRewards } from './account/accountDidedo';
 import { DidedoDataBrokersData } from './shared/DidedoDataViews';
+import { useAppSelector } from '../../state/storeTypes';
 
 const PROPERTIES = { didedoType: ACCOUNT_DIDEDO_TYPE, dataSource: DIDEDO_DATA_SOURCE.DATA_BROKERS };
 const TEXTS = STRING.didedoDataScreen;
 
 export function AccountDidedoDataBrokersDataScreen() {
-  const dataBrokersData = useSelector(getAccountDataBrokersData);
+  const dataBrokersData = useAppSelector(getAccountDataBrokersData);
   const { isAdding, add, skip } = useAddToProfileRewards(DIDEDO_DATA_SOURCE.DATA_BROKERS);
   useAccountDidedoGuard(dataBrokersData !== null);
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenView, PROPERTIES), []));

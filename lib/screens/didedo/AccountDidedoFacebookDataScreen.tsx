@@ -2,7 +2,6 @@
 // data too, else the choice of adding what was found to Profile Rewards.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { DIDEDO_DATA_SOURCE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -10,14 +9,15 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import { getAccountDataBrokersData, getAccountFacebookData } from '../../state/profile/selectors';
 import { ACCOUNT_DIDEDO_TYPE, useAccountDidedoGuard, useAddToProfileRewards, type SignedInNavigation } from './account/accountDidedo';
 import { DidedoFacebookData } from './shared/DidedoDataViews';
+import { useAppSelector } from '../../state/storeTypes';
 
 const PROPERTIES = { didedoType: ACCOUNT_DIDEDO_TYPE, dataSource: DIDEDO_DATA_SOURCE.FACEBOOK };
 const TEXTS = STRING.didedoDataScreen;
 
 export function AccountDidedoFacebookDataScreen() {
   const navigation = useNavigation<SignedInNavigation>();
-  const facebookData = useSelector(getAccountFacebookData);
-  const hasDataBrokersData = useSelector(getAccountDataBrokersData) !== null;
+  const facebookData = useAppSelector(getAccountFacebookData);
+  const hasDataBrokersData = useAppSelector(getAccountDataBrokersData) !== null;
   const { isAdding, add, skip } = useAddToProfileRewards(DIDEDO_DATA_SOURCE.FACEBOOK);
   useAccountDidedoGuard(facebookData !== null);
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenView, PROPERTIES), []));

@@ -1,7 +1,6 @@
 // The signed-in scan found nothing for the account's e-mail address or phone number.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScrollContainer';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -16,6 +15,7 @@ import { getRegion } from '../../state/general/selectors';
 import { getEmail, getPhoneNumber } from '../../state/profile/selectors';
 import { ACCOUNT_DIDEDO_TYPE, BACK_TO_DRAWER, type SignedInNavigation } from './account/accountDidedo';
 import { Accent, Line, ScreenTitle } from './shared/verificationStyles';
+import { useAppSelector } from '../../state/storeTypes';
 
 const TEXTS = STRING.didedoDataNotFoundScreen;
 
@@ -53,8 +53,8 @@ export function notFoundIdentities(phoneNumber: string | null, email: string | n
 
 export function AccountDidedoPartialDataNotFound() {
   const navigation = useNavigation<SignedInNavigation>();
-  const region = useSelector(getRegion);
-  const identities = notFoundIdentities(textOf(useSelector(getPhoneNumber)), textOf(useSelector(getEmail)), region);
+  const region = useAppSelector(getRegion);
+  const identities = notFoundIdentities(textOf(useAppSelector(getPhoneNumber)), textOf(useAppSelector(getEmail)), region);
 
   useFocusEffect(
     useCallback(() => {

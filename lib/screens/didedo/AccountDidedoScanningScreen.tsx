@@ -2,8 +2,7 @@
 // and leads to the summary when something was found, else to the not-found screen.
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { EVENT_TYPE } from '../../constants/events';
@@ -18,10 +17,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
 
 export function AccountDidedoScanningScreen() {
   const navigation = useNavigation<SignedInNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const email = textOf(useSelector(getEmail));
-  const phoneNumber = textOf(useSelector(getPhoneNumber));
-  const hasPartialDidedoData = useSelector(getHasAccountPartialDidedoData);
+  const dispatch = useAppDispatch();
+  const email = textOf(useAppSelector(getEmail));
+  const phoneNumber = textOf(useAppSelector(getPhoneNumber));
+  const hasPartialDidedoData = useAppSelector(getHasAccountPartialDidedoData);
   const [isFetched, setIsFetched] = useState(false);
 
   useFocusEffect(

@@ -1,7 +1,6 @@
 // The signed-in scan's summary: its total and sources, then on to the first source's explainer.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { EVENT_TYPE } from '../../constants/events';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import {
@@ -13,14 +12,15 @@ import {
 } from '../../state/profile/selectors';
 import { ACCOUNT_DIDEDO_TYPE, useAccountDidedoGuard, type SignedInNavigation } from './account/accountDidedo';
 import { DidedoSummary } from './shared/DidedoSummary';
+import { useAppSelector } from '../../state/storeTypes';
 
 export function AccountDidedoSummaryScreen() {
   const navigation = useNavigation<SignedInNavigation>();
-  const hasPartialDidedoData = useSelector(getHasAccountPartialDidedoData);
-  const facebookData = useSelector(getAccountFacebookData);
-  const facebookAttributesCount = useSelector(getAccountFacebookAttributesCount);
-  const dataBrokersData = useSelector(getAccountDataBrokersData);
-  const dataBrokersAttributesCount = useSelector(getAccountDataBrokersAttributesCount);
+  const hasPartialDidedoData = useAppSelector(getHasAccountPartialDidedoData);
+  const facebookData = useAppSelector(getAccountFacebookData);
+  const facebookAttributesCount = useAppSelector(getAccountFacebookAttributesCount);
+  const dataBrokersData = useAppSelector(getAccountDataBrokersData);
+  const dataBrokersAttributesCount = useAppSelector(getAccountDataBrokersAttributesCount);
 
   useAccountDidedoGuard(hasPartialDidedoData);
   useFocusEffect(

@@ -6,9 +6,8 @@ import { StackActions, useFocusEffect, useIsFocused, useNavigation, useRoute, ty
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -52,9 +51,9 @@ const ResendLabel = styled.Text<{ $isLink: boolean }>`
 export function DidedoEmailSentScreen() {
   const navigation = useNavigation<FunnelNavigation>();
   const route = useRoute<RouteProp<UnauthenticatedStackParamList, 'DidedoEmailSentScreen'>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(getUsername);
-  const storedToken = useSelector(getDidedoSignUpToken);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(getUsername);
+  const storedToken = useAppSelector(getDidedoSignUpToken);
   const [canResend, setCanResend] = useState(true);
   const [isResendModalShown, setIsResendModalShown] = useState(false);
   const [isResendFailedModalShown, setIsResendFailedModalShown] = useState(false);

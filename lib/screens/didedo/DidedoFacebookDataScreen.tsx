@@ -2,7 +2,6 @@
 // too, else to creating the account.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import { DIDEDO_DATA_SOURCE, DIDEDO_TYPE } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -10,14 +9,15 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import { getDataBrokersData, getFacebookData } from '../../state/account/selectors';
 import { DidedoFacebookData } from './shared/DidedoDataViews';
 import { useSignUpFunnelGuard, type FunnelNavigation } from './shared/funnelNavigation';
+import { useAppSelector } from '../../state/storeTypes';
 
 const PROPERTIES = { didedoType: DIDEDO_TYPE.NEW_USER, dataSource: DIDEDO_DATA_SOURCE.FACEBOOK };
 const TEXTS = STRING.didedoDataScreen.facebook;
 
 export function DidedoFacebookDataScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  const facebookData = useSelector(getFacebookData);
-  const hasDataBrokersData = useSelector(getDataBrokersData) !== null;
+  const facebookData = useAppSelector(getFacebookData);
+  const hasDataBrokersData = useAppSelector(getDataBrokersData) !== null;
   useSignUpFunnelGuard(facebookData !== null);
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.didedoAttributesScreenView, PROPERTIES), []));
 

@@ -4,9 +4,8 @@
 // until then the signed-in gate would send the user straight back here.
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RoundedButton } from '../../components/RoundedButton';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
@@ -43,11 +42,11 @@ export function loadingIdentity(phoneNumber: string | null, email: string | null
 
 export function DidedoLoadingScreen() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const phoneNumber = textOf(useSelector(getPhoneNumber));
-  const email = textOf(useSelector(getEmail));
-  const region = useSelector(getRegion);
-  const isDidedoOnboarded = useSelector(getIsDidedoOnboarded);
+  const dispatch = useAppDispatch();
+  const phoneNumber = textOf(useAppSelector(getPhoneNumber));
+  const email = textOf(useAppSelector(getEmail));
+  const region = useAppSelector(getRegion);
+  const isDidedoOnboarded = useAppSelector(getIsDidedoOnboarded);
   const [hasMinTimePassed, setHasMinTimePassed] = useState(false);
   const [isDataReady, setIsDataReady] = useState(false);
   const [saving, startSaving] = useDidedoSeenSaving();

@@ -2,8 +2,7 @@
 // else to the not-found screen; without a usable token the sign-up starts again.
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { SafeAreaContainer } from '../../components/SafeAreaContainer';
 import { DIDEDO_TYPE } from '../../constants/app';
@@ -20,10 +19,10 @@ const textClaim = (value: unknown) => (typeof value === 'string' ? value : null)
 
 export function DidedoScanningScreen() {
   const navigation = useNavigation<FunnelNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector(getDidedoSignUpToken);
-  const claims = useSelector(getParsedDidedoSignUpToken);
-  const hasPartialDidedoData = useSelector(getHasPartialDidedoData);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(getDidedoSignUpToken);
+  const claims = useAppSelector(getParsedDidedoSignUpToken);
+  const hasPartialDidedoData = useAppSelector(getHasPartialDidedoData);
   const { signUpType } = useSignUpIdentity();
   const [isFetched, setIsFetched] = useState(false);
 

@@ -6,9 +6,8 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { useMounted } from '../../components/hooks/useMounted';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { RoundedButton } from '../../components/RoundedButton';
@@ -62,9 +61,9 @@ const Bottom = styled.View`
 
 export function PhoneNumberVerification() {
   const navigation = useNavigation<FunnelNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(getUsername);
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(getUsername);
+  const region = useAppSelector(getRegion);
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);

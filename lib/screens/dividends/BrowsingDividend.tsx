@@ -3,7 +3,6 @@
 // the outcome. The screen explains the programme, shows the tasks and whether the user earns
 // this week, and opens the extension's store page.
 import { useEffect, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
 import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
@@ -21,6 +20,7 @@ import {
   getIsBrowsingRewardsInProgress,
   getIsBrowsingRewardsMember,
 } from '../../state/profile/selectors';
+import { useAppSelector } from '../../state/storeTypes';
 
 const TEXTS = STRING.dividends.browsing;
 
@@ -43,11 +43,11 @@ function openExtensionStorePage() {
 }
 
 export function BrowsingDividend() {
-  const isInProgress = useSelector(getIsBrowsingRewardsInProgress) === true;
-  const isBrowsingRewardsEnabled = useSelector(getIsBrowsingRewardsMember) === true;
-  const hasDownloadedExtension = useSelector(getIsBrowsingRewardsExtensionInstalled) === true;
-  const hasBrowsingEvent = useSelector(getIsBrowsingRewardsHasPaycheckWeekEvent) === true;
-  const isEligible = useSelector(getIsBrowsingRewardsEligible) === true;
+  const isInProgress = useAppSelector(getIsBrowsingRewardsInProgress) === true;
+  const isBrowsingRewardsEnabled = useAppSelector(getIsBrowsingRewardsMember) === true;
+  const hasDownloadedExtension = useAppSelector(getIsBrowsingRewardsExtensionInstalled) === true;
+  const hasBrowsingEvent = useAppSelector(getIsBrowsingRewardsHasPaycheckWeekEvent) === true;
+  const isEligible = useAppSelector(getIsBrowsingRewardsEligible) === true;
 
   useEffect(() => {
     sendAnalyticsEvent(EVENT_TYPE.browsingRewardsView);

@@ -4,8 +4,8 @@
 // sends what the screen showed.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useStore } from 'react-redux';
+import { type AppDispatch, useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { EligibilityBanner, EligibilityTasks, EnrollmentSteps, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
 import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
@@ -97,9 +97,9 @@ function useGatherAndSend(dispatch: AppDispatch) {
 }
 
 export function DeviceDividend() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isFetchingProfileInfo = useSelector(isFetching);
-  const isEligible = useSelector(getIsDeviceRewardsEligible) === true;
+  const dispatch = useAppDispatch();
+  const isFetchingProfileInfo = useAppSelector(isFetching);
+  const isEligible = useAppSelector(getIsDeviceRewardsEligible) === true;
   const [isOptOutModalVisible, setIsOptOutModalVisible] = useState(false);
   const [isJoining, setIsJoining] = useState(false);
   const { gathered, gatherAndSend, uploadGathered } = useGatherAndSend(dispatch);

@@ -4,8 +4,7 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
 import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
@@ -51,13 +50,13 @@ const is = (value: unknown) => value === true;
 export function FinancialDividend() {
   const navigation = useNavigation<FinancialDividendNavigation>();
   const route = useRoute<FinancialDividendRoute>();
-  const dispatch = useDispatch<AppDispatch>();
-  const isFetchingAccounts = useSelector(isYodleeAccountsFetching);
-  const hasStartedLinking = useSelector(hasStartedLinkingAccounts);
-  const isInProgress = is(useSelector(getIsShoppingRewardsInProgress));
-  const hasAccountConnected = is(useSelector(getIsShoppingRewardsAccountConnected));
-  const hasPurchaseEvent = is(useSelector(getIsShoppingRewardsHasPaycheckWeekEvent));
-  const isEligible = is(useSelector(getIsShoppingRewardsEligible));
+  const dispatch = useAppDispatch();
+  const isFetchingAccounts = useAppSelector(isYodleeAccountsFetching);
+  const hasStartedLinking = useAppSelector(hasStartedLinkingAccounts);
+  const isInProgress = is(useAppSelector(getIsShoppingRewardsInProgress));
+  const hasAccountConnected = is(useAppSelector(getIsShoppingRewardsAccountConnected));
+  const hasPurchaseEvent = is(useAppSelector(getIsShoppingRewardsHasPaycheckWeekEvent));
+  const isEligible = is(useAppSelector(getIsShoppingRewardsEligible));
 
   const [showFastLinkSuccessModal, setShowFastLinkSuccessModal] = useState(false);
   const [showFastLinkFailureModal, setShowFastLinkFailureModal] = useState(false);

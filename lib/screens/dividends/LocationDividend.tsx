@@ -4,8 +4,7 @@
 // Whether tracking runs follows from the account and the permission, not from this screen.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { EnrollmentSteps, InfoCard, MemberProgress, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { RewardScreenFrame } from '../../components/dividends/RewardScreenParts';
 import { LinkButton } from '../../components/LinkButton';
@@ -52,12 +51,12 @@ const is = (value: unknown) => value === true;
 
 export function LocationDividend() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const isInProgress = is(useSelector(getIsLocationRewardsInProgress));
-  const isLocationShared = is(useSelector(getIsLocationRewardsShared));
-  const hasLocationEvent = is(useSelector(getIsLocationRewardsHasPaycheckWeekEvent));
-  const isEligible = is(useSelector(getIsLocationRewardsEligible));
-  const isFetchingProfileInfo = useSelector(isFetching);
+  const dispatch = useAppDispatch();
+  const isInProgress = is(useAppSelector(getIsLocationRewardsInProgress));
+  const isLocationShared = is(useAppSelector(getIsLocationRewardsShared));
+  const hasLocationEvent = is(useAppSelector(getIsLocationRewardsHasPaycheckWeekEvent));
+  const isEligible = is(useAppSelector(getIsLocationRewardsEligible));
+  const isFetchingProfileInfo = useAppSelector(isFetching);
 
   const [locationModal, setLocationModal] = useState<LocationModal>(LOCATION_MODALS.NONE);
   const [isJoining, setIsJoining] = useState(false);

@@ -3,10 +3,9 @@
 // for good, since the account now says so.
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { InfoCard } from '../../components/dividends';
 import { RewardFooter } from '../../components/dividends/RewardScreenParts';
 import { FullViewContainer } from '../../components/FullViewContainer';
@@ -34,8 +33,8 @@ const Content = styled(SafeAreaView)`
 const paragraphs = (text: string | undefined) => (text === undefined ? [] : [text]);
 
 export function NewDividend() {
-  const dispatch = useDispatch<AppDispatch>();
-  const isInterested = useSelector(isInterestedInNewDividend) === true;
+  const dispatch = useAppDispatch();
+  const isInterested = useAppSelector(isInterestedInNewDividend) === true;
   const [displayModal, setDisplayModal] = useState(false);
 
   // Once, with the state the page opened with.

@@ -4,9 +4,8 @@
 // progress, in progress and not eligible, eligible.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { EligibilityBanner, EligibilityTasks, EnrollmentSteps, type EligibilityTask, type EnrollmentStep } from '../../components/dividends';
 import { PaycheckTierCard } from '../../components/dividends/PaycheckTierCard';
 import { RewardScreenFrame, SheetContent } from '../../components/dividends/RewardScreenParts';
@@ -70,15 +69,15 @@ const is = (value: unknown) => value === true;
 
 export function ProfileRewards() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const isInProgress = is(useSelector(getIsProfileRewardsInProgress));
-  const isEligible = is(useSelector(getIsProfileRewardsEligible));
-  const completedRequiredQuestions = is(useSelector(getCompletedRequiredProfileRewardsQuestions));
-  const shareDatetime = useSelector(getProfileRewardsShareDatetime) ?? null;
-  const isFetchingProfileInfo = useSelector(isFetching);
-  const isShared = is(useSelector(getIsProfileRewardsShared));
-  const isCompleted = is(useSelector(getIsProfileRewardsCompleted));
-  const hasMatchingKidProfiles = is(useSelector(getHasMatchingKidProfiles));
+  const dispatch = useAppDispatch();
+  const isInProgress = is(useAppSelector(getIsProfileRewardsInProgress));
+  const isEligible = is(useAppSelector(getIsProfileRewardsEligible));
+  const completedRequiredQuestions = is(useAppSelector(getCompletedRequiredProfileRewardsQuestions));
+  const shareDatetime = useAppSelector(getProfileRewardsShareDatetime) ?? null;
+  const isFetchingProfileInfo = useAppSelector(isFetching);
+  const isShared = is(useAppSelector(getIsProfileRewardsShared));
+  const isCompleted = is(useAppSelector(getIsProfileRewardsCompleted));
+  const hasMatchingKidProfiles = is(useAppSelector(getHasMatchingKidProfiles));
 
   const [isOptOutModalVisible, setIsOptOutModalVisible] = useState(false);
   const [isDidedoShareModalVisible, setIsDidedoShareModalVisible] = useState(false);

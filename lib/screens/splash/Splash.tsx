@@ -4,8 +4,7 @@
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { APPS_FLYER_EVENTS, BRANCH_EVENTS, EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { LoadingAnimation } from '../../navigation/LoadingAnimation';
@@ -38,23 +37,23 @@ import { warmUpArrival } from './splashWarmUps';
 
 function useSplashInputs(): SplashInputs & { region: ReturnType<typeof generalSelectors.getRegion>; isUsingCentralizedCognitoPool: boolean } {
   return {
-    rehydrated: useSelector(getRehydrated),
-    region: useSelector(generalSelectors.getRegion),
-    isRegionCheckInProgress: useSelector(generalSelectors.getIsRegionCheckInProgress),
-    isRegionCheckSuccess: useSelector(generalSelectors.getIsRegionCheckSuccess),
-    isRegionCheckFailure: useSelector(generalSelectors.getIsRegionCheckFailure),
-    isFetchConstantsFetching: useSelector(generalSelectors.getIsFetchConstantsFetching),
-    isFetchConstantsCompleted: useSelector(generalSelectors.getIsFetchConstantsCompleted),
-    isFetchConstantsFailed: useSelector(generalSelectors.getIsFetchConstantsFailed),
-    isAuthInitialized: useSelector(accountSelectors.getIsAuthInitialized),
-    isAuthenticated: useSelector(accountSelectors.getIsAuthenticated),
-    isUsingCentralizedCognitoPool: useSelector(accountSelectors.getIsUsingCentralizedCognitoPool),
+    rehydrated: useAppSelector(getRehydrated),
+    region: useAppSelector(generalSelectors.getRegion),
+    isRegionCheckInProgress: useAppSelector(generalSelectors.getIsRegionCheckInProgress),
+    isRegionCheckSuccess: useAppSelector(generalSelectors.getIsRegionCheckSuccess),
+    isRegionCheckFailure: useAppSelector(generalSelectors.getIsRegionCheckFailure),
+    isFetchConstantsFetching: useAppSelector(generalSelectors.getIsFetchConstantsFetching),
+    isFetchConstantsCompleted: useAppSelector(generalSelectors.getIsFetchConstantsCompleted),
+    isFetchConstantsFailed: useAppSelector(generalSelectors.getIsFetchConstantsFailed),
+    isAuthInitialized: useAppSelector(accountSelectors.getIsAuthInitialized),
+    isAuthenticated: useAppSelector(accountSelectors.getIsAuthenticated),
+    isUsingCentralizedCognitoPool: useAppSelector(accountSelectors.getIsUsingCentralizedCognitoPool),
   };
 }
 
 export function SplashScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const inputs = useSplashInputs();
 
   const [bootSplashHideComplete, setBootSplashHideComplete] = useState(false);

@@ -2,9 +2,8 @@
 // session in the web view.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { formatPoints } from '../../helpers/money';
@@ -58,8 +57,8 @@ const Picture = styled.Image`
 export function ExternalOfferDetail() {
   const { params } = useRoute<RouteProp<SignedInParamList, 'ExternalOfferDetail'>>();
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const dispatch = useAppDispatch();
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const { offer } = params;
   const band = (
     <>

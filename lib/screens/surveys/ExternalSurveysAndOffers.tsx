@@ -6,8 +6,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import type { RootState } from '../../state/rootReducer';
 import { ExitSurveyAndOfferModal } from '../../components/modals/ExitSurveyAndOfferModal';
 import { IS_LOCAL } from '../../constants/app';
@@ -44,10 +44,10 @@ type Navigation = StackNavigationProp<SignedInParamList, 'ExternalSurveysAndOffe
 
 export function ExternalSurveysAndOffers() {
   const navigation = useNavigation<Navigation>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const link = useSelector(getActiveSessionLink);
-  const type = useSelector(getActiveSessionType) ?? 'survey';
+  const link = useAppSelector(getActiveSessionLink);
+  const type = useAppSelector(getActiveSessionType) ?? 'survey';
 
   // Only the local build's own stand-in pages may be plain http.
   const [startUrl] = useState(() => validateURL(link, IS_LOCAL ? completionOrigin() : undefined));

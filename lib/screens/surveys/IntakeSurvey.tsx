@@ -5,8 +5,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { ConfirmationDialog } from '../../components/modals/ConfirmationDialog';
 import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
@@ -39,17 +38,17 @@ const paramsOf = (params: unknown): IntakeSurveyParams => (typeof params === 'ob
 
 export function IntakeSurvey() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = paramsOf(useRoute().params);
   const [intakeSurveyType] = useState(() => intakeSurveyTypeOf(params.intakeSurveyType));
   const previousScreen = typeof params.previousScreen === 'string' ? params.previousScreen : undefined;
-  const hasStarted = useSelector(getHasStarted);
+  const hasStarted = useAppSelector(getHasStarted);
   // Start or continue is told by what was stored before this visit.
   const [hasStartedAtMount] = useState(hasStarted === true);
-  const countAnswered = useSelector(getCountAnswered);
-  const countTotal = useSelector(getCountTotal);
-  const submissionStatus = useSelector(getSubmissionStatus);
-  const prevQuestionId = useSelector(getPrevQuestionId);
+  const countAnswered = useAppSelector(getCountAnswered);
+  const countTotal = useAppSelector(getCountTotal);
+  const submissionStatus = useAppSelector(getSubmissionStatus);
+  const prevQuestionId = useAppSelector(getPrevQuestionId);
 
   const [showWarningModal, setShowWarningModal] = useState(false);
   const [showExplainer, setShowExplainer] = useState(true);

@@ -4,9 +4,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { StickyFooter } from '../../components/modals/StickyFooter';
@@ -55,9 +54,9 @@ export const completionTextsOf = (intakeSurveyType: unknown) =>
 
 export function IntakeSurveyCompletion() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { intakeSurveyType } = useRoute().params as SignedInParamList['IntakeSurveyCompletion'];
-  const countAnswered = useSelector(getCountAnswered);
+  const countAnswered = useAppSelector(getCountAnswered);
   const texts = completionTextsOf(intakeSurveyType);
 
   // Back to the drawer already in the stack, not a second one on top.

@@ -5,9 +5,8 @@ import { useIsFocused, useNavigation, useRoute, type NavigationProp, type RouteP
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch } from '../../state/storeTypes';
 import NavBarPoints from '../../components/NavBarPoints';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING } from '../../constants/theme';
@@ -45,7 +44,7 @@ const Column = styled.View`
 
 export function IntakeSurveyEdit() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // A route opened without params (a stale link) finds no question and goes straight back.
   const question = useRoute<RouteProp<SignedInParamList, 'IntakeSurveyEdit'>>().params?.question;
   const [isLoading, setIsLoading] = useState(true);

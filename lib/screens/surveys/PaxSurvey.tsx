@@ -4,9 +4,8 @@
 import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { useCustomBackButton } from '../../components/hooks';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { SafeWithBackground } from '../../components/SafeWithBackground';
@@ -37,13 +36,13 @@ const hasSurvey = (survey: object) => Object.keys(survey).length > 0;
 
 export function PaxSurvey() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const id = surveyIdOf(useRoute().params);
   const isFocused = useIsFocused();
-  const survey = useSelector(getSurvey);
-  const question = useSelector(getCurrentQuestion);
-  const isFirst = useSelector(isFirstQuestion);
-  const fetching = useSelector(isFetching);
+  const survey = useAppSelector(getSurvey);
+  const question = useAppSelector(getCurrentQuestion);
+  const isFirst = useAppSelector(isFirstQuestion);
+  const fetching = useAppSelector(isFetching);
   const [fetched, setFetched] = useState(false);
   const loading = fetching || !fetched;
 

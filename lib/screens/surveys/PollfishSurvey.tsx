@@ -5,8 +5,8 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../state/storeTypes';
 import type { RootState } from '../../state/rootReducer';
 import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS } from '../../constants/theme';
@@ -28,7 +28,7 @@ const numberOf = (payload: unknown, key: string) =>
 
 export function PollfishSurvey() {
   const navigation = useNavigation<StackNavigationProp<SignedInParamList, 'PollfishSurvey'>>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const isFocused = useIsFocused();
   const screenedOut = useRef(false);

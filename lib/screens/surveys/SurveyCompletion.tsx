@@ -3,7 +3,6 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { LinkButton } from '../../components/LinkButton';
 import { StickyFooter } from '../../components/modals/StickyFooter';
@@ -22,6 +21,7 @@ import type { RootState } from '../../state/rootReducer';
 import { EarnedAmountCard } from './surveyCompletion/EarnedAmountCard';
 import { IconButton } from './surveyCompletion/IconButton';
 import { surveyCompletionScreenOptions } from './surveyCompletion/options';
+import { useAppSelector } from '../../state/storeTypes';
 
 /** The screen brings its own header options: none, and no swipe back. */
 export { surveyCompletionScreenOptions };
@@ -73,10 +73,10 @@ const RatingRow = styled.View`
 export function SurveyCompletion() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const { resultCode, videoRewardAmount } = useRoute<RouteProp<SignedInParamList, 'SurveyCompletion'>>().params ?? {};
-  const isExternalSurvey = useSelector(isSessionActive);
-  const earnedAmount = useSelector((state: RootState) => getEarnedAmount(state, videoRewardAmount));
-  const externalEntity = useSelector(getActiveSessionFormatted);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const isExternalSurvey = useAppSelector(isSessionActive);
+  const earnedAmount = useAppSelector((state: RootState) => getEarnedAmount(state, videoRewardAmount));
+  const externalEntity = useAppSelector(getActiveSessionFormatted);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
 
   useLayoutEffect(() => navigation.setOptions(surveyCompletionScreenOptions), [navigation]);
 

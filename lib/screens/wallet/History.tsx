@@ -5,9 +5,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { useLastOutcome } from '../../components/hooks/useLastOutcome';
@@ -161,11 +160,11 @@ export function History({
 
 /** The screen over the store. */
 export default function HistoryScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const transactions = useSelector(getGroupedTransactions);
-  const transactionsFetchStatus = useSelector(getTransactionsFetchStatus);
-  const isFetchingTransactions = useSelector(getIsFetchingTransactions);
-  const isFetchingProfileInfo = useSelector(getIsFetchingProfileInfo);
+  const dispatch = useAppDispatch();
+  const transactions = useAppSelector(getGroupedTransactions);
+  const transactionsFetchStatus = useAppSelector(getTransactionsFetchStatus);
+  const isFetchingTransactions = useAppSelector(getIsFetchingTransactions);
+  const isFetchingProfileInfo = useAppSelector(getIsFetchingProfileInfo);
   const fetchTransactions = useCallback(() => dispatch(transactionsActions.fetchAll.init()), [dispatch]);
   const fetchProfileInfo = useCallback(() => dispatch(ProfilePAX.fetchProfileInfo.init()), [dispatch]);
   return (

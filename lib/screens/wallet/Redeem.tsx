@@ -4,7 +4,6 @@
 // keeps what the screen showed and says so above it, with a way to ask again.
 import { useFocusEffect, useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RefreshFailedBar } from '../../components/LoadFailure';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
@@ -27,14 +26,15 @@ import { RedemptionOptionsHelp } from './redeem/RedemptionOptionsHelp';
 import { RedemptionOptionsOrRequirements } from './redeem/RedemptionOptionsOrRequirements';
 import { useRedeemRefresh } from './redeem/useRedeemRefresh';
 import { VerifyEmailBar } from './redeem/VerifyEmailBar';
+import { useAppSelector } from '../../state/storeTypes';
 
 /** The back end's four verdicts as the load event names them, in its order. */
 function useRedemptionLoadEvent() {
   const isFocused = useIsFocused();
-  const BalanceMet = useSelector(getHasMinAccountBalance);
-  const AccountMatured = useSelector(getHasMinAccountMaturity);
-  const NoOpenRequest = useSelector(getHasNoOpenRedemptions);
-  const NoRecentRequest = useSelector(getHasNoRecentRedemptions);
+  const BalanceMet = useAppSelector(getHasMinAccountBalance);
+  const AccountMatured = useAppSelector(getHasMinAccountMaturity);
+  const NoOpenRequest = useAppSelector(getHasNoOpenRedemptions);
+  const NoRecentRequest = useAppSelector(getHasNoRecentRedemptions);
   // On each focus, and again whenever a verdict changes while focused.
   useEffect(() => {
     if (isFocused) sendAnalyticsEvent(EVENT_TYPE.redemptionLoad, { BalanceMet, AccountMatured, NoOpenRequest, NoRecentRequest });
@@ -43,12 +43,12 @@ function useRedemptionLoadEvent() {
 
 export default function Redeem() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const isFetchingRedemptionOptions = useSelector(getIsFetchingRedemptionOptions);
-  const isFetchingProfileInfo = useSelector(getIsFetchingProfileInfo);
-  const hasEmail = useSelector(getHasEmail);
-  const hasFetchFailed = useSelector(getHasOptionsFetchFailed);
+  const isFetchingRedemptionOptions = useAppSelector(getIsFetchingRedemptionOptions);
+  const isFetchingProfileInfo = useAppSelector(getIsFetchingProfileInfo);
+  const hasEmail = useAppSelector(getHasEmail);
+  const hasFetchFailed = useAppSelector(getHasOptionsFetchFailed);
   // The requirements card says it itself when it could not check them.
-  const hasUncheckedRequirements = useSelector(getHasUncheckedRequirements);
+  const hasUncheckedRequirements = useAppSelector(getHasUncheckedRequirements);
   const showsRefreshFailed = hasFetchFailed && !hasUncheckedRequirements;
 
   const refresh = useRedeemRefresh();

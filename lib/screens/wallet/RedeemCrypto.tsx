@@ -6,9 +6,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { KeyboardAvoidingView } from '../../components/KeyboardAvoidingView';
 import { ENABLE_CRYPTO_REDEMPTION_FEES } from '../../constants/app';
@@ -48,19 +47,19 @@ const Centre = styled.View`
 const leaveForRedeem = (navigation: RedeemCryptoNavigation) => navigation.navigate('DrawerNavigation', { screen: 'RedeemScreen' }, { pop: true });
 
 export default function RedeemCrypto() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<RedeemCryptoNavigation>();
   const { params } = useRoute<RouteProp<AuthenticatedStackParamList, 'RedeemCrypto'>>();
   const cryptoKey = params?.cryptoKey;
   const crypto: RedeemableCrypto | null = isRedeemableCrypto(cryptoKey) ? cryptoKey : null;
 
-  const canRedeem = useSelector(getCanUserRedeem);
-  const claims = useSelector(getParsedToken);
-  const isTokenValid = useSelector(getIsTokenValidFormat) === true;
-  const balance = useSelector(getBalance);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
-  const cryptoOptions = useSelector(getCryptoOptions);
-  const carouselId = useSelector(getIntercomCryptoRedemptionMobileCarouselId);
+  const canRedeem = useAppSelector(getCanUserRedeem);
+  const claims = useAppSelector(getParsedToken);
+  const isTokenValid = useAppSelector(getIsTokenValidFormat) === true;
+  const balance = useAppSelector(getBalance);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
+  const cryptoOptions = useAppSelector(getCryptoOptions);
+  const carouselId = useAppSelector(getIntercomCryptoRedemptionMobileCarouselId);
   const quote = useCryptoQuote(crypto);
   // A quote for another coin is an earlier visit's, whose answer came after it closed.
   const isQuoteUsable = isTokenValid && claims?.crypto === crypto;

@@ -5,9 +5,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { Card } from '../../components/Card';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RedeemRequestModal } from '../../components/modals/RedeemRequestModal';
@@ -67,11 +66,11 @@ const ButtonBox = styled.View`
 const asAmount = (value: PickerOption | undefined) => (typeof value === 'number' ? value : value === undefined ? undefined : Number(value));
 
 export default function RedeemGiftCard() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<GiftCardParamList>>();
-  const offered = useSelector(getTremendousRedemptionOptions);
-  const balance = useSelector(getBalance);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const offered = useAppSelector(getTremendousRedemptionOptions);
+  const balance = useAppSelector(getBalance);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const options = useMemo(() => affordableGiftCardAmounts(offered, balance), [offered, balance]);
   const [amount, setAmount] = useState(() => largestAmount(options));
   // The amount is set once, from the first list with an amount in it.

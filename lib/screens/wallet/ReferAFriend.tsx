@@ -3,9 +3,8 @@
 // focus sends the user on to Discover.
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { FullViewContainer } from '../../components/FullViewContainer';
 import { RefreshableScrollView } from '../../components/RefreshableScrollView';
 import { EVENT_TYPE } from '../../constants/events';
@@ -60,8 +59,8 @@ const Title = styled.Text`
 function useViewEventOrRedirect() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const isFocused = useIsFocused();
-  const enableReferral = useSelector(getEnableReferral);
-  const refereeCount = useSelector(getReferralRefereeCount);
+  const enableReferral = useAppSelector(getEnableReferral);
+  const refereeCount = useAppSelector(getReferralRefereeCount);
   useEffect(() => {
     if (!isFocused) return;
     if (enableReferral === true) sendAnalyticsEvent(EVENT_TYPE.referAFriendView, { FriendsSignedUp: refereeCount });
@@ -70,10 +69,10 @@ function useViewEventOrRedirect() {
 }
 
 export default function ReferAFriend() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const [isInitialLoad, setIsInitialLoad] = useState(true);
-  const isFetching = useSelector(isFetchingReferralData);
+  const isFetching = useAppSelector(isFetchingReferralData);
   const terms = useReferralTerms();
   useViewEventOrRedirect();
 

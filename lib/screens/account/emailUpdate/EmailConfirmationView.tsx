@@ -1,8 +1,7 @@
 // Waiting for the mailed link: the address it went to, a resend, and a fresh look at the profile
 // for a change confirmed elsewhere. Once the profile holds the pending address it is done.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
@@ -24,9 +23,9 @@ export interface EmailConfirmationViewProps {
 }
 
 export function EmailConfirmationView({ pendingEmail, setScreenToEmailUpdateSuccess }: EmailConfirmationViewProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const storedEmail = useSelector(getEmail);
-  const isFetchingProfile = useSelector(isFetching);
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector(getEmail);
+  const isFetchingProfile = useAppSelector(isFetching);
   const [resendFailed, setResendFailed] = useState(false);
   const [resendAllowed, lockResend] = useLock(EMAIL_ACTION_LOCK_MS);
   const [fixAllowed, lockFix] = useLock(EMAIL_ACTION_LOCK_MS);

@@ -1,8 +1,7 @@
 // The address form: a new address, checked as typed, for which the back end mails a link.
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { AuthInput } from '../../../components/AuthInput';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
@@ -26,9 +25,9 @@ export interface EmailInputFormProps {
 }
 
 export function EmailInputForm({ setPendingEmail, setScreenToEmailConfirmation }: EmailInputFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const storedEmail = useSelector(getEmail);
-  const hasEmail = useSelector(getHasEmail);
+  const dispatch = useAppDispatch();
+  const storedEmail = useAppSelector(getEmail);
+  const hasEmail = useAppSelector(getHasEmail);
   const [text, setText] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [sendFailed, setSendFailed] = useState(false);

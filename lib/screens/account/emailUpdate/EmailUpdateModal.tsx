@@ -7,9 +7,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Modal } from 'react-native';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { EmailConfirmationContainer } from '../../../components/modals/ModalStyles';
@@ -59,7 +58,7 @@ export function EmailUpdateModal({
   isEmailUpdateModalOpenedByUser,
   setIsEmailUpdateModalOpenedByUser,
 }: EmailUpdateModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Account'>>();
   const navigation = useNavigation<StackNavigationProp<DrawerScreenStackParamList, 'Account'>>();
   const [step, setStep] = useState<EmailUpdateStep>(EMAIL_UPDATE_STEPS.EMAIL_INPUT_FORM);

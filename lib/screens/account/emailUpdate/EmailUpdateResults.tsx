@@ -1,8 +1,7 @@
 // How a confirmed link ended: the new address verified, or the link refused with a way to mail
 // a fresh one to the pending address.
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';
@@ -37,7 +36,7 @@ export interface EmailUpdateFailureProps {
 
 export function EmailUpdateFailure({ pendingEmail, setScreenToEmailConfirmation }: EmailUpdateFailureProps) {
   const texts = STRING.emailUpdateModal.failureModal;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [resendFailed, setResendFailed] = useState(false);
   const [resendAllowed, lockResend] = useLock(EMAIL_ACTION_LOCK_MS);
 

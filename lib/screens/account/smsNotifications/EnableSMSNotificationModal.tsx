@@ -3,7 +3,6 @@
 // one. Taps beside the controls only put the keyboard away (a tap on a field is the field's); the
 // modal closes through its own controls alone.
 import { Modal } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { KeyboardAvoidingView } from '../../../components/KeyboardAvoidingView';
 import { KeyboardDismissArea } from '../../../components/KeyboardDismissArea';
@@ -13,6 +12,7 @@ import { withOpacity } from '../../../components/withOpacity';
 import { getPhoneNumber } from '../../../state/profile/selectors';
 import { EnableSMSNotification } from './EnableSMSNotification';
 import { PhoneNumberVerification } from './PhoneNumberVerification';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const Backdrop = styled(KeyboardDismissArea)`
   flex: 1;
@@ -39,7 +39,7 @@ export interface EnableSMSNotificationModalProps {
 }
 
 export function EnableSMSNotificationModal({ isVisible, closeAction, canUpdate = false }: EnableSMSNotificationModalProps) {
-  const phoneNumber = useSelector(getPhoneNumber);
+  const phoneNumber = useAppSelector(getPhoneNumber);
   return (
     <Modal visible={isVisible} transparent animationType="fade">
       <KeyboardAvoidingView keyboardVerticalOffset={0}>

@@ -1,8 +1,7 @@
 // The first step of adding or changing the account's phone number: the number, masked for the
 // user's region, and the button that has the back end text a code to it.
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { PHONE_FORMAT_BY_REGION, valueForRegion } from '../../../constants/app';
@@ -38,9 +37,9 @@ export interface PhoneNumberInputFormProps {
 }
 
 export function PhoneNumberInputForm({ setIsPhoneSubmitted, validationResult, setValidationResult }: PhoneNumberInputFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
-  const phoneNumber = useSelector(getPhoneNumber);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
+  const phoneNumber = useAppSelector(getPhoneNumber);
   const later = useViewTimers();
   const focus = useFieldFocus();
   const [text, setText] = useState('');

@@ -2,9 +2,8 @@
 // a while after each answer. A verified code brings the number into the profile.
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps, TEST_IDS } from '../../../components/testIds';
 import { VERIFICATION_CODE_CONFIG } from '../../../constants/app';
@@ -46,7 +45,7 @@ export interface SMSCodeVerificationFormProps {
 }
 
 export function SMSCodeVerificationForm({ validationResult, closeAction }: SMSCodeVerificationFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const later = useViewTimers();
   const focus = useFieldFocus();
   const [code, setCode] = useState('');

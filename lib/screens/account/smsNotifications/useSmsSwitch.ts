@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { RESUBMIT_TIMEOUT_MS } from './constants';
 import { useViewTimers } from './useViewTimers';
@@ -10,7 +9,7 @@ import { useViewTimers } from './useViewTimers';
  * success, and after a failure locked with its line for a while.
  */
 export function useSmsSwitch(enable: boolean, closeAction: () => void) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const later = useViewTimers();
   const [isProcessing, setIsProcessing] = useState(false);
   const [isFailed, setIsFailed] = useState(false);

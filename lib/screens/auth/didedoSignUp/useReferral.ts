@@ -3,8 +3,7 @@
 // the sign-up sends it. The view event says whether a referral is stored, again as it changes.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import { ProfilePAX } from '../../../state/profile/actions';
@@ -18,8 +17,8 @@ export function invitedByOf(params: Readonly<Record<string, unknown>> | undefine
 
 /** Whether a referral is stored, after this screen stored the route's. */
 export function useReferral(invitedBy: string | null): boolean {
-  const dispatch = useDispatch<AppDispatch>();
-  const referrerUserAlias = useSelector(getReferrerUserAlias);
+  const dispatch = useAppDispatch();
+  const referrerUserAlias = useAppSelector(getReferrerUserAlias);
   const isReferral = Boolean(referrerUserAlias);
 
   // Declared first: the event of a focus goes out before the route's alias is stored.

@@ -1,8 +1,7 @@
 // The request form of password recovery: the account's e-mail address or phone number. An
 // address is mailed a reset link, a number is texted a code.
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -20,8 +19,8 @@ export interface ForgotPasswordFormProps {
 }
 
 export function ForgotPasswordForm({ onSent }: ForgotPasswordFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
   const [username, setUsername] = useState('');
   const [isSending, setIsSending] = useState(false);
   const [hasEmailFailed, setHasEmailFailed] = useState(false);

@@ -1,8 +1,7 @@
 // What the forgot-password screen shows once the reset link is mailed: where it went, OK back to
 // the sign-in screen, and a resend.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { LinkButton } from '../../../components/LinkButton';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
@@ -17,9 +16,9 @@ const IDS = TEST_IDS.forgotPasswordEmailSentScreen;
 
 export function RecoverEmailSent() {
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(getUsername);
-  const isResending = useSelector(isResendingEmail);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(getUsername);
+  const isResending = useAppSelector(isResendingEmail);
 
   return (
     <>

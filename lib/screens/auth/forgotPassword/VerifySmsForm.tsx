@@ -3,9 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { useMounted } from '../../../components/hooks/useMounted';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps } from '../../../components/testIds';
@@ -37,8 +36,8 @@ const ResendLabel = styled.Text<{ $isAllowed: boolean }>`
 
 export function VerifySmsForm() {
   const navigation = useNavigation<NavigationProp<UnauthenticatedStackParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const username = useSelector(getUsername);
+  const dispatch = useAppDispatch();
+  const username = useAppSelector(getUsername);
   const [code, setCode] = useState('');
   const [isVerifying, setIsVerifying] = useState(false);
   // Why the last check failed: the back end's words when it gave them, else the form's own line.

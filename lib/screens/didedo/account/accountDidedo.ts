@@ -2,8 +2,7 @@
 // and the chain that adds what the scan found to Profile Rewards.
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { DIDEDO_TYPE, type DidedoDataSource } from '../../../constants/app';
 import { EVENT_TYPE } from '../../../constants/events';
 import type { SignedInParamList } from '../../../navigation/paramLists';
@@ -40,7 +39,7 @@ export function useAccountDidedoGuard(isDataPresent: boolean) {
  */
 export function useAddToProfileRewards(dataSource: DidedoDataSource) {
   const navigation = useNavigation<SignedInNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [isAdding, setIsAdding] = useState(false);
 
   const add = () => {

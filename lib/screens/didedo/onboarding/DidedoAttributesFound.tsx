@@ -4,7 +4,6 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { RewardFooter } from '../../../components/dividends/RewardScreenParts';
 import { FullViewContainer } from '../../../components/FullViewContainer';
@@ -20,6 +19,7 @@ import { sendAnalyticsEvent } from '../../../services/analytics';
 import { getDateOfBirth, getGender, getPostalCode } from '../../../state/profile/selectors';
 import { getAttributesCount } from '../../../state/profileRewards/selectors';
 import { ProfileRewardsQuestions } from '../../dividends/profileRewards/ProfileRewardsQuestions';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.didedoScreen.onboarding;
 
@@ -90,10 +90,10 @@ export function shownAttributesCount(attributesCount: number, traits: readonly u
 
 export function DidedoAttributesFound() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const attributesCount = useSelector(getAttributesCount);
-  const gender = useSelector(getGender);
-  const dateOfBirth = useSelector(getDateOfBirth);
-  const postalCode = useSelector(getPostalCode);
+  const attributesCount = useAppSelector(getAttributesCount);
+  const gender = useAppSelector(getGender);
+  const dateOfBirth = useAppSelector(getDateOfBirth);
+  const postalCode = useAppSelector(getPostalCode);
   const count = useMemo(
     () => shownAttributesCount(attributesCount, [gender, dateOfBirth, postalCode]),
     [attributesCount, gender, dateOfBirth, postalCode],

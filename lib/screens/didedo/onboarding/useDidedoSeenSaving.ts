@@ -3,8 +3,8 @@
 // the user is told and may start over, rather than being sent round the onboarding for ever.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../state/storeTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { handleError } from '../../../state/general/handleError';
 import { ProfilePAX } from '../../../state/profile/actions';
@@ -21,7 +21,7 @@ export type DidedoSeenSaving = 'idle' | 'saving' | 'saved' | 'failed';
 
 /** The saving's state, and the step that starts it (again, with a fresh count, after a failure). */
 export function useDidedoSeenSaving(): [DidedoSeenSaving, () => void] {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [saving, setSaving] = useState<DidedoSeenSaving>('idle');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -4,9 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { ModalFrame } from '../../../components/modals/ModalFrame';
 import { ChildContainer } from '../../../components/modals/ModalStyles';
 import { DISABLED_PHONE_NUMBER_REGIONS, type Region } from '../../../constants/app';
@@ -43,9 +42,9 @@ const isPhoneOffered = (region: string | null | undefined) =>
 
 export function DidedoPromptCard({ isVisible, isOnScreen, hide }: DidedoPromptCardProps) {
   const navigation = useNavigation<SignedInNavigation>();
-  const dispatch = useDispatch<AppDispatch>();
-  const hasPhoneNumber = useSelector(getHasPhoneNumber);
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const hasPhoneNumber = useAppSelector(getHasPhoneNumber);
+  const region = useAppSelector(getRegion);
   const [isBusy, setIsBusy] = useState(false);
   const [hasSendFailed, setHasSendFailed] = useState(false);
   const [isCodeSent, setIsCodeSent] = useState(false);

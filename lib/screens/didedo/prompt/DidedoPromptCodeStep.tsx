@@ -2,9 +2,8 @@
 // while after each send, and once verified the success view that starts the scan.
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { CloseGlyph } from '../../../components/modals/ModalFrame';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { testProps } from '../../../components/testIds';
@@ -52,7 +51,7 @@ export interface VerificationSuccessProps {
 }
 
 export function VerificationSuccess({ phoneNumber, closeModal }: VerificationSuccessProps) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   return (
     <>
       <Checkmark testID={IDS.success} source={IMAGES.purpleCheckmark} resizeMode="contain" />
@@ -77,8 +76,8 @@ export interface DidedoPromptCodeStepProps {
 }
 
 export function DidedoPromptCodeStep({ phoneNumber, close, startScanning }: DidedoPromptCodeStepProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
   const [code, setCode] = useState('');
   const [isInvalid, setIsInvalid] = useState(false);
   const [isVerifying, setIsVerifying] = useState(false);

@@ -5,15 +5,15 @@
 // its own on first opening.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { getIsDidedoOnboarded, getIsDidedoPrompted, isFetchingSuccess } from '../../../state/profile/selectors';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const DidedoPromptCard = lazy(() => import('./DidedoPromptCard'));
 
 export function DidedoPromptModal() {
-  const isOnboarded = useSelector(getIsDidedoOnboarded);
-  const isPrompted = useSelector(getIsDidedoPrompted);
-  const isProfileFetched = useSelector(isFetchingSuccess);
+  const isOnboarded = useAppSelector(getIsDidedoOnboarded);
+  const isPrompted = useAppSelector(getIsDidedoPrompted);
+  const isProfileFetched = useAppSelector(isFetchingSuccess);
   const [isVisible, setIsVisible] = useState(false);
   const [hasOpened, setHasOpened] = useState(false);
   // A screen pushed over Discover (the notification question after a sign-in) covers it: the

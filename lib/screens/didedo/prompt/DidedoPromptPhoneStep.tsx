@@ -2,7 +2,6 @@
 // number is asked for, "Unlock my data" and the way out.
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { AuthInput } from '../../../components/AuthInput';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
@@ -20,6 +19,7 @@ import { IMAGES } from '../../../resources/images';
 import { getRegion } from '../../../state/general/selectors';
 import { ErrorLine } from '../shared/verificationStyles';
 import { Gap, StepText, StepTitle, TextButtonLabel } from './styles';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.didedoPromptModal;
 
@@ -88,7 +88,7 @@ export function DidedoPromptPhoneStep({
   scan,
   sendCode,
 }: DidedoPromptPhoneStepProps) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   const [isAcknowledged, setIsAcknowledged] = useState(false);
   const format = valueForRegion(PHONE_FORMAT_BY_REGION, region);
   const isValidNumber = phoneNumber !== '' && validatePhoneNumber(phoneNumber, region);

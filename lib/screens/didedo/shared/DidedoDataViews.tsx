@@ -1,7 +1,6 @@
 // Each exposed attribute of one source, in its fixed order, with the buttons the caller gives:
 // the Facebook view adds a share button that invites friends to check their own data.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { DidedoShareModal } from '../../../components/modals/DidedoShareModal';
 import { SafeAreaContainer } from '../../../components/SafeAreaContainer';
 import { testProps } from '../../../components/testIds';
@@ -22,6 +21,7 @@ import {
 } from './attributes';
 import { DidedoAttributeList } from './DidedoAttributeList';
 import { ButtonContainer, ButtonIcon, DidedoDataContainer, PaddedRoundedButton, ScrollView } from './styles';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.didedoDataScreen;
 
@@ -77,7 +77,7 @@ function PrimaryButton({ onPrimaryButtonClick, primaryButtonText, isLoading = fa
 }
 
 export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: DidedoFacebookDataProps) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   const [isShareModalVisible, setIsShareModalVisible] = useState(false);
   if (!facebookData) return null;
 
@@ -118,7 +118,7 @@ export function DidedoFacebookData({ facebookData, didedoType, ...buttons }: Did
 }
 
 export function DidedoDataBrokersData({ dataBrokersData, ...buttons }: DidedoDataBrokersDataProps) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   if (!dataBrokersData) return null;
   return (
     <DidedoDataContainer>

@@ -2,7 +2,6 @@
 // number, and the start of its verification, after which the back end mails a link or texts a
 // code. The sign-up screen and the not-found screen's retry both start one this way.
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { AuthInput } from '../../../components/AuthInput';
 import { CustomCheckBox } from '../../../components/CustomCheckBox';
@@ -14,7 +13,7 @@ import { DEFAULT_SPACING } from '../../../constants/theme';
 import { accountActions, type SignUpStartCallback } from '../../../state/account/actions';
 import { tellFailedSignUpStart } from '../../../state/account/signUpStartFailure';
 import { getRegion } from '../../../state/general/selectors';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { validateUsername } from '../../auth/validateUsername';
 import { ErrorLine } from './verificationStyles';
 
@@ -29,8 +28,8 @@ export interface DidedoIdentityStartHandlers {
 
 /** The form's state and its start; the screen draws the fields with `DidedoIdentityFields` and its own button. */
 export function useDidedoIdentityForm({ onSubmit, onStarted, onVerificationSent }: DidedoIdentityStartHandlers) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
   const [identity, setIdentity] = useState('');
   const [isAcknowledged, setIsAcknowledged] = useState(false);
   const [isSubmitting, setIsSubmitting] = useState(false);

@@ -1,7 +1,6 @@
 // The scan in progress: the pulsing circle over the identity being searched for. It stays at
 // least SCANNING_MIN_MS, and leaves at the later of that and the scan's answer.
 import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_BARLOW } from '../../../constants/theme';
@@ -9,6 +8,7 @@ import { formatEmail, formatPhoneNumber } from '../../../helpers/formats';
 import { OmbriIcons } from '../../../resources/icons/OmbriIcons';
 import { getRegion } from '../../../state/general/selectors';
 import { DidedoPulse } from './DidedoPulse';
+import { useAppSelector } from '../../../state/storeTypes';
 
 /** The shortest time a scan is shown, whatever the back end's speed. */
 export const SCANNING_MIN_MS = 3000;
@@ -84,7 +84,7 @@ export function ScanningView({ title, identities, caption, testID = 'DidedoScann
 }
 
 export function DidedoScanning({ email, phoneNumber, isPartialDidedoFetched, onScanningComplete }: DidedoScanningProps) {
-  const region = useSelector(getRegion);
+  const region = useAppSelector(getRegion);
   const [hasMinTimePassed, setHasMinTimePassed] = useState(false);
   // The caller leaves on completion; a new callback of a later render must not complete twice.
   const isCompleted = useRef(false);

@@ -1,5 +1,4 @@
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { useCentralizedPool } from '../../auth/useCentralizedPool';
 
 /**
@@ -7,5 +6,5 @@ import { useCentralizedPool } from '../../auth/useCentralizedPool';
  * centralised user pool. `isActive` limits it to while the screen has focus.
  */
 export function useCentralizedPoolForSignUp(isActive = true) {
-  useCentralizedPool(useDispatch<AppDispatch>(), isActive);
+  useCentralizedPool(useAppDispatch(), isActive);
 }

@@ -1,6 +1,5 @@
 // The device facts that Device Rewards shares, one white row each.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
@@ -8,6 +7,7 @@ import type { DeviceData } from '../../../services/deviceData';
 import { getAdvertisingId, getHasAdvertisingIdAndPermissionGranted, getIsDeviceRewardsMember } from '../../../state/profile/selectors';
 import { deviceInfoRows, type DeviceInfoRow } from './deviceInfoFields';
 import { SectionTitle } from './sectionParts';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.dividends.device.deviceInfoSection;
 
@@ -59,9 +59,9 @@ export interface DeviceInfoSectionProps {
 }
 
 export function DeviceInfoSection({ ipAddress, deviceData }: DeviceInfoSectionProps) {
-  const advertisingId = useSelector(getAdvertisingId);
-  const isMember = useSelector(getIsDeviceRewardsMember) === true;
-  const hasAdvertisingIdAndPermissionGranted = useSelector(getHasAdvertisingIdAndPermissionGranted) === true;
+  const advertisingId = useAppSelector(getAdvertisingId);
+  const isMember = useAppSelector(getIsDeviceRewardsMember) === true;
+  const hasAdvertisingIdAndPermissionGranted = useAppSelector(getHasAdvertisingIdAndPermissionGranted) === true;
   const rows = useMemo(
     () => deviceInfoRows({ deviceData, ipAddress, advertisingId, hasAdvertisingIdAndPermissionGranted }),
     [deviceData, ipAddress, advertisingId, hasAdvertisingIdAndPermissionGranted],

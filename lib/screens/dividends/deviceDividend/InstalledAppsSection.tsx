@@ -2,7 +2,6 @@
 // promise that only the names are shared.
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
@@ -12,6 +11,7 @@ import type { AppInstallStatus } from '../../../state/profile/actions';
 import { getIsDeviceRewardsMember } from '../../../state/profile/selectors';
 import { appGridColumns, appGridOf } from './appGrid';
 import { SectionTitle } from './sectionParts';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.dividends.device.installedAppsSection;
 
@@ -121,7 +121,7 @@ function NoApps() {
 }
 
 export function InstalledAppsSection({ appInstallStatuses }: { appInstallStatuses: readonly AppInstallStatus[] }) {
-  const isMember = useSelector(getIsDeviceRewardsMember) === true;
+  const isMember = useAppSelector(getIsDeviceRewardsMember) === true;
   // Worked out once: the grid keeps its columns while the section is shown.
   const [columns] = useState(() => appGridColumns(Dimensions.get('window').width));
   const [isExpanded, setIsExpanded] = useState(false);

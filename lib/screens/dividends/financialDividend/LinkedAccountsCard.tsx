@@ -2,9 +2,8 @@
 // end is still finishing a linking, one row that says so. Nothing shows before any linking.
 import { useState } from 'react';
 import { ActivityIndicator, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
@@ -120,11 +119,11 @@ export interface LinkedAccountsCardProps {
 }
 
 export function LinkedAccountsCard({ fetchProfileAndAccounts }: LinkedAccountsCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const providerAccounts = useSelector(getProviderAccounts);
-  const isDeleting = useSelector(isYodleeAccountDeleting);
-  const hasStarted = useSelector(hasStartedLinkingAccounts);
-  const isPending = useSelector(hasPendingProviderAccount);
+  const dispatch = useAppDispatch();
+  const providerAccounts = useAppSelector(getProviderAccounts);
+  const isDeleting = useAppSelector(isYodleeAccountDeleting);
+  const hasStarted = useAppSelector(hasStartedLinkingAccounts);
+  const isPending = useAppSelector(hasPendingProviderAccount);
   const [selectedAccountId, setSelectedAccountId] = useState<number | null>(null);
 
   const openDeletion = (accountId: number) => {

@@ -2,8 +2,7 @@
 // through its answer request, a required trait through the account. It shows while its record is
 // set and keeps the record for a moment after, so that its content stays while it slides away.
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import type { RequestCallback } from '../../../state/AsyncAction';
 import { getRegion } from '../../../state/general/selectors';
 import { ProfilePAX } from '../../../state/profile/actions';
@@ -22,9 +21,9 @@ export interface BottomCustomModalProps {
 }
 
 export function BottomCustomModal({ editItem, setEditItem }: BottomCustomModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
-  const maxDateOfBirth = useSelector(getMaxDateOfBirth);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
+  const maxDateOfBirth = useAppSelector(getMaxDateOfBirth);
   // The record stays a moment after the sheet hides, so that its content slides away with it.
   // Each record handed in is an opening of its own, even the same one handed in again while the
   // last opening slides away: its editor and drafts start afresh.

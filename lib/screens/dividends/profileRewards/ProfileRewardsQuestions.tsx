@@ -2,7 +2,6 @@
 // the three required traits. Editable, a card opens its editor in the bottom sheet; read-only,
 // no card reacts and the titles name whose data is shown.
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { getRegion } from '../../../state/general/selectors';
 import { PROFILE_REWARDS_CATEGORIES } from '../../../state/profile/constants';
@@ -11,6 +10,7 @@ import { getProfileRewardsTraitsRequiredQuestions, type ProfileRewardsEditItem }
 import { getAttributesCount, getSortedGroupedProfileRewardsQuestions } from '../../../state/profileRewards/selectors';
 import { BottomCustomModal } from './BottomCustomModal';
 import { ProfileRewardsCategoryCarousel } from './ProfileRewardsCategoryCarousel';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const Column = styled.View`
   padding-top: 16px;
@@ -19,14 +19,14 @@ const Column = styled.View`
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
 export function ProfileRewardsQuestions({ isReadOnlyMode = false }: { isReadOnlyMode?: boolean }) {
-  const groups = useSelector(getSortedGroupedProfileRewardsQuestions);
-  const attributesCount = useSelector(getAttributesCount);
-  const email = useSelector(getEmail);
-  const phoneNumber = useSelector(getPhoneNumber);
-  const postalCode = useSelector(getPostalCode);
-  const gender = useSelector(getGender);
-  const dateOfBirth = useSelector(getDateOfBirth);
-  const region = useSelector(getRegion);
+  const groups = useAppSelector(getSortedGroupedProfileRewardsQuestions);
+  const attributesCount = useAppSelector(getAttributesCount);
+  const email = useAppSelector(getEmail);
+  const phoneNumber = useAppSelector(getPhoneNumber);
+  const postalCode = useAppSelector(getPostalCode);
+  const gender = useAppSelector(getGender);
+  const dateOfBirth = useAppSelector(getDateOfBirth);
+  const region = useAppSelector(getRegion);
   const [editItem, setEditItemState] = useState<ProfileRewardsEditItem | null>(null);
   const setEditItem = useCallback((item: ProfileRewardsEditItem | null) => setEditItemState(item), []);
 

@@ -1,8 +1,7 @@
 // Asks, one step at a time, for the required traits the profile lacks (postal code, gender,
 // date of birth), saves each into the account, then shares the profile.
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { DateOfBirthPicker } from '../../../components/DatePicker';
 import { TEST_IDS } from '../../../components/testIds';
 import { STRING } from '../../../constants/strings';
@@ -40,12 +39,12 @@ export interface ShareProfileModalProps {
 
 /** The steps of one opening: made when the modal opens, so that each opening starts before the first step. */
 function ShareProfileSteps({ closeModal, shareProfile, setIsBusyOutside }: Omit<ShareProfileModalProps, 'isModalOpen'> & { setIsBusyOutside: (isBusy: boolean) => void }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const region = useSelector(getRegion);
-  const maxDateOfBirth = useSelector(getMaxDateOfBirth);
-  const storedPostalCode = useSelector(getPostalCode);
-  const storedGender = useSelector(getGender);
-  const storedDateOfBirth = useSelector(getDateOfBirth);
+  const dispatch = useAppDispatch();
+  const region = useAppSelector(getRegion);
+  const maxDateOfBirth = useAppSelector(getMaxDateOfBirth);
+  const storedPostalCode = useAppSelector(getPostalCode);
+  const storedGender = useAppSelector(getGender);
+  const storedDateOfBirth = useAppSelector(getDateOfBirth);
   const traits = { postalCode: storedPostalCode, gender: storedGender, dateOfBirth: storedDateOfBirth };
 
   // The inputs take the stored values whenever these change.

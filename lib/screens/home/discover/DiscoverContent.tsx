@@ -2,7 +2,6 @@
 // panel with the tier card and the sections, and the modals that open above them.
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { FullImageBackground } from '../../../components/dividends';
 import { OmbriRewardsModal } from '../../../components/modals/OmbriRewardsModal';
@@ -20,6 +19,7 @@ import { scrollViewRef } from './scrollRefs';
 import { DiscoverSections } from './sections/DiscoverSections';
 import { PaycheckTierCard } from './tierCard/PaycheckTierCard';
 import { useDiscoverRefresh } from './useDiscoverRefresh';
+import { useAppSelector } from '../../../state/storeTypes';
 
 /** The panel is taller than the page, so the page always scrolls and can always be pulled. */
 export const PANEL_MIN_HEIGHT_RATIO = 1.1;
@@ -40,9 +40,9 @@ const Panel = styled.View<{ $minHeight: number }>`
 `;
 
 export function DiscoverContent() {
-  const isRefreshing = useSelector(isFetching);
-  const rewardsLevel = useSelector(getRewardsLevel);
-  const userAlias = useSelector(getUserAlias);
+  const isRefreshing = useAppSelector(isFetching);
+  const rewardsLevel = useAppSelector(getRewardsLevel);
+  const userAlias = useAppSelector(getUserAlias);
   const refresh = useDiscoverRefresh(userAlias);
   const [isRewardsModalVisible, setIsRewardsModalVisible] = useState(false);
   const [pageHeight, setPageHeight] = useState(0);

@@ -2,9 +2,8 @@
 // record's pending type and closes by clearing that type on the back end.
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { CloseGlyph, ModalFrame } from '../../../components/modals/ModalFrame';
 import { ChildContainer, MessageText } from '../../../components/modals/ModalStyles';
 import { RoundedButton } from '../../../components/RoundedButton';
@@ -29,10 +28,10 @@ const Thumb = styled.Image`
 `;
 
 export function PendingNotificationModal() {
-  const dispatch = useDispatch<AppDispatch>();
-  const pendingType = useSelector(getPendingNotificationModalType);
-  const referralBonusAmount = useSelector(getReferralBonusAmount);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const dispatch = useAppDispatch();
+  const pendingType = useAppSelector(getPendingNotificationModalType);
+  const referralBonusAmount = useAppSelector(getReferralBonusAmount);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const isVisible = usePendingNoticeVisibility(pendingType);
   // A screen pushed over Discover (the notification question after a sign-in) covers it: the
   // notice waits under it rather than opening above it.

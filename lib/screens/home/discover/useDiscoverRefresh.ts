@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useStore } from 'react-redux';
+import { useAppDispatch } from '../../../state/storeTypes';
 import type { RootState } from '../../../state/rootReducer';
 import { runRefreshSet } from './refreshSet';
 
@@ -12,7 +12,7 @@ import { runRefreshSet } from './refreshSet';
  * chunk of its own with the first refresh.
  */
 export function useDiscoverRefresh(userAlias: string | null | undefined): () => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const refresh = useCallback(() => {
     const fetchIronSourceVideo = (alias: string) => import('./rewardedVideo').then((module) => module.prepareRewardedVideo(store, alias));

@@ -2,9 +2,8 @@
 // edit screen shows it without title and progress, with one "Save". A question or list that could
 // not be loaded offers to try again rather than a spinner that never stops.
 import { ActivityIndicator, ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { Button, TransparentButton } from '../../../components/Buttons';
 import { Card } from '../../../components/Card';
 import { TEST_IDS, testProps } from '../../../components/testIds';
@@ -82,14 +81,14 @@ const FooterGap = styled.View`
 const { FETCHING, FETCHED, FAILED, SUBMITTING } = INTAKE_SURVEY_STATUSES;
 
 export function IntakeQuestionCard({ title, progress = 0, goBack, goNext, isEditMode = false, onEditSaveButtonPress, onRetry }: IntakeQuestionCardProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const text = useSelector(getCurrentQuestionText);
-  const type = useSelector(getCurrentQuestionType);
-  const answers = useSelector(getCurrentAnswers);
-  const selected = useSelector(getSelectedAnswers);
-  const fetchStatus = useSelector(getCurrentQuestionFetchStatus);
-  const submissionStatus = useSelector(getCurrentQuestionSubmissionStatus);
-  const listStatus = useSelector(getQuestionsFetchStatus);
+  const dispatch = useAppDispatch();
+  const text = useAppSelector(getCurrentQuestionText);
+  const type = useAppSelector(getCurrentQuestionType);
+  const answers = useAppSelector(getCurrentAnswers);
+  const selected = useAppSelector(getSelectedAnswers);
+  const fetchStatus = useAppSelector(getCurrentQuestionFetchStatus);
+  const submissionStatus = useAppSelector(getCurrentQuestionSubmissionStatus);
+  const listStatus = useAppSelector(getQuestionsFetchStatus);
 
   const isFetchingQuestionDetail = fetchStatus === FETCHING;
   const isSubmitting = submissionStatus === SUBMITTING;

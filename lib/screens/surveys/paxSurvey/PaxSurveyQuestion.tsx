@@ -1,8 +1,7 @@
 // The question shown, with its stored answer and the footer that moves on or submits.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import type { SignedInParamList } from '../../../navigation/paramLists';
@@ -17,12 +16,12 @@ const PROVIDER = 'Ombri';
 
 export function PaxSurveyQuestion() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const survey = useSelector(getSurvey);
-  const question = useSelector(getCurrentQuestion);
-  const answer = useSelector(getCurrentAnswer);
-  const progress = useSelector(getProgress);
-  const isLast = useSelector(isLastQuestion);
+  const dispatch = useAppDispatch();
+  const survey = useAppSelector(getSurvey);
+  const question = useAppSelector(getCurrentQuestion);
+  const answer = useAppSelector(getCurrentAnswer);
+  const progress = useAppSelector(getProgress);
+  const isLast = useAppSelector(isLastQuestion);
   const [isSubmitting, setIsSubmitting] = useState(false);
 
   if (!question) return null;

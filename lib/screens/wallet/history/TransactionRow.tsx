@@ -3,7 +3,6 @@
 import Decimal from 'decimal.js';
 import { memo, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -17,6 +16,7 @@ import { getPointsMultiplier } from '../../../state/general/selectors';
 import type { CryptoRelatedData, HistoryEntry } from '../../../state/transactions/actions';
 import { CRYPTO_REDEMPTION_TRANSACTION_ACTION, OMBRI_PAYCHECK_TRANSACTION_ACTION } from '../../../state/transactions/constants';
 import { dateOf, iconOf, isPaycheck, labelOf, partnerOf } from './transactionLabel';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const ICON_SIZE = 24;
 const ICON_GAP = 15;
@@ -141,7 +141,7 @@ function LinkedLabel({ text, link, small }: { text: string; link: string | null;
 }
 
 function Points({ amount, small }: { amount: string; small: boolean }) {
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const negative = isAmount(amount) && new Decimal(amount).lt(0);
   return (
     <Amount $negative={negative} $small={small}>

@@ -1,7 +1,6 @@
 // The balance in points inside its ring, which shows how much of the smallest redemption
 // minimum the balance already reaches.
 import Decimal from 'decimal.js';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
@@ -11,6 +10,7 @@ import { getPointsMultiplier } from '../../../state/general/selectors';
 import { getBalance } from '../../../state/profile/selectors';
 import { getMinRedemptionBalance } from '../../../state/redemptions/selectors';
 import { BalanceGraphic } from './BalanceGraphic';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const BUBBLE_HEIGHT = 150;
 
@@ -55,9 +55,9 @@ export function balanceProgress(balance: unknown, minimum: Decimal): number {
 }
 
 export function RedeemBalanceCard() {
-  const balance = useSelector(getBalance);
-  const minBalance = useSelector(getMinRedemptionBalance);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const balance = useAppSelector(getBalance);
+  const minBalance = useAppSelector(getMinRedemptionBalance);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   return (
     <Box testID="Redeem Balance Card">
       <Bubble source={IMAGES.bubble} accessibilityLabel={STRING.redeem.requirements.altBubble} resizeMode="stretch" />

@@ -1,7 +1,6 @@
 // One way to redeem as a pressable row: its icon, name and price or description, with the day's
 // change of a crypto price. An option the user cannot use yet is dimmed, says why and takes no press.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
 import type { SignedInParamList } from '../../../navigation/paramLists';
@@ -9,6 +8,7 @@ import { IMAGES } from '../../../resources/images';
 import { getPointsMultiplier } from '../../../state/general/selectors';
 import { getBalance } from '../../../state/profile/selectors';
 import { unusableReason, type ListedRedemptionOption } from './redemptionOptionsData';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const Row = styled.Pressable<{ $dimmed: boolean }>`
   flex-direction: row;
@@ -80,8 +80,8 @@ function DayChange({ change }: { change: NonNullable<ListedRedemptionOption['day
 
 export function RedemptionOptionCard({ option }: { option: ListedRedemptionOption }) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const balance = useSelector(getBalance);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const balance = useAppSelector(getBalance);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const usable = option.isUsable;
   const reason = usable ? null : unusableReason(option, balance, pointsMultiplier);
   return (

@@ -1,11 +1,11 @@
 // The link to the page on the ways to redeem, when the secure constants name one.
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
 import { IMAGES } from '../../../resources/images';
 import { openSafely, openUrl } from '../../../services/outsideLinks';
 import { getRedemptionOptionsHelpLink } from '../../../state/general/selectors';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const Row = styled.Pressable`
   flex-direction: row;
@@ -27,7 +27,7 @@ const Label = styled.Text`
 `;
 
 export function RedemptionOptionsHelp() {
-  const link = useSelector(getRedemptionOptionsHelpLink);
+  const link = useAppSelector(getRedemptionOptionsHelpLink);
   if (typeof link !== 'string' || link === '') return null;
   return (
     <Row testID="Redemption Options Help" accessibilityRole="link" onPress={() => openSafely('[Redeem] openUrl', () => openUrl(link))}>

@@ -1,7 +1,6 @@
 // The ways the user can redeem now, usable ones first.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
@@ -12,6 +11,7 @@ import { getBalance } from '../../../state/profile/selectors';
 import { getCryptoCurrency, getCryptoOptions, getRedemptionOptionsList } from '../../../state/redemptions/selectors';
 import { RedemptionOptionCard } from './RedemptionOptionCard';
 import { listRedemptionOptions } from './redemptionOptionsData';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const List = styled.View`
   padding: ${DEFAULT_SPACING}px ${DEFAULT_SPACING}px 0;
@@ -25,11 +25,11 @@ const Title = styled.Text`
 `;
 
 export function RedemptionOptionsList() {
-  const minimumAmountForGiftCard = useSelector(getRedemptionMinAccountBalance);
-  const keys = useSelector(getRedemptionOptionsList);
-  const cryptoOptions = useSelector(getCryptoOptions);
-  const cryptoRegionCurrency = useSelector(getCryptoCurrency);
-  const balance = useSelector(getBalance);
+  const minimumAmountForGiftCard = useAppSelector(getRedemptionMinAccountBalance);
+  const keys = useAppSelector(getRedemptionOptionsList);
+  const cryptoOptions = useAppSelector(getCryptoOptions);
+  const cryptoRegionCurrency = useAppSelector(getCryptoCurrency);
+  const balance = useAppSelector(getBalance);
 
   useFocusEffect(useCallback(() => sendAnalyticsEvent(EVENT_TYPE.redeemSelectionScreenView), []));
 

@@ -1,11 +1,11 @@
-import { useSelector } from 'react-redux';
 import { getCanUserRedeem } from '../../../state/redemptions/selectors';
 import { RedemptionOptionsList } from './RedemptionOptionsList';
 import { RedemptionRequirementsCard } from './RedemptionRequirementsCard';
+import { useAppSelector } from '../../../state/storeTypes';
 
 /** The ways to redeem once every requirement is met; until then the ring and the requirements. */
 export function RedemptionOptionsOrRequirements() {
-  const canUserRedeem = useSelector(getCanUserRedeem);
+  const canUserRedeem = useAppSelector(getCanUserRedeem);
   return canUserRedeem ? <RedemptionOptionsList /> : <RedemptionRequirementsCard />;
 }
 

@@ -1,7 +1,6 @@
 // The gift-card amount field: Android's drop-down, led by an entry that picks nothing, or on iOS
 // a text that opens the action sheet of the amounts. Amounts are money, shown as points.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
@@ -11,6 +10,7 @@ import { IS_ANDROID } from '../../../platform/os';
 import { Picker, type PickerValue } from '../../../platform/picker';
 import { IMAGES } from '../../../resources/images';
 import { getPointsMultiplier } from '../../../state/general/selectors';
+import { useAppSelector } from '../../../state/storeTypes';
 
 export type PickerOption = number | string;
 
@@ -68,7 +68,7 @@ const Arrow = styled.Image`
 const PICKER_STYLE = { fontFamily: FONT_FAMILY.SemiBold, fontSize: 20, color: COLOURS.black, height: FIELD_HEIGHT, paddingHorizontal: 14 };
 
 export function RedemptionPicker({ defaultValue, options, onUpdate }: RedemptionPickerProps) {
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const [selected, setSelected] = useState<PickerOption | undefined>(defaultValue);
   const labelOf = (value: PickerOption) => formatPoints(value, pointsMultiplier);
 

@@ -1,5 +1,4 @@
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { LoadFailure } from '../../../components/LoadFailure';
 import { STRING } from '../../../constants/strings';
@@ -21,6 +20,7 @@ import {
 import { RedemptionRequirementLine } from './RedemptionRequirementLine';
 import { requirementLines } from './requirementTexts';
 import { useRedeemRefresh } from './useRedeemRefresh';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const Spinner = styled.View`
   margin-top: 50px;
@@ -43,17 +43,17 @@ const Header = styled.Text`
  * Those the back end could not be asked about are marked unchecked, with a way to ask again.
  */
 export function RedemptionRequirementsList() {
-  const requirements = useSelector(getRequirementChecks);
-  const hasUnchecked = useSelector(getHasUncheckedRequirements);
+  const requirements = useAppSelector(getRequirementChecks);
+  const hasUnchecked = useAppSelector(getHasUncheckedRequirements);
   const refresh = useRedeemRefresh();
-  const redemptionMinAge = useSelector(getRedemptionMinAccountAge);
-  const redemptionMinBalance = useSelector(getRedemptionMinAccountBalance);
-  const cryptoMinRedemptionValue = useSelector(getMinRedemptionAmountForCrypto);
-  const redemptionMinRequestInterval = useSelector(getRedemptionMinRequestInterval);
-  const remainingDaysAccountMaturity = useSelector(getRemainingDaysAccountMaturity);
-  const remainingDaysNextRedemption = useSelector(getRemainingDaysNextRedemption);
-  const isSecureConstantsLoading = !useSelector(getIsFetchSecureConstantsCompleted);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const redemptionMinAge = useAppSelector(getRedemptionMinAccountAge);
+  const redemptionMinBalance = useAppSelector(getRedemptionMinAccountBalance);
+  const cryptoMinRedemptionValue = useAppSelector(getMinRedemptionAmountForCrypto);
+  const redemptionMinRequestInterval = useAppSelector(getRedemptionMinRequestInterval);
+  const remainingDaysAccountMaturity = useAppSelector(getRemainingDaysAccountMaturity);
+  const remainingDaysNextRedemption = useAppSelector(getRemainingDaysNextRedemption);
+  const isSecureConstantsLoading = !useAppSelector(getIsFetchSecureConstantsCompleted);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
 
   if (isSecureConstantsLoading) {
     return (

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch } from '../../../state/storeTypes';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { redemptionsActions } from '../../../state/redemptions/actions';
 
 /** Fetches what Redeem shows: the profile, then both kinds of options. */
 export function useRedeemRefresh(): () => void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return useCallback(() => {
     dispatch(ProfilePAX.fetchProfileInfo.init());
     dispatch(redemptionsActions.fetchTremendousRedemptionOptions.init());

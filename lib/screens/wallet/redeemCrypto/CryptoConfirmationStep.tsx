@@ -6,9 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import type Decimal from 'decimal.js';
 import { useCallback, useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { Dialog } from '../../../components/modals/Dialog';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -107,11 +106,11 @@ export default function CryptoConfirmationStep({
   coveredNetworkFee,
   chargesNetworkFees,
 }: CryptoConfirmationStepProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<ConfirmationNavigation>();
-  const pointsMultiplier = useSelector(getPointsMultiplier);
-  const baseCover = useSelector(getCryptoNetworkFeeBaseCoverAmount);
-  const allStarCover = useSelector(getCryptoNetworkFeeAllStarCoverAmount);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
+  const baseCover = useAppSelector(getCryptoNetworkFeeBaseCoverAmount);
+  const allStarCover = useAppSelector(getCryptoNetworkFeeAllStarCoverAmount);
   const [isFeeDialogVisible, setIsFeeDialogVisible] = useState(false);
   const [isRequesting, setIsRequesting] = useState(false);
   const [failure, setFailure] = useState<{ reason: string | null } | null>(null);

@@ -1,7 +1,6 @@
 // The bar above every step: the quote's rate and the time it has left, counted down each
 // second by the device clock. When the rate runs out, the expiry modal covers the step.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { useCurrentDateTime } from '../../../components/hooks/useCurrentDateTime';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -16,6 +15,7 @@ import { getPointsMultiplier } from '../../../state/general/selectors';
 import { getParsedToken } from '../../../state/redemptions/selectors';
 import { countdownText, isQuoteExpired, quoteFigures, quoteRemainingMs } from './cryptoRedemption';
 import { CryptoQuoteTimeoutModal } from './CryptoQuoteTimeoutModal';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.cryptoRedeem.expirationRateBar;
 
@@ -67,8 +67,8 @@ type BarNavigation = NavigationProp<AuthenticatedStackParamList>;
 
 export function CryptoRateExpiryBar() {
   const navigation = useNavigation<BarNavigation>();
-  const claims = useSelector(getParsedToken);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const claims = useAppSelector(getParsedToken);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   const now = useCurrentDateTime(1000).toMillis();
   const crypto = typeof claims?.crypto === 'string' ? claims.crypto : '';
   const { quoteCryptoPerAmount, exp, expirationMinutes } = quoteFigures(claims, crypto);

@@ -3,7 +3,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { TextInput, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -17,6 +16,7 @@ import { showIntercomCarousel } from '../../../services/supportChat';
 import { getIntercomCryptoWalletMobileCarouselId } from '../../../state/general/selectors';
 import { CRYPTO_REDEMPTION_SCREEN_KEYS, isWalletAddressAccepted, type CryptoRedemptionStep, type RedeemableCrypto } from './cryptoRedemption';
 import { ErrorText, FieldBox, Gap, Heading, Separator, StepCard, StepPage, useFieldFocus } from './stepParts';
+import { useAppSelector } from '../../../state/storeTypes';
 
 const TEXTS = STRING.cryptoRedeem.walletEnteringScreen;
 
@@ -91,7 +91,7 @@ const TourLabel = styled.Text`
 `;
 
 export default function CryptoWalletStep({ crypto, walletAddress, setWalletAddress, goToNextScreen }: CryptoWalletStepProps) {
-  const carouselId = useSelector(getIntercomCryptoWalletMobileCarouselId);
+  const carouselId = useAppSelector(getIntercomCryptoWalletMobileCarouselId);
   const isAccepted = isWalletAddressAccepted(walletAddress, crypto);
   const canGoOn = walletAddress !== '' && isAccepted;
   const { focused, onFocus, onBlur } = useFieldFocus();

@@ -3,8 +3,7 @@
 // visit's request still runs waits for that request to end before it asks for its own: the
 // spinner never waits for an answer that cannot come.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { FETCH_STATUSES } from '../../../constants/app';
 import { redemptionsActions } from '../../../state/redemptions/actions';
 import { getCryptoQuoteFetchStatus } from '../../../state/redemptions/selectors';
@@ -13,8 +12,8 @@ import { useMounted } from '../../../components/hooks/useMounted';
 export type QuoteRequest = { state: 'loading' } | { state: 'answered' } | { state: 'failed'; reason: string | null };
 
 export function useCryptoQuote(crypto: string | null): QuoteRequest & { retry: () => void } {
-  const dispatch = useDispatch<AppDispatch>();
-  const fetchStatus = useSelector(getCryptoQuoteFetchStatus);
+  const dispatch = useAppDispatch();
+  const fetchStatus = useAppSelector(getCryptoQuoteFetchStatus);
   const [request, setRequest] = useState<QuoteRequest>({ state: 'loading' });
   // The attempt whose request has gone out; a retry starts the next one.
   const [attempt, setAttempt] = useState(0);

@@ -1,7 +1,6 @@
 // The personal invite link: copied with a tap on it, or handed to the share sheet.
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { RoundedButton } from '../../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../../components/testIds';
 import { EVENT_TYPE } from '../../../constants/events';
@@ -39,8 +38,8 @@ const Spacer = styled.View`
 `;
 
 export function ReferralShareSection() {
-  const dispatch = useDispatch<AppDispatch>();
-  const referralLink = useSelector(getReferralLink);
+  const dispatch = useAppDispatch();
+  const referralLink = useAppSelector(getReferralLink);
 
   const copyLink = () => {
     if (!referralLink) return;

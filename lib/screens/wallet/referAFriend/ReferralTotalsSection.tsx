@@ -3,9 +3,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { formatPoints } from '../../../helpers/money';
@@ -68,11 +67,11 @@ export interface ReferralTotalsSectionProps {
 }
 
 export function ReferralTotalsSection({ isInitialLoad, setIsInitialLoad }: ReferralTotalsSectionProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const pointsMultiplier = useSelector(getPointsMultiplier);
-  const totalEarned = useSelector(getReferralTotalEarnedAmount);
-  const nextPayout = useSelector(getNextReferralPaycheckPayout);
-  const refereeCount = useSelector(getReferralRefereeCount);
+  const dispatch = useAppDispatch();
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
+  const totalEarned = useAppSelector(getReferralTotalEarnedAmount);
+  const nextPayout = useAppSelector(getNextReferralPaycheckPayout);
+  const refereeCount = useAppSelector(getReferralRefereeCount);
 
   useFocusEffect(
     useCallback(() => {

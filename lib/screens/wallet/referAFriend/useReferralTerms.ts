@@ -1,4 +1,3 @@
-import { useSelector } from 'react-redux';
 import {
   getPointsMultiplier,
   getReferralBonusAmount,
@@ -6,13 +5,14 @@ import {
   getReferrerBonusLimit,
 } from '../../../state/general/selectors';
 import type { ReferralTerms } from './referralTexts';
+import { useAppSelector } from '../../../state/storeTypes';
 
 /** The referral constants the screen's texts are made from. */
 export function useReferralTerms(): ReferralTerms {
   return {
-    referralBonusAmount: useSelector(getReferralBonusAmount),
-    referralRewardsPercentage: useSelector(getReferralRewardsPercentage),
-    referrerBonusLimit: useSelector(getReferrerBonusLimit),
-    pointsMultiplier: useSelector(getPointsMultiplier),
+    referralBonusAmount: useAppSelector(getReferralBonusAmount),
+    referralRewardsPercentage: useAppSelector(getReferralRewardsPercentage),
+    referrerBonusLimit: useAppSelector(getReferrerBonusLimit),
+    pointsMultiplier: useAppSelector(getPointsMultiplier),
   };
 }

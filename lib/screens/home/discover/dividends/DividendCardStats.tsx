@@ -1,9 +1,9 @@
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { STRING } from '../../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../../constants/theme';
 import { formatPoints } from '../../../../helpers/money';
 import { getPointsMultiplier } from '../../../../state/general/selectors';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 const Row = styled.View`
   flex-direction: row;
@@ -34,7 +34,7 @@ export interface DividendCardStatsProps {
 
 /** What a programme the user earns from has brought: this week's figure, when there is one, and the total. */
 export function DividendCardStats({ totalEarnings, currentEarnings }: DividendCardStatsProps) {
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   return (
     <Row testID="DividendCardStats">
       {currentEarnings ? (

@@ -1,6 +1,5 @@
 // "Earn a weekly paycheck": a card per programme, ordered by the user's state in each.
 import type { ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 import { createSelector } from '@reduxjs/toolkit';
 import styled from 'styled-components/native';
 import { STRING } from '../../../../constants/strings';
@@ -29,6 +28,7 @@ import {
   ShoppingRewardsCard,
   type ProgrammeCardProps,
 } from './programmeCards';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 const Title = styled.Text`
   font-family: ${FONT_BARLOW.Bold};
@@ -95,7 +95,7 @@ export const getDividendCardStates = createSelector(
 );
 
 export function DividendsSection() {
-  const states = useSelector(getDividendCardStates);
+  const states = useAppSelector(getDividendCardStates);
   return (
     <>
       <Title>{STRING.dividends.title}</Title>

@@ -2,7 +2,6 @@
 // location shows on Android only, and refer-a-friend only while the referral programme runs.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { useSelector } from 'react-redux';
 import { TEST_IDS } from '../../../../components/testIds';
 import { REWARDS_FLAT_AMOUNTS, REWARDS_LEVEL } from '../../../../constants/app';
 import { EVENT_TYPE } from '../../../../constants/events';
@@ -17,6 +16,7 @@ import { getEnableReferral, getPointsMultiplier, getReferralBonusAmount, getRefe
 import { DividendCard } from './DividendCard';
 import { statusText } from './dividendConstants';
 import type { DividendCardKey, DividendCardState } from './dividendOrder';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 /** What a week in one programme pays at the first tier, shown on the cards of the programmes that count. */
 const WEEKLY_FIGURE = REWARDS_FLAT_AMOUNTS[REWARDS_LEVEL.ONE];
@@ -127,10 +127,10 @@ export const LocationRewardsCard = cardOf(PROGRAMMES.location);
 
 export function ReferAFriendCard(props: Omit<ProgrammeCardProps, 'totalEarnings'>) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const enableReferral = useSelector(getEnableReferral);
-  const referralBonusAmount = useSelector(getReferralBonusAmount);
-  const referralRewardsPercentage = useSelector(getReferralRewardsPercentage);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
+  const enableReferral = useAppSelector(getEnableReferral);
+  const referralBonusAmount = useAppSelector(getReferralBonusAmount);
+  const referralRewardsPercentage = useAppSelector(getReferralRewardsPercentage);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
   if (enableReferral !== true) return null;
   const description = IS_ANDROID
     ? TEXTS.referAFriend.cardDescriptionAndroid(formatPoints(referralBonusAmount, pointsMultiplier, true), referralRewardsPercentage)

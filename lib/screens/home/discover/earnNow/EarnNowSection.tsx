@@ -3,7 +3,6 @@
 // and the section has been laid out.
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../state/rootReducer';
 import type { DrawerScreenStackParamList } from '../../../../navigation/paramLists';
 import { isAnyExternalFetching } from '../../../../state/externalSurveys/selectors';
@@ -11,6 +10,7 @@ import { isFetching as isProfileFetching } from '../../../../state/profile/selec
 import { earnNowRefPositionY, scrollToEarnNowSection } from '../scrollRefs';
 import { EarnNowFrame } from './EarnNowFrame';
 import { lazyPart } from '../lazyPart';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 // Below the page's first frame: the cards and their logic come in a chunk of their own.
 const EarnNowSurveys = lazyPart('EarnNowSurveys', () => import('./EarnNowSurveys').then((module) => module.EarnNowSurveys));
@@ -20,7 +20,7 @@ const isSectionBusy = (state: RootState) => isProfileFetching(state) || isAnyExt
 export function EarnNowSection() {
   const navigation = useNavigation<NavigationProp<DrawerScreenStackParamList, 'Discover'>>();
   const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Discover'>>();
-  const isBusy = useSelector(isSectionBusy);
+  const isBusy = useAppSelector(isSectionBusy);
   const [positionY, setPositionY] = useState<number | null>(null);
   const goToSection = route.params?.goToEarnNowSection === true;
 

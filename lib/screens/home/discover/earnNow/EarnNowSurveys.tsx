@@ -4,9 +4,9 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../state/storeTypes';
 import type { RootState } from '../../../../state/rootReducer';
 import { SurveyScreenOutModal } from '../../../../components/modals/SurveyScreenOutModal';
 import { STRING } from '../../../../constants/strings';
@@ -31,11 +31,11 @@ const Spinner = styled.View`
 export const isEarnNowRefreshing = (state: RootState) => isAnyWallFetching(state) || isInHouseListFetching(state) || isProfileFetching(state);
 
 export function EarnNowSurveys() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<DrawerScreenStackParamList, 'Discover'>>();
   const route = useRoute<RouteProp<DrawerScreenStackParamList, 'Discover'>>();
-  const isRefreshing = useSelector(isEarnNowRefreshing);
+  const isRefreshing = useAppSelector(isEarnNowRefreshing);
   const [isScreenOutVisible, setIsScreenOutVisible] = useState(false);
 
   // One dialog per arrival with the flag, which is then set back so a later return stays quiet.

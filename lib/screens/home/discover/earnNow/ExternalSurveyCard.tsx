@@ -2,9 +2,8 @@
 // length of its best item and the provider's logo.
 import { useNavigation } from '@react-navigation/native';
 import { TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../state/storeTypes';
 import { STRING } from '../../../../constants/strings';
 import { COLOURS, FONT_BARLOW } from '../../../../constants/theme';
 import { IMAGES } from '../../../../resources/images';
@@ -77,9 +76,9 @@ export function surveyLengthText(survey: CardSurvey): string | null {
 }
 
 export function ExternalSurveyCard({ item }: { item: SurveySelection }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<SurveyNavigation>();
-  const isListFetching = useSelector(isInHouseListFetching);
+  const isListFetching = useAppSelector(isInHouseListFetching);
   const { config, survey } = item;
   const length = surveyLengthText(survey);
 

@@ -3,7 +3,6 @@
 // be fetched, the cards kept from before show with a line that says so; with none kept, the
 // section says that the surveys could not be loaded rather than that there are none.
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import type { RootState } from '../../../../state/rootReducer';
 import { LoadFailure, RefreshFailedBar } from '../../../../components/LoadFailure';
 import { REMOTE_CONFIG_KEYS, FirebaseRemoteConfig } from '../../../../services/FirebaseRemoteConfig';
@@ -21,6 +20,7 @@ import { SurveyCardCarousel } from './SurveyCardCarousel';
 import { SurveysEmptyState } from './SurveysEmptyState';
 import { constructSelectedSurveys, sortAndMergeRemoteConfig, type SurveyItemLists } from './surveyProviders';
 import { STRING } from '../../../../constants/strings';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 export const hasSurveyListFailed = (state: RootState) => isAnyWallFailed(state) || hasInHouseFetchFailed(state);
 
@@ -29,14 +29,14 @@ const remoteOrder = () => FirebaseRemoteConfig.get(REMOTE_CONFIG_KEYS.SURVEYS_CO
 export function SurveyProviderList({ fetchAllSurveys }: { fetchAllSurveys: () => void }) {
   const [merged] = useState(() => sortAndMergeRemoteConfig(remoteOrder()));
   const lists: SurveyItemLists = {
-    ombriSurvey: useSelector(ombriSurveys),
-    pollfishSurvey: useSelector(pollfishSurveys),
-    dynataSurvey: useSelector(dynataSurveys),
-    cintSurvey: useSelector(cintSurveys),
-    dynataOffer: useSelector(dynataOffers),
-    ironSourceVideo: useSelector(getIronSourceVideos),
+    ombriSurvey: useAppSelector(ombriSurveys),
+    pollfishSurvey: useAppSelector(pollfishSurveys),
+    dynataSurvey: useAppSelector(dynataSurveys),
+    cintSurvey: useAppSelector(cintSurveys),
+    dynataOffer: useAppSelector(dynataOffers),
+    ironSourceVideo: useAppSelector(getIronSourceVideos),
   };
-  const hasFailed = useSelector(hasSurveyListFailed);
+  const hasFailed = useAppSelector(hasSurveyListFailed);
   const selections = constructSelectedSurveys(merged, lists);
   if (selections.length === 0) {
     return hasFailed ? (

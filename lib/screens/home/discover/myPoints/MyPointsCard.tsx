@@ -4,7 +4,6 @@
 import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { DISABLED_PHONE_NUMBER_REGIONS } from '../../../../constants/app';
 import { STRING } from '../../../../constants/strings';
@@ -15,6 +14,7 @@ import { getPointsMultiplier, getRegion } from '../../../../state/general/select
 import { getBalance, getEnableSmsNotifications, getRewardsLevel } from '../../../../state/profile/selectors';
 import { LazyDisableSMSNotificationModal, LazyEnableSMSNotificationModal } from './lazySmsModals';
 import { getDaysToPayday, getEstimatedPaycheck } from './myPointsFigures';
+import { useAppSelector } from '../../../../state/storeTypes';
 const TEXTS = STRING.discover.myBalanceSection;
 
 const Card = styled.View`
@@ -100,11 +100,11 @@ const FigureLabel = styled.Text`
 export const daysToPaydayText = (days: number) => (days >= 1 ? TEXTS.remainingDays(days) : TEXTS.today);
 
 export function MyPointsCard() {
-  const balance = useSelector(getBalance);
-  const pointsMultiplier = useSelector(getPointsMultiplier);
-  const rewardsLevel = useSelector(getRewardsLevel);
-  const isSmsOn = useSelector(getEnableSmsNotifications) === true;
-  const region = useSelector(getRegion);
+  const balance = useAppSelector(getBalance);
+  const pointsMultiplier = useAppSelector(getPointsMultiplier);
+  const rewardsLevel = useAppSelector(getRewardsLevel);
+  const isSmsOn = useAppSelector(getEnableSmsNotifications) === true;
+  const region = useAppSelector(getRegion);
   const [isEnableModalVisible, setIsEnableModalVisible] = useState(false);
   const [isDisableModalVisible, setIsDisableModalVisible] = useState(false);
 

@@ -1,6 +1,5 @@
 // The one card below the tier card: the dividends and the surveys, in the tier's order.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { getEnableReferral } from '../../../../state/general/selectors';
 import { getCompletedSurveyIntakeSurvey, getRewardsLevel } from '../../../../state/profile/selectors';
 import { DividendsSection } from '../dividends/DividendsSection';
@@ -8,6 +7,7 @@ import { EarnNowSection } from '../earnNow/EarnNowSection';
 import { lazyPart } from '../lazyPart';
 import { SectionCardList } from './SectionCardList';
 import { discoverSectionOrder } from './sectionOrder';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 const DIVIDENDS_ITEM = <DividendsSection />;
 
@@ -15,9 +15,9 @@ const DIVIDENDS_ITEM = <DividendsSection />;
 const SurveysLockedState = lazyPart('SurveysLockedState', () => import('../earnNow/SurveysLockedState').then((module) => module.SurveysLockedState));
 
 export function DiscoverSections() {
-  const rewardsLevel = useSelector(getRewardsLevel);
-  const completedIntake = useSelector(getCompletedSurveyIntakeSurvey);
-  const enableReferral = useSelector(getEnableReferral);
+  const rewardsLevel = useAppSelector(getRewardsLevel);
+  const completedIntake = useAppSelector(getCompletedSurveyIntakeSurvey);
+  const enableReferral = useAppSelector(getEnableReferral);
   const surveysItem = useMemo(() => (completedIntake === true ? <EarnNowSection /> : <SurveysLockedState />), [completedIntake]);
   const items = discoverSectionOrder(rewardsLevel, enableReferral).map((key) => (key === 'dividends' ? DIVIDENDS_ITEM : surveysItem));
   return <SectionCardList items={items} testID="Discover.Sections" />;

@@ -3,9 +3,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import styled from 'styled-components/native';
-import type { AppDispatch } from '../../../../state/storeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../../constants/events';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
 import { IS_ANDROID } from '../../../../platform/os';
@@ -45,14 +44,14 @@ const Item = styled.View`
 const is = (value: unknown) => value === true;
 
 function useCarouselFlags(): CarouselFlags {
-  const isProfileRewardsShared = is(useSelector(getIsProfileRewardsShared));
-  const isProfileRewardsCompleted = is(useSelector(getIsProfileRewardsCompleted));
-  const isShoppingRewardsAccountConnected = is(useSelector(getIsShoppingRewardsAccountConnected));
-  const isShoppingRewardsHasPaycheckWeekEvent = is(useSelector(getIsShoppingRewardsHasPaycheckWeekEvent));
-  const isBrowsingRewardsExtensionInstalled = is(useSelector(getIsBrowsingRewardsExtensionInstalled));
-  const isBrowsingRewardsMember = is(useSelector(getIsBrowsingRewardsMember));
-  const isBrowsingRewardsHasPaycheckWeekEvent = is(useSelector(getIsBrowsingRewardsHasPaycheckWeekEvent));
-  const isDeviceRewardsMember = is(useSelector(getIsDeviceRewardsMember));
+  const isProfileRewardsShared = is(useAppSelector(getIsProfileRewardsShared));
+  const isProfileRewardsCompleted = is(useAppSelector(getIsProfileRewardsCompleted));
+  const isShoppingRewardsAccountConnected = is(useAppSelector(getIsShoppingRewardsAccountConnected));
+  const isShoppingRewardsHasPaycheckWeekEvent = is(useAppSelector(getIsShoppingRewardsHasPaycheckWeekEvent));
+  const isBrowsingRewardsExtensionInstalled = is(useAppSelector(getIsBrowsingRewardsExtensionInstalled));
+  const isBrowsingRewardsMember = is(useAppSelector(getIsBrowsingRewardsMember));
+  const isBrowsingRewardsHasPaycheckWeekEvent = is(useAppSelector(getIsBrowsingRewardsHasPaycheckWeekEvent));
+  const isDeviceRewardsMember = is(useAppSelector(getIsDeviceRewardsMember));
   return useMemo(
     () => ({
       isProfileRewardsShared,
@@ -87,8 +86,8 @@ const browse = () => sendAnalyticsEvent(EVENT_TYPE.discoverRewardsLevelCarouselB
 
 export function DiscoverCarousel() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  const dispatch = useDispatch<AppDispatch>();
-  const keys = useSelector(getCurrentDiscoverCarouselCards);
+  const dispatch = useAppDispatch();
+  const keys = useAppSelector(getCurrentDiscoverCarouselCards);
   const flags = useCarouselFlags();
   const [carousel, setCarousel] = useState<SnapCarouselHandle | null>(null);
   const [sliderWidth, setSliderWidth] = useState(0);

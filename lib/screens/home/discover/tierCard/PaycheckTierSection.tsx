@@ -1,4 +1,3 @@
-import { useSelector } from 'react-redux';
 import styled from 'styled-components/native';
 import { TEST_IDS, testProps } from '../../../../components/testIds';
 import { withOpacity } from '../../../../components/withOpacity';
@@ -7,6 +6,7 @@ import { COLOURS, FONT_BARLOW } from '../../../../constants/theme';
 import { IMAGES } from '../../../../resources/images';
 import { getRewardsLevel } from '../../../../state/profile/selectors';
 import { tierPresentation } from './tierPresentation';
+import { useAppSelector } from '../../../../state/storeTypes';
 
 const BAR_PICTURES = [IMAGES.barActive1, IMAGES.barActive2, IMAGES.barActive3, IMAGES.barActive4];
 
@@ -75,7 +75,7 @@ const Message = styled.Text`
 `;
 
 export function PaycheckTierSection({ setIsRewardsModalVisible }: { setIsRewardsModalVisible: (isVisible: boolean) => void }) {
-  const rewardsLevel = useSelector(getRewardsLevel);
+  const rewardsLevel = useAppSelector(getRewardsLevel);
   const { name, accent, monthlyAmount, message } = tierPresentation(rewardsLevel);
   return (
     <>
