@@ -4,11 +4,11 @@
 // it carries, so that a view credits only its viewer. Only the local builds' root (./LocalRoot)
 // mounts it.
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 import { ironSourceDriver } from '../platform/ironSource/testing';
 import type { RewardedView } from '../platform/ironSource/state';
 import logger from '../services/logger';
-import type { AppThunk, AppThunkDispatch } from '../state/thunks';
+import { useAppDispatch } from '../state/storeTypes';
+import type { AppThunk } from '../state/thunks';
 
 /** Where the local back end takes the provider's report of a rewarded view. */
 export const REWARDED_VIEWS_PATH = '/v2/stand-in/iron-source/rewarded-views/';
@@ -25,7 +25,7 @@ const reportView =
 
 /** Draws nothing; reports the views while mounted. */
 export function RewardedVideoReports(): null {
-  const dispatch = useDispatch<AppThunkDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => ironSourceDriver.onRewardedView((view) => dispatch(reportView(view))), [dispatch]);
   return null;
 }

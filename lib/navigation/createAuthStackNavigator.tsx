@@ -23,9 +23,8 @@ import {
   type StackTypeBag,
 } from '@react-navigation/stack';
 import { useCallback, useContext, useEffect, type ComponentProps } from 'react';
-import { useDispatch } from 'react-redux';
 import { recheckSignIn } from '../state/account/recheckSignIn';
-import type { AppThunkDispatch } from '../state/thunks';
+import { useAppDispatch } from '../state/storeTypes';
 import { AuthStackRouter, isMoveInsideSignedInArea, type AuthStackRouterOptions } from './AuthStackRouter';
 
 export { AuthStackRouter } from './AuthStackRouter';
@@ -76,7 +75,7 @@ export function AuthStackNavigator({
   ...rest
 }: AuthStackNavigatorProps) {
   const { direction } = useLocale();
-  const dispatch = useDispatch<AppThunkDispatch>();
+  const dispatch = useAppDispatch();
   // The router is made once, with the first options: the store's dispatch does not change.
   const recheck = useCallback(() => void dispatch(recheckSignIn()), [dispatch]);
   const { state, describe, descriptors, navigation, NavigationContent } = useNavigationBuilder<

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { GeneralWarningModal } from '../../components/modals/GeneralWarningModal';
 import { YODLEE_FASTLINK_STATUSES } from '../../constants/app';
 import { EVENT_TYPE } from '../../constants/events';
@@ -20,7 +19,7 @@ import { sendAnalyticsEvent } from '../../services/analytics';
 import logger from '../../services/logger';
 import { fetchYodleeFastLinkParams } from '../../state/financialDividends/effects';
 import { ProfilePAX } from '../../state/profile/actions';
-import type { AppThunkDispatch } from '../../state/thunks';
+import { useAppDispatch } from '../../state/storeTypes';
 import { analyticsPropertiesOf, completionOf, readFastLinkMessage } from './yodleeFastLink/fastLinkPage';
 import { handOverFastLinkOutcome } from './yodleeFastLink/outcome';
 
@@ -35,7 +34,7 @@ type FastLinkNavigation = StackNavigationProp<SignedInParamList, 'YodleeFastLink
 
 export function YodleeFastLink() {
   const navigation = useNavigation<FastLinkNavigation>();
-  const dispatch = useDispatch<AppThunkDispatch>();
+  const dispatch = useAppDispatch();
   const webView = useRef<WebViewHandle>(null);
   const [appFastlinkUrl, setAppFastlinkUrl] = useState('');
   const [isLoadingFastLinkParams, setIsLoadingFastLinkParams] = useState(true);
