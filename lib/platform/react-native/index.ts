@@ -100,6 +100,29 @@ function useShownModal(isVisible: boolean): void {
   }, [isVisible]);
 }
 
+// A see-through colour: the alpha of rgba() between 0 and 1, both excluded.
+const VEIL_COLOUR = /^rgba\(\s*\d+,\s*\d+,\s*\d+,\s*0?\.\d*[1-9]\d*\s*\)$/;
+
+/**
+ * The modal's own veil (its see-through backdrop, filling the column) is carried over the window
+ * beside the column as a shadow of the column, so that on a wide window the whole page dims
+ * behind the modal rather than a strip of it. The shadow is the column's: it fades and slides
+ * with it.
+ */
+function spreadVeilOver(column: unknown): void {
+  if (!(column instanceof HTMLElement)) return;
+  const { width, height } = column.getBoundingClientRect();
+  for (let node = column.firstElementChild; node instanceof HTMLElement; node = node.firstElementChild) {
+    const box = node.getBoundingClientRect();
+    if (Math.abs(box.width - width) > 1 || Math.abs(box.height - height) > 1) return;
+    const colour = getComputedStyle(node).backgroundColor;
+    if (VEIL_COLOUR.test(colour)) {
+      column.style.boxShadow = `0 0 0 100vmax ${colour}`;
+      return;
+    }
+  }
+}
+
 /**
  * The browser shows a modal over the whole window, where the app keeps to a phone-wide column:
  * a modal's content keeps to the same column, so that its backdrop and box sit over the app.
@@ -109,7 +132,7 @@ export function Modal({ children, ...props }: WebModalProps) {
   return createElement(
     WebModal,
     props,
-    createElement(View, { ref: holdWheelIn, style: MODAL_FILL }, createElement(View, { style: MODAL_COLUMN }, children)),
+    createElement(View, { ref: holdWheelIn, style: MODAL_FILL }, createElement(View, { ref: spreadVeilOver, style: MODAL_COLUMN }, children)),
   );
 }
 
