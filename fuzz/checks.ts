@@ -4,6 +4,7 @@
 import { acceptedKinds, declaredKindsOf, kindOf, type FieldKind } from '../lib/state/localStorage/persistMapOf';
 import { PERSIST_MAPS } from '../lib/state/localStorage/persistMaps';
 import { deepEqual } from '../lib/state/localStorage/deepEqual';
+import { decodeStoredText } from '../lib/services/storage/storedForm';
 import { APP_STORAGE_KEY } from '../lib/services/storage/storageKeys';
 import { SECURE_CONSTANT_FIELDS } from '../lib/state/general/reducer';
 import { SECRET_PATTERN } from './payloads';
@@ -135,7 +136,7 @@ export function persistedMismatches(
         device = initial.ok ? initial.value : undefined;
       } else {
         try {
-          device = JSON.parse(text);
+          device = decodeStoredText(text);
         } catch {
           device = text;
         }

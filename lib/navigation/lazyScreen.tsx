@@ -1,8 +1,8 @@
-// A screen of the signed-in area whose code comes in its own chunk, fetched the first time the
-// user opens it, so that the area's first download holds only what a signed-in start draws.
+// A screen whose code comes in its own chunk, fetched the first time the user opens it, so that
+// an area's first download holds only what its start draws.
 // A spinner shows while the code is on its way; a fetch that fails (the connection dropped)
 // offers to try again instead of taking the app down.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import styled from 'styled-components/native';
 import { RoundedButton } from '../components/RoundedButton';
@@ -97,6 +97,48 @@ export function lazyScreen<P extends object>(name: string, load: () => Promise<M
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
+}
+
+/** The navigation a screen gets, as far as it is used here. */
+type ScreenNavigation = { setOptions(options: object): void };
+
+/** A screen that declares its header options beside itself, made from its navigation and route. */
+type ScreenWithOptions = ComponentType<never> & { navigationOptions: (props: never) => object };
+
+/** Has the navigator read the options anew, now that the screen's own have arrived. */
+function ReadOptionsAgain({ navigation }: { navigation: ScreenNavigation }) {
+  useLayoutEffect(() => navigation.setOptions({}), [navigation]);
+  return null;
+}
+
+/**
+ * `lazyScreen` for a screen that declares its own header options (`navigationOptions`): until
+ * its code has arrived its route has `interim`, then the screen's own.
+ */
+export function lazyScreenWithOptions<C extends ScreenWithOptions>(
+  name: string,
+  load: () => Promise<{ default: C }>,
+  interim: ReturnType<C['navigationOptions']>,
+): { component: C; options: C['navigationOptions'] } {
+  type Props = { navigation: ScreenNavigation };
+  let own: ((props: Props) => object) | undefined;
+  const component = lazyScreen<Props>(name, () =>
+    load().then(({ default: loaded }) => {
+      const Screen = loaded as unknown as ComponentType<Props>;
+      own = loaded.navigationOptions as unknown as (props: Props) => object;
+      function WithOwnOptions(props: Props) {
+        return (
+          <>
+            <ReadOptionsAgain navigation={props.navigation} />
+            <Screen {...props} />
+          </>
+        );
+      }
+      return { default: WithOwnOptions };
+    }),
+  );
+  const options = (props: Props) => (own ? own(props) : interim);
+  return { component: component as unknown as C, options: options as unknown as C['navigationOptions'] };
 }
 
 export default lazyScreen;

@@ -3,10 +3,11 @@
 // a caller is a value without JSON text, raised before any device call.
 import logger from '../logger';
 import { getDeviceStore, type DeviceStore } from '../../platform/deviceStore';
-import { parseStoredText, storageSerializers } from './storageSerializers';
+import { storageSerializers } from './storageSerializers';
+import { readStoredText, toStoredText } from './storedForm';
 import { APP_STORAGE_KEY, KEPT_BY_CLEAR, STORAGE_KEYS } from './storageKeys';
 
-const { filterKeys, serializeKey, deserializeKey, serializeValue, deserializeValue } = storageSerializers;
+const { filterKeys, serializeKey, deserializeKey } = storageSerializers;
 const filterAppKeys = filterKeys(APP_STORAGE_KEY);
 const toDeviceKey = serializeKey(APP_STORAGE_KEY);
 const toStorageKey = deserializeKey(APP_STORAGE_KEY);
@@ -76,11 +77,22 @@ export async function multiGet(keys: string[]): Promise<StoredPair[]> {
 export async function getItem(key: string): Promise<unknown> {
   try {
     const text = await getDeviceStore().getItem(toDeviceKey(key));
-    return text === null || text === undefined ? null : deserializeValue(text);
+    if (text === null || text === undefined) return null;
+    // A text that cannot be read comes back as the text itself.
+    const read = readStoredText(text);
+    return read.ok ? read.value : text;
   } catch (failure) {
     logger.error('[Storage] getItem', failure);
     return null;
   }
+}
+
+// The item sets `getAllItems` handed out: what they hold is on the device as they say.
+const readFromDevice = new WeakSet<object>();
+
+/** Whether `items` is a set `getAllItems` read from the device, rather than one made elsewhere. */
+export function isReadFromDevice(items: unknown): boolean {
+  return typeof items === 'object' && items !== null && readFromDevice.has(items);
 }
 
 /**
@@ -96,16 +108,17 @@ export async function getAllItems(): Promise<StoredItems> {
     if (text === null) continue;
     const key = toStorageKey(deviceKey);
     if (unwritten.has(key)) continue;
-    const parsed = parseStoredText(text);
-    if (parsed.ok) items[key] = parsed.value;
+    const read = readStoredText(text);
+    if (read.ok) items[key] = read.value;
   }
+  readFromDevice.add(items);
   return items;
 }
 
-/** Stores a value's JSON text; an absent value removes the key. */
+/** Stores a value in its stored form (./storedForm); an absent value removes the key. */
 export async function setItem(key: string, value: unknown): Promise<void> {
   const deviceKey = toDeviceKey(key);
-  const text = value === undefined ? undefined : serializeValue(value);
+  const text = value === undefined ? undefined : toStoredText(value);
   try {
     const device = getDeviceStore();
     await issue(() => (text === undefined ? device.removeItem(deviceKey) : device.setItem(deviceKey, text)));
@@ -145,7 +158,7 @@ export async function setItems(values: Record<string, unknown>): Promise<void> {
       removals.push(toDeviceKey(key));
       removedKeys.push(key);
     } else {
-      pairs[toDeviceKey(key)] = serializeValue(value);
+      pairs[toDeviceKey(key)] = toStoredText(value);
       setKeys.push(key);
     }
   }
@@ -208,6 +221,6 @@ export async function clear(): Promise<void> {
   );
 }
 
-export const Storage = { getAllKeys, multiGet, getItem, getAllItems, setItem, setItems, clear };
+export const Storage = { getAllKeys, multiGet, getItem, getAllItems, isReadFromDevice, setItem, setItems, clear };
 
 export default Storage;

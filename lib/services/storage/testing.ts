@@ -4,6 +4,7 @@
 import type { DeviceStore } from '../../platform/deviceStore';
 import { replaceDeviceStore } from '../../platform/deviceStore/testing';
 import { APP_STORAGE_KEY } from './storageKeys';
+import { readStoredText } from './storedForm';
 
 export type DeviceOperation = keyof DeviceStore;
 
@@ -27,9 +28,9 @@ export interface MemoryDeviceStore extends DeviceStore {
   /** The requests of one kind, in order. */
   callsOf(operation: DeviceOperation): DeviceCall[];
   forgetCalls(): void;
-  /** Stores app items as the app would: JSON text under "@ombri:" + key. */
+  /** Stores app items under "@ombri:" + key as plain JSON text, the form every app version reads. */
   seed(items: Record<string, unknown>): void;
-  /** Decoded value of an app key; absent when not stored. */
+  /** Decoded value of an app key, in whichever form it is stored; absent when not stored. */
   read(key: string): unknown;
   /** Withholds the answer of the next request of `operation` (it is applied at once) until released. */
   hold(operation: DeviceOperation): () => void;
@@ -104,7 +105,10 @@ export function createMemoryDeviceStore(initial: Record<string, string> = {}): M
     },
     read(key) {
       const text = entries.get(APP_STORAGE_KEY + key);
-      return text === undefined ? undefined : JSON.parse(text);
+      if (text === undefined) return undefined;
+      const read = readStoredText(text);
+      if (!read.ok) throw read.error;
+      return read.value;
     },
     hold(operation) {
       let release!: () => void;

@@ -21,9 +21,14 @@ export class PersistChangeSet {
   readonly sets: Record<string, unknown> = {};
   private changes = 0;
 
+  /**
+   * `loaded`: the items a rehydration just read from the device. A field that now holds the very
+   * value loaded for its key is on the device already; writing it back would only cost time.
+   */
   constructor(
     readonly previousState: unknown,
     readonly currentState: unknown,
+    private readonly loaded?: Readonly<Record<string, unknown>>,
   ) {}
 
   /** Records the value at `path` ("slice.field") when the action changed it. */
@@ -52,6 +57,7 @@ export class PersistChangeSet {
   }
 
   private record(storageKey: string, value: unknown): void {
+    if (this.loaded && Object.hasOwn(this.loaded, storageKey) && this.loaded[storageKey] === value) return;
     if (!Object.hasOwn(this.sets, storageKey)) this.changes += 1;
     this.sets[storageKey] = value;
   }

@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { Storage } from '../../services/storage';
 import type { AnyAction } from '../AsyncAction';
 import { handleError } from '../general/handleError';
 import type { AppThunkDispatch } from '../thunks';
@@ -55,14 +56,18 @@ export function persistMiddleware(flattened: FlattenedPersistMap): Middleware<ob
       let changes: PersistChangeSet;
       try {
         const previousState = getState();
-        next(guard.admit(action));
+        const admitted = guard.admit(action);
+        next(admitted);
         const currentState = getState();
         // Most actions leave the whole state as it was: no change set to make then.
         if (currentState === previousState) {
           guard.note(action, NO_CHANGES);
           return NOTHING_TO_WRITE;
         }
-        changes = new PersistChangeSet(previousState, currentState);
+        // What a rehydration read from the device is there already: it is not written back.
+        const loaded =
+          action.type === REHYDRATE_SUCCESS && Storage.isReadFromDevice(action.payload) ? (admitted.payload as StoredItems) : undefined;
+        changes = new PersistChangeSet(previousState, currentState, loaded);
         for (let index = 0; index < slices.length; index += 1) changes.checkSlice(slices[index][0], slices[index][1]);
         guard.note(action, changes.sets);
       } catch (failure) {
