@@ -12,19 +12,23 @@ const KIB = 1024;
 
 export const BUDGETS = Object.freeze({
   // What the first frame of the start-up screen waits for. The budget stands a little above the
-  // build's size when it was set (274 KiB), so that it stops any growth without failing on the
+  // build's size when it was set (261 KiB), so that it stops any growth without failing on the
   // noise of a small change. Most of it is what a start cannot do without (React's renderer, the
-  // toolkit's views, the navigators); what it still holds that the first frame does not need is
-  // decimal.js, reached through the selectors and answer checks the start's effects import.
-  initialKiB: 278,
+  // toolkit's views, the navigators). decimal.js is no longer part of it: the selectors that
+  // compute in decimals sit in moneySelectors.ts files of their own and the answer checks use a
+  // decimal-free `isAmount`, so a start-path module that imports the library or money.ts brings
+  // it back (about 13 KiB) and fails this budget.
+  initialKiB: 265,
   // The signed-in area's first download: its chunk and the chunks it imports that the start
   // has not loaded. Fetched once the first frame is drawn, while the start-up checks run, and
   // waited for by a signed-in start. It holds what the start no longer downloads (the sign-in
   // library, the phone-number metadata, the dates library, the picture table, the styled views'
   // library), hence 214 KiB when the budget was set; the screens a signed-in start does not
   // draw load when first opened. Since then the toolkit's lists (which the gesture library the
-  // drawer uses needs) came over from the start, and the icon font's outlines left (191 KiB). The chunk alone is no measure, as the bundler moves shared
-  // code between chunks as screens come and go.
+  // drawer uses needs) came over from the start, and the icon font's outlines left (191 KiB); then
+  // decimal.js came over from the start, as the drawer and Discover show points (205 KiB). The
+  // chunk alone is no measure, as the bundler moves shared code between chunks as screens come
+  // and go.
   signedInAreaKiB: 220,
 });
 

@@ -5,6 +5,8 @@ import Decimal from 'decimal.js';
 import { STRING } from '../constants/strings';
 import { logger } from '../services/logger';
 
+export { isAmount } from './isAmount';
+
 const NOT_FINITE = 'Value cannot be NaN or Infinite';
 
 /** `value` as a decimal; anything that is no finite number gives the decimal of `fallback`, with a warning. */
@@ -18,17 +20,6 @@ export function toDecimal(value: unknown, fallback: Decimal.Value | null = 0): D
   } catch (failure) {
     logger.warn('[Money] toDecimal', failure instanceof Error ? failure.message : failure);
     return fallback === null ? null : new Decimal(fallback);
-  }
-}
-
-/** Whether `value` is an amount the helpers can use: a finite number, or its text. */
-export function isAmount(value: unknown): value is Decimal.Value {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  try {
-    return new Decimal(value).isFinite();
-  } catch {
-    return false;
   }
 }
 

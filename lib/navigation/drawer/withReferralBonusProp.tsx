@@ -1,6 +1,7 @@
 // Binds a component to the referral values of the public constants.
 import type { ComponentType } from 'react';
-import { getEnableReferral, getReferralBonusAmount, getReferralRewardsPercentage } from '../../state/general/selectors';
+import { getEnableReferral, getReferralBonusAmount } from '../../state/general/selectors';
+import { getReferralRewardsPercentage } from '../../state/general/moneySelectors';
 import { useAppSelector } from '../../state/storeTypes';
 
 export interface ReferralBonusProps {

@@ -16,12 +16,12 @@ import { getHasEmail, isFetching as getIsFetchingProfileInfo } from '../../state
 import {
   getHasMinAccountBalance,
   getHasOptionsFetchFailed,
-  getHasUncheckedRequirements,
   getHasMinAccountMaturity,
   getHasNoOpenRedemptions,
   getHasNoRecentRedemptions,
   getIsFetching as getIsFetchingRedemptionOptions,
 } from '../../state/redemptions/selectors';
+import { getHasUncheckedRequirements } from '../../state/redemptions/moneySelectors';
 import { RedemptionOptionsHelp } from './redeem/RedemptionOptionsHelp';
 import { RedemptionOptionsOrRequirements } from './redeem/RedemptionOptionsOrRequirements';
 import { useRedeemRefresh } from './redeem/useRedeemRefresh';

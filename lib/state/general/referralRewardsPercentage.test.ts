@@ -3,7 +3,7 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { rootReducer } from '../rootReducer';
 import { generalActions } from './actions';
-import { getReferralRewardsPercentage } from './selectors';
+import { getReferralRewardsPercentage } from './moneySelectors';
 
 afterEach(() => vi.restoreAllMocks());
 

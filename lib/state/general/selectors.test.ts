@@ -5,7 +5,10 @@ import { OWN_DIALOG_THEME } from '../../testing/dialogTheme';
 import type { AnyAction } from '../AsyncAction';
 import { generalActions as general } from './actions';
 import { CLOSED_CUSTOM_DIALOG, initialState, reducer, type GeneralState } from './reducer';
-import * as named from './selectors';
+import * as moneySelectors from './moneySelectors';
+import * as selectors from './selectors';
+
+const named = { ...selectors, ...moneySelectors };
 
 const stateAfter = (...actions: AnyAction[]) => ({ general: actions.reduce(reducer, initialState) }) as RootState;
 const withGeneral = (fields: Partial<GeneralState>) => ({ general: { ...initialState, ...fields } }) as RootState;

@@ -1,11 +1,12 @@
 import { createSelector } from '@reduxjs/toolkit';
-import Decimal from 'decimal.js';
 import type { RootState } from '../rootReducer';
 import { FETCH_STATUSES, MIN_AGE_BY_REGION, type FetchStatus } from '../../constants/app';
 import { getSystemName } from '../../platform/deviceInfo';
-import { toDecimal } from '../../helpers/money';
 import type { CustomDialogRecord } from './actions';
 import type { GeneralState } from './reducer';
+
+// The selectors that compute in decimals are in moneySelectors.ts, so that the start, which reads
+// the region and the statuses here, does not download the decimal library.
 
 const general = (state: RootState) => state.general;
 const field =
@@ -56,21 +57,6 @@ export const getAppInstallDate = field('installDate');
 /** The navigation a deep link asked for, waiting for its area to be shown. */
 export const getAuthDeepLinkNavigationAction = field('authDeepLinkNavigationAction');
 export const getUnauthDeepLinkNavigationAction = field('unauthDeepLinkNavigationAction');
-
-// In decimals, so that a ratio such as 0.145 gives 15 and not 14. A ratio of 0 gives 0, the
-// same value: the development check that takes this for a selector returning its input would
-// call it again with an empty record, a ratio that is no amount, and print a money warning at
-// every start.
-export const getReferralRewardsPercentage = createSelector(
-  getReferralRewardsRatio,
-  (ratio) => toDecimal(ratio).times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_CEIL).toNumber(),
-  { devModeChecks: { identityFunctionCheck: 'never' } },
-);
-
-/** A minimum that cannot be read is one no balance reaches. */
-export const getRedemptionMinAccountBalance = createSelector(field('redemptionMinBalance'), (minimum) =>
-  toDecimal(minimum, Number.MAX_VALUE),
-);
 
 export const getIntercomUserHash = createSelector(
   field('intercomAndroidUserHash'),

@@ -6,7 +6,7 @@ import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
 import { ENV } from '../../constants/env';
 import { getSystemName, getUniqueId, getVersion } from '../../platform/deviceInfo';
-import { isAmount } from '../../helpers/money';
+import { isAmount } from '../../helpers/isAmount';
 import type { AccountRecord, PartialDidedoData, ReferralRecord } from './actions';
 
 const { ACCOUNTS } = API_ENDPOINTS;

@@ -11,7 +11,8 @@ import { ProfilePAX } from '../profile/actions';
 import { transactionsActions } from '../transactions/actions';
 import { getGroupedTransactions } from '../transactions/selectors';
 import { redemptionsActions } from './actions';
-import { getCanUserRedeem, getIsTokenValidFormat, getRedemptionOptionsList } from './selectors';
+import { getRedemptionOptionsList } from './selectors';
+import { getCanUserRedeem, getIsTokenValidFormat } from './moneySelectors';
 
 // The owner of the back end's fixture account.
 const USER = { email: 'demo@ombri.local', password: 'Demo-pass-1' };

@@ -6,7 +6,8 @@ import type { AnyAction } from '../AsyncAction';
 import { generalActions } from '../general/actions';
 import { ProfilePAX } from '../profile/actions';
 import { redemptionsActions, type TremendousOptionsAnswer } from './actions';
-import { getCanUserRedeem, getHasOptionsFetchFailed, getHasUncheckedRequirements, getRequirementChecks } from './selectors';
+import { getHasOptionsFetchFailed } from './selectors';
+import { getCanUserRedeem, getHasUncheckedRequirements, getRequirementChecks } from './moneySelectors';
 
 const { fetchTremendousRedemptionOptions: giftCards, fetchCryptoRedemptionOptions: crypto } = redemptionsActions;
 

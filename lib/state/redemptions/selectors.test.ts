@@ -8,15 +8,14 @@ import { localStorageActions } from '../localStorage/actions';
 import { generalActions } from '../general/actions';
 import { ProfilePAX } from '../profile/actions';
 import { redemptionsActions, type CryptoOption, type TremendousOptionsAnswer } from './actions';
+import { getParsedToken, getRedemptionOptionsList } from './selectors';
 import {
   getCanUserRedeem,
   getIsTokenValidFormat,
   getMinRedemptionAmountForCrypto,
   getMinRedemptionBalance,
-  getParsedToken,
-  getRedemptionOptionsList,
   getRedemptionRequirements,
-} from './selectors';
+} from './moneySelectors';
 
 const { fetchTremendousRedemptionOptions, fetchCryptoRedemptionOptions, requestCryptoRedemptionQuote } = redemptionsActions;
 

@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { receive, type AnswerSchema } from '../../api/answers';
 import type { Client } from '../../api/Client';
 import { API_ENDPOINTS } from '../../api/endpoints';
-import { isAmount } from '../../helpers/money';
+import { isAmount } from '../../helpers/isAmount';
 import type { CryptoRelatedData, Transaction, TransactionsAnswer } from './actions';
 
 const maybeText = v.optional(v.nullable(v.string()));

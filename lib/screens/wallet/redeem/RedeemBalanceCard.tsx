@@ -8,7 +8,7 @@ import { formatPoints, toDecimal } from '../../../helpers/money';
 import { IMAGES } from '../../../resources/images';
 import { getPointsMultiplier } from '../../../state/general/selectors';
 import { getBalance } from '../../../state/profile/selectors';
-import { getMinRedemptionBalance } from '../../../state/redemptions/selectors';
+import { getMinRedemptionBalance } from '../../../state/redemptions/moneySelectors';
 import { BalanceGraphic } from './BalanceGraphic';
 import { useAppSelector } from '../../../state/storeTypes';
 

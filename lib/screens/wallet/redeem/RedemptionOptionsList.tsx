@@ -6,7 +6,7 @@ import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../../constants/theme';
 import { sendAnalyticsEvent } from '../../../services/analytics';
-import { getRedemptionMinAccountBalance } from '../../../state/general/selectors';
+import { getRedemptionMinAccountBalance } from '../../../state/general/moneySelectors';
 import { getBalance } from '../../../state/profile/selectors';
 import { getCryptoCurrency, getCryptoOptions, getRedemptionOptionsList } from '../../../state/redemptions/selectors';
 import { RedemptionOptionCard } from './RedemptionOptionCard';

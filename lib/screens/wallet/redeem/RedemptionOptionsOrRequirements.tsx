@@ -1,4 +1,4 @@
-import { getCanUserRedeem } from '../../../state/redemptions/selectors';
+import { getCanUserRedeem } from '../../../state/redemptions/moneySelectors';
 import { RedemptionOptionsList } from './RedemptionOptionsList';
 import { RedemptionRequirementsCard } from './RedemptionRequirementsCard';
 import { useAppSelector } from '../../../state/storeTypes';

@@ -7,16 +7,15 @@ import {
   getIsFetchSecureConstantsCompleted,
   getPointsMultiplier,
   getRedemptionMinAccountAge,
-  getRedemptionMinAccountBalance,
   getRedemptionMinRequestInterval,
 } from '../../../state/general/selectors';
+import { getRedemptionMinAccountBalance } from '../../../state/general/moneySelectors';
+import { getRemainingDaysAccountMaturity, getRemainingDaysNextRedemption } from '../../../state/redemptions/selectors';
 import {
   getHasUncheckedRequirements,
   getMinRedemptionAmountForCrypto,
   getRequirementChecks,
-  getRemainingDaysAccountMaturity,
-  getRemainingDaysNextRedemption,
-} from '../../../state/redemptions/selectors';
+} from '../../../state/redemptions/moneySelectors';
 import { RedemptionRequirementLine } from './RedemptionRequirementLine';
 import { requirementLines } from './requirementTexts';
 import { useRedeemRefresh } from './useRedeemRefresh';

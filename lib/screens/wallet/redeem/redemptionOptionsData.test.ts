@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import type { CryptoOption } from '../../../state/redemptions/actions';
-import { MISSING_MINIMUM } from '../../../state/redemptions/selectors';
+import { MISSING_MINIMUM } from '../../../state/redemptions/moneySelectors';
 import { listRedemptionOptions, unusableReason, type MinimumContext } from './redemptionOptionsData';
 
 const crypto = (fields: Partial<CryptoOption> = {}): CryptoOption => ({ isEnabled: true, currentPrice: '100', minimumAmount: '5.00', ...fields });

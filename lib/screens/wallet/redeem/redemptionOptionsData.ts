@@ -13,7 +13,7 @@ import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
 import type { CryptoOption } from '../../../state/redemptions/actions';
 import { REDEMPTION_OPTIONS_KEYS, type RedemptionOptionKey } from '../../../state/redemptions/constants';
-import { MISSING_MINIMUM } from '../../../state/redemptions/selectors';
+import { MISSING_MINIMUM } from '../../../state/redemptions/moneySelectors';
 
 /** How an option leaves the Redeem screen: the signed-in stack's navigate. */
 export type RedeemNavigate = NavigationProp<SignedInParamList>['navigate'];

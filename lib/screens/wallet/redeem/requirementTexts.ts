@@ -2,7 +2,7 @@
 import type Decimal from 'decimal.js';
 import { STRING } from '../../../constants/strings';
 import { formatPoints } from '../../../helpers/money';
-import { MISSING_MINIMUM, type RequirementChecks } from '../../../state/redemptions/selectors';
+import { MISSING_MINIMUM, type RequirementChecks } from '../../../state/redemptions/moneySelectors';
 
 const TEXTS = STRING.redeem.requirements;
 const NO_VALUE = STRING.profileRewardsQuestions.emptyFieldDash;

@@ -1,9 +1,5 @@
-import {
-  getPointsMultiplier,
-  getReferralBonusAmount,
-  getReferralRewardsPercentage,
-  getReferrerBonusLimit,
-} from '../../../state/general/selectors';
+import { getPointsMultiplier, getReferralBonusAmount, getReferrerBonusLimit } from '../../../state/general/selectors';
+import { getReferralRewardsPercentage } from '../../../state/general/moneySelectors';
 import type { ReferralTerms } from './referralTexts';
 import { useAppSelector } from '../../../state/storeTypes';
 
