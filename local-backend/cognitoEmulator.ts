@@ -1,11 +1,17 @@
 // Starts the user-pool emulator (cognito-local) on a loopback port with a fresh data folder,
 // with the pools and app clients of the "local" build, and makes confirmed users in it.
-import { AdminCreateUserCommand, AdminSetUserPasswordCommand, CognitoIdentityProviderClient } from '@aws-sdk/client-cognito-identity-provider';
+import {
+  AdminCreateUserCommand,
+  AdminSetUserPasswordCommand,
+  CognitoIdentityProviderClient,
+  DescribeUserPoolClientCommand,
+} from '@aws-sdk/client-cognito-identity-provider';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { openSync } from 'node:fs';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
+import { randomUUID } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { localPools, type LocalPool } from './pools.ts';
@@ -40,6 +46,8 @@ export interface StartEmulatorOptions {
   pools?: LocalPool[];
   /** Where the emulator's own log goes; none drops it. */
   logFile?: string;
+  /** How a free port is found when none is given (tests hand in a taken one). */
+  choosePort?: () => Promise<number>;
 }
 
 const STARTUP_LIMIT_MS = 20_000;
@@ -66,7 +74,7 @@ export function freePort(): Promise<number> {
  * The emulator makes its own ids for pools and clients made through its API, while the build
  * names fixed ones; so the pools and clients are written into its data folder before it starts.
  */
-async function writeDataFolder(folder: string, origin: string, pools: LocalPool[]): Promise<void> {
+async function writeDataFolder(folder: string, origin: string, pools: LocalPool[], marker: string): Promise<void> {
   const db = join(folder, '.cognito', 'db');
   await mkdir(db, { recursive: true });
   const now = new Date().toISOString();
@@ -100,6 +108,8 @@ async function writeDataFolder(folder: string, origin: string, pools: LocalPool[
       LastModifiedDate: now,
     };
   }
+  // A client of this start alone: the emulator that answers on the port is this one only if it knows it.
+  clients[marker] = { ...(clients[pools[0].clientId] as object), ClientId: marker, ClientName: marker };
   await writeFile(join(db, 'clients.json'), JSON.stringify({ Clients: clients }));
 }
 
@@ -148,12 +158,40 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
-export async function startCognitoEmulator({ port, pools = localPools(), logFile }: StartEmulatorOptions = {}): Promise<RunningEmulator> {
-  const chosenPort = port || (await freePort());
-  if (port) await ensurePortFree(port);
+/** An emulator that answered on the port but was not the one this start launched. */
+class AnsweredByAnother extends Error {}
+
+const adminOf = (origin: string) =>
+  new CognitoIdentityProviderClient({
+    endpoint: origin,
+    region: 'us-east-1',
+    // The emulator asks for no real credentials; the SDK wants some to sign its requests.
+    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  });
+
+/** Fails with `AnsweredByAnother` when the emulator on the port does not know this start's client. */
+async function ensureOwnEmulator(admin: CognitoIdentityProviderClient, pool: LocalPool, marker: string): Promise<void> {
+  try {
+    await admin.send(new DescribeUserPoolClientCommand({ UserPoolId: pool.poolId, ClientId: marker }));
+  } catch (failure) {
+    if ((failure as { name?: string }).name === 'ResourceNotFoundException') throw new AnsweredByAnother('another emulator answered on the port');
+    throw failure;
+  }
+}
+
+interface Launched {
+  child: ChildProcess;
+  admin: CognitoIdentityProviderClient;
+  origin: string;
+  port: number;
+  removeFolder: () => Promise<void>;
+}
+
+async function launch(chosenPort: number, pools: LocalPool[], logFile: string | undefined): Promise<Launched> {
   const origin = `http://127.0.0.1:${chosenPort}`;
   const folder = await mkdtemp(join(tmpdir(), 'ombri-cognito-'));
-  await writeDataFolder(folder, origin, pools);
+  const marker = `start-${randomUUID()}`;
+  await writeDataFolder(folder, origin, pools, marker);
 
   const entry = createRequire(import.meta.url).resolve('cognito-local/lib/bin/start.js');
   const log = logFile ? openSync(logFile, 'a') : 'ignore';
@@ -162,23 +200,45 @@ export async function startCognitoEmulator({ port, pools = localPools(), logFile
     env: { ...process.env, PORT: String(chosenPort), HOST: '127.0.0.1', AWS_SDK_JS_SUPPRESS_MAINTENANCE_MODE_MESSAGE: '1' },
     stdio: ['ignore', log, log],
   });
-  const exited = new Promise<EmulatorExit>((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
   const removeFolder = () => rm(folder, { recursive: true, force: true });
+  const admin = adminOf(origin);
   try {
     await waitUntilHealthy(origin, child);
+    await ensureOwnEmulator(admin, pools[0], marker);
   } catch (failure) {
+    admin.destroy();
     await stopChild(child);
     await removeFolder();
     throw failure;
   }
+  return { child, admin, origin, port: chosenPort, removeFolder };
+}
 
+// A free port found by one start can be taken by another start running beside it before its
+// emulator listens; that start then meets the other's emulator and tries a new port.
+const FREE_PORT_TRIES = 5;
+
+export async function startCognitoEmulator({
+  port,
+  pools = localPools(),
+  logFile,
+  choosePort = freePort,
+}: StartEmulatorOptions = {}): Promise<RunningEmulator> {
+  if (port) await ensurePortFree(port);
   // The project runs on Node 20 on purpose; the SDK's notice about newer versions is noise here.
   process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED ??= 'true';
-  // The emulator asks for no real credentials; the SDK wants some to sign its requests.
-  const admin = new CognitoIdentityProviderClient({
-    endpoint: origin,
-    region: 'us-east-1',
-    credentials: { accessKeyId: 'local', secretAccessKey: 'local' },
+  let launched: Launched | undefined;
+  for (let attempt = 1; !launched; attempt += 1) {
+    try {
+      launched = await launch(port || (await choosePort()), pools, logFile);
+    } catch (failure) {
+      if (!(failure instanceof AnsweredByAnother) || port || attempt >= FREE_PORT_TRIES) throw failure;
+    }
+  }
+  const { child, admin, origin, port: chosenPort, removeFolder } = launched;
+  const exited = new Promise<EmulatorExit>((resolve) => {
+    if (child.exitCode !== null || child.signalCode !== null) resolve({ code: child.exitCode, signal: child.signalCode });
+    else child.once('exit', (code, signal) => resolve({ code, signal }));
   });
 
   return {
