@@ -1,8 +1,8 @@
 import type { ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
-import { COLOURS, MARGIN_PADDING_SIZE } from '../constants/theme';
-import { selectByPlatform } from '../platform/os';
+import { COLOURS } from '../constants/theme';
+import { transparentHeaderClearance } from '../platform/react-native/platformStyle';
 
 export interface SafeAreaContainerProps extends ViewProps {
   backgroundColor?: string;
@@ -10,11 +10,6 @@ export interface SafeAreaContainerProps extends ViewProps {
   marginTop?: number;
   marginHorizontal?: number;
 }
-
-const HEADER_CLEARANCE = selectByPlatform({
-  android: MARGIN_PADDING_SIZE.navigationTopAndroid,
-  ios: MARGIN_PADDING_SIZE.navigationTopIOS,
-});
 
 const Container = styled(SafeAreaView)<{ $backgroundColor: string; $marginTop: number; $marginHorizontal: number }>`
   flex: 1;
@@ -29,7 +24,7 @@ export function SafeAreaContainer({ backgroundColor, marginTop, marginHorizontal
     <Container
       {...props}
       $backgroundColor={backgroundColor || COLOURS.transparent}
-      $marginTop={typeof marginTop === 'number' ? marginTop : HEADER_CLEARANCE}
+      $marginTop={typeof marginTop === 'number' ? marginTop : transparentHeaderClearance}
       $marginHorizontal={marginHorizontal || 0}
     />
   );

@@ -1,15 +1,11 @@
 // The navigation-header looks that the navigators give their screens.
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StatusBar } from 'react-native';
-import { IS_ANDROID } from '../platform/os';
+import { headerTitleNeedsFullWidth, navigationHeaderHeight } from '../platform/react-native/platformStyle';
 import { COLOURS, FONT_BARLOW } from './theme';
-
-// The header looks are fixed when this module loads: the status bar height is read once.
-const ANDROID_HEADER_HEIGHT = (StatusBar.currentHeight ?? 0) + 56;
 
 /** The header height: the status bar plus 56 on Android; iOS keeps its own. */
 export const HEADER_NAV_BAR_HEIGHT: Readonly<{ height?: number }> = Object.freeze(
-  IS_ANDROID ? { height: ANDROID_HEADER_HEIGHT } : {},
+  navigationHeaderHeight === undefined ? {} : { height: navigationHeaderHeight },
 );
 
 /** A transparent header over the screen: controls only, no title. */
@@ -42,6 +38,5 @@ export const HEADER_NAV_BAR_WHITE = Object.freeze({
 export const HEADER_NAV_BAR_WHITE_TITLE_CENTERED = Object.freeze({
   ...HEADER_NAV_BAR_WHITE,
   headerTitleAlign: 'center',
-  // On Android the title container would otherwise start after the back arrow.
-  ...(IS_ANDROID ? { headerTitleContainerStyle: Object.freeze({ left: 0, right: 0 }) } : {}),
+  ...(headerTitleNeedsFullWidth ? { headerTitleContainerStyle: Object.freeze({ left: 0, right: 0 }) } : {}),
 } as const satisfies StackNavigationOptions);

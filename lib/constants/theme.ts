@@ -124,9 +124,6 @@ export const MARGIN_PADDING_SIZE = Object.freeze({
   marginPaddingSizeMedium: 16,
   /** Also the height of the custom dialog's button. */
   marginPaddingSizeXXXLarge: 56,
-  /** The top margin of a safe-area screen under a transparent header, per platform. */
-  navigationTopIOS: 85,
-  navigationTopAndroid: 60,
 } as const);
 
 /** The design's reference screen, against which sizes are scaled to the window. */

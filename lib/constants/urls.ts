@@ -1,6 +1,6 @@
 // The outside addresses the app links to. Every host is a setting of the build; the pages of the
 // maker's web site are paths under its base address.
-import { selectByPlatform } from '../platform/os';
+import { inAppPagePath } from '../platform/webView/capabilities';
 import { ENV } from './env';
 
 /** `path` under `base`; no address at all when the build lacks the base. */
@@ -36,9 +36,9 @@ export const EXTERNAL_URLS = Object.freeze({
 });
 
 // The single addresses and ids that the app constants offer beside the tables.
-export const PRIVACY_URL = onWebsite(selectByPlatform({ android: '/privacy', ios: '/mobile-privacy' }));
-export const TERMS_URL = onWebsite(selectByPlatform({ android: '/terms', ios: '/mobile-terms' }));
-export const EARN_URL = onWebsite(selectByPlatform({ android: '/earn', ios: '/mobile-earn' }));
+export const PRIVACY_URL = onWebsite(inAppPagePath('privacy'));
+export const TERMS_URL = onWebsite(inAppPagePath('terms'));
+export const EARN_URL = onWebsite(inAppPagePath('earn'));
 export const CONTACT_URL = onWebsite('/contact-us/');
 export const REGION_SUPPORTED_URL = onWebsite('/faqs/what-countries-does-ombri-support/');
 export const JSON_PARSER_URL = ENV.JSON_PARSER_URL;

@@ -1,6 +1,6 @@
 // The device's own phone number, offered to fill in a phone form.
 import DeviceInfo from '../platform/deviceInfo';
-import { IS_ANDROID } from '../platform/os';
+import { reportsOwnPhoneNumber } from '../platform/deviceInfo/capabilities';
 import logger from '../services/logger';
 
 /** What the phone-state permission request tells the user. */
@@ -11,12 +11,12 @@ export interface PhoneNumberRationale {
 }
 
 /**
- * On Android, the number the device reports for itself; none elsewhere, when it reports none or
+ * Where the device can tell it, the number it reports for itself; none elsewhere, when it reports none or
  * when asking fails. The rationale goes with the phone-state permission request of a phone
  * build; the browser has no such permission, and its device layer knows no number.
  */
 export async function requestAndGetDevicePhoneNumber(rationale: PhoneNumberRationale): Promise<string | null> {
-  if (!IS_ANDROID) return null;
+  if (!reportsOwnPhoneNumber) return null;
   try {
     const number = await DeviceInfo.getPhoneNumber();
     return number || null;

@@ -2,7 +2,7 @@
 // app-scheme link for the deep-link router.
 import type { Dispatch } from '@reduxjs/toolkit';
 import type { BranchOpen } from '../platform/branch';
-import { selectByPlatform } from '../platform/os';
+import { platformDeepLinkPathKey } from '../platform/branch/capabilities';
 import logger from '../services/logger';
 import { handleDeepLinkUrl } from './deepLinks';
 import { URI_PREFIX, queryOf, withoutQuery } from '../constants/linkPrefixes';
@@ -40,7 +40,7 @@ export function branchLinkEventHandler(event: BranchOpen, dispatch: Dispatch): v
     return;
   }
   if (params['+clicked_branch_link'] !== true) return;
-  const platformPath = selectByPlatform({ android: params['$android_deeplink_path'], ios: params['$ios_deeplink_path'] });
+  const platformPath = params[platformDeepLinkPathKey];
   const path = nonEmptyText(platformPath) ?? nonEmptyText(params['$deeplink_path']);
   // A link without a path for this platform has nowhere to lead.
   if (!path) return;

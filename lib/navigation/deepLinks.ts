@@ -5,7 +5,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { CommonActions, type NavigationAction } from '@react-navigation/routers';
 import { isPathId } from '../api/answers';
-import { selectByPlatform } from '../platform/os';
+import { supportsBackgroundTracking } from '../platform/geolocation/capabilities';
 import logger from '../services/logger';
 import { generalActions } from '../state/general/actions';
 import { SCREEN_KEYS, type ScreenKey } from './drawer/screenKeys';
@@ -46,11 +46,8 @@ export const DRAWER_ACTION_MAP: LinkMap = Object.freeze({
 export const AUTHENTICATED_ACTION_MAP: LinkMap = Object.freeze({
   ...DRAWER_ACTION_MAP,
   'profile-rewards': page('ProfileRewards'),
-  // Location tracking exists on Android only.
-  'location-rewards': selectByPlatform({
-    android: page('LocationDividend'),
-    ios: drawerPage('DiscoverScreen', SCREEN_KEYS.Discover),
-  }),
+  // Without background tracking there are no Location Rewards to show.
+  'location-rewards': supportsBackgroundTracking ? page('LocationDividend') : drawerPage('DiscoverScreen', SCREEN_KEYS.Discover),
   'shopping-rewards': page('FinancialDividend'),
   'browsing-rewards': page('BrowsingDividend'),
   'device-rewards': page('DeviceDividend'),

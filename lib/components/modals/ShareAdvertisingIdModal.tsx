@@ -7,7 +7,7 @@ import type { Dispatch } from 'redux';
 import { IS_DEBUG } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { openSettings } from '../../platform/appSettings';
-import { IS_ANDROID } from '../../platform/os';
+import { advertisingIdSetting } from '../../platform/advertisingId/capabilities';
 import logger from '../../services/logger';
 import { generalActions } from '../../state/general/actions';
 import { PROFILE_DATA_FIELDS } from '../../state/profile/constants';
@@ -102,7 +102,7 @@ export function ShareAdvertisingIdModalView({
         {shareFailed ? (
           <>
             <RewardsAdvertisingIdTitle>{TEXTS.shareFailedTitle}</RewardsAdvertisingIdTitle>
-            <RewardsAdvertisingIdBody>{IS_ANDROID ? TEXTS.shareFailedBodyAndroid : TEXTS.shareFailedBodyIOS}</RewardsAdvertisingIdBody>
+            <RewardsAdvertisingIdBody>{advertisingIdSetting === 'adPersonalization' ? TEXTS.shareFailedBodyAndroid : TEXTS.shareFailedBodyIOS}</RewardsAdvertisingIdBody>
             {/* A footer of its own: the web's button, reused from the request view, ignored its first press. */}
             <StickyFooter
               key="failure"

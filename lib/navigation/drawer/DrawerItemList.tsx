@@ -2,7 +2,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { testProps, TEST_IDS } from '../../components/testIds';
-import { IS_ANDROID } from '../../platform/os';
+import { offersReferralRewards } from '../../platform/share/capabilities';
 import { DrawerItem } from './DrawerItem';
 import type { DrawerScreenOptions } from './getScreenOptions';
 
@@ -18,8 +18,8 @@ const ROW_LABELS: Readonly<Record<string, string>> = Object.freeze({
 export function DrawerItemList({ state, navigation, descriptors }: DrawerContentComponentProps) {
   return state.routes.map((route, index) => {
     const options = descriptors[route.key].options as DrawerScreenOptions;
-    // The refer programme is offered on Android only, and only while it runs.
-    if (options.isReferButtonItem && !(options.enableReferral && IS_ANDROID)) return null;
+    // The refer programme is offered only where it rewards, and only while it runs.
+    if (options.isReferButtonItem && !(options.enableReferral && offersReferralRewards)) return null;
     const focused = index === state.index;
     const onPress = () =>
       navigation.dispatch(focused ? DrawerActions.closeDrawer() : { ...CommonActions.navigate(route.name), target: state.key });

@@ -6,7 +6,7 @@ import { EVENT_TYPE } from '../../constants/events';
 import { COLOURS, FONT_BARLOW } from '../../constants/theme';
 import { formatPoints, isAmount } from '../../helpers/money';
 import { getPointsMultiplier } from '../../state/general/selectors';
-import { IS_ANDROID } from '../../platform/os';
+import { offersReferralRewards } from '../../platform/share/capabilities';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import type { DrawerParamList } from '../paramLists';
 import { drawerRouteName, SCREEN_KEYS } from './screenKeys';
@@ -29,7 +29,7 @@ const PillText = styled.Text`
 export function ReferralBonusButton({ referralBonusAmount, enableReferral }: Pick<ReferralBonusProps, 'referralBonusAmount' | 'enableReferral'>) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const pointsMultiplier = useAppSelector(getPointsMultiplier);
-  if (!enableReferral || !IS_ANDROID || !isAmount(referralBonusAmount)) return null;
+  if (!enableReferral || !offersReferralRewards || !isAmount(referralBonusAmount)) return null;
   const onPress = () => {
     navigation.navigate(drawerRouteName(SCREEN_KEYS.ReferAFriend));
     sendAnalyticsEvent(EVENT_TYPE.referAFriendNavBarCTAClick);

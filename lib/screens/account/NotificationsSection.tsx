@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/storeTypes';
 import { NOTIFICATION_PERMISSION_STATUSES } from '../../constants/app';
 import { STRING } from '../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../constants/theme';
-import { IS_ANDROID } from '../../platform/os';
+import { switchThumbColor } from '../../platform/react-native/platformStyle';
 import { IMAGES } from '../../resources/images';
 import { ProfilePAX } from '../../state/profile/actions';
 import {
@@ -33,6 +33,7 @@ const Label = styled.Text<{ $on: boolean }>`
 `;
 
 const TRACK = Object.freeze({ true: COLOURS.fadedAqua, false: COLOURS.appBackground });
+const THUMB = Object.freeze({ on: COLOURS.aqua, off: COLOURS.white });
 const HALF = Object.freeze({ opacity: 0.5 });
 
 interface SwitchRowProps {
@@ -55,7 +56,7 @@ function SwitchRow({ label, value, disabled = false, onToggle, testID }: SwitchR
         disabled={disabled}
         onValueChange={onToggle}
         trackColor={TRACK}
-        thumbColor={IS_ANDROID ? (value ? COLOURS.aqua : COLOURS.white) : undefined}
+        thumbColor={switchThumbColor(value, THUMB)}
         style={disabled ? HALF : undefined}
       />
     </ListRow>

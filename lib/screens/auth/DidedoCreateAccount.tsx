@@ -14,7 +14,7 @@ import { KeyboardAwareScrollContainer } from '../../components/KeyboardAwareScro
 import { SessionExpiredModal } from '../../components/modals/SessionExpiredModal';
 import { RoundedButton } from '../../components/RoundedButton';
 import { TEST_IDS, testProps } from '../../components/testIds';
-import { IS_IOS } from '../../platform/os';
+import { joinReturnKeyType } from '../../platform/react-native/platformStyle';
 import { BRANCH_EVENTS, EVENT_TYPE } from '../../constants/events';
 import { HEADER_NAV_BAR_CLEAR } from '../../constants/headers';
 import { STRING } from '../../constants/strings';
@@ -202,7 +202,7 @@ export function DidedoCreateAccount() {
               value={password}
               onChangeText={setPassword}
               placeholder={STRING.signUp.passwordInput}
-              returnKeyType={IS_IOS ? 'join' : 'done'}
+              returnKeyType={joinReturnKeyType}
               onSubmitEditing={join}
               editable={!isProcessing}
             />

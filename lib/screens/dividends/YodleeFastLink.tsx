@@ -13,7 +13,7 @@ import { STRING } from '../../constants/strings';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { BackHandler } from '../../platform/backHandler';
-import { IS_ANDROID } from '../../platform/os';
+import { keyboardAvoidingEnabled } from '../../platform/react-native/platformStyle';
 import { WebView, type WebViewEvent, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '../../platform/webView';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import logger from '../../services/logger';
@@ -151,7 +151,7 @@ export function YodleeFastLink() {
 
   const isLoading = isLoadingFastLinkParams || isLoadingWebView || isProcessing;
   return (
-    <KeyboardAvoidingView style={styles.container} behavior="padding" enabled={IS_ANDROID} testID="YodleeFastLinkScreen">
+    <KeyboardAvoidingView style={styles.container} behavior="padding" enabled={keyboardAvoidingEnabled} testID="YodleeFastLinkScreen">
       {appFastlinkUrl ? (
         <WebView
           ref={webView}

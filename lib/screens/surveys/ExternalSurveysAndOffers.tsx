@@ -16,7 +16,7 @@ import { STRING } from '../../constants/strings';
 import { COLOURS } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
 import { BackHandler } from '../../platform/backHandler';
-import { IS_ANDROID } from '../../platform/os';
+import { keyboardAvoidingEnabled } from '../../platform/react-native/platformStyle';
 import { WebView, type WebViewHandle, type WebViewNavigation } from '../../platform/webView';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
@@ -148,7 +148,7 @@ export function ExternalSurveysAndOffers() {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.fill} enabled={IS_ANDROID} behavior="padding" testID="ExternalSurveysAndOffers">
+    <KeyboardAvoidingView style={styles.fill} enabled={keyboardAvoidingEnabled} behavior="padding" testID="ExternalSurveysAndOffers">
       <View style={styles.fill}>
         <WebView
           ref={webView}

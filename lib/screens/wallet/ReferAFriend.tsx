@@ -11,7 +11,7 @@ import { EVENT_TYPE } from '../../constants/events';
 import { STRING } from '../../constants/strings';
 import { COLOURS, DEFAULT_SPACING, FONT_FAMILY } from '../../constants/theme';
 import type { SignedInParamList } from '../../navigation/paramLists';
-import { IS_ANDROID } from '../../platform/os';
+import { offersReferralRewards } from '../../platform/share/capabilities';
 import { IMAGES } from '../../resources/images';
 import { sendAnalyticsEvent } from '../../services/analytics';
 import { getEnableReferral } from '../../state/general/selectors';
@@ -94,10 +94,10 @@ export default function ReferAFriend() {
             <CloseIcon source={IMAGES.closeIcon} resizeMode="contain" />
           </CloseTouch>
         </CloseRow>
-        <Title accessibilityRole="header">{IS_ANDROID ? referralTitle(terms) : STRING.referAFriend.screenTitleIOS}</Title>
+        <Title accessibilityRole="header">{offersReferralRewards ? referralTitle(terms) : STRING.referAFriend.screenTitleIOS}</Title>
         <ReferralTotalsSection isInitialLoad={isInitialLoad} setIsInitialLoad={setIsInitialLoad} />
         <ReferralShareSection />
-        {IS_ANDROID ? <ReferralHowItWorksSection /> : null}
+        {offersReferralRewards ? <ReferralHowItWorksSection /> : null}
       </RefreshableScrollView>
     </FullViewContainer>
   );

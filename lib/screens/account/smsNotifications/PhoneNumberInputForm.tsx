@@ -9,7 +9,7 @@ import { STRING } from '../../../constants/strings';
 import { requestAndGetDevicePhoneNumber } from '../../../helpers/devicePhoneNumber';
 import { validateAndFormatPhoneNumber, type ValidatedPhoneNumber } from '../../../helpers/formats';
 import { maskedPhoneNumber } from '../../../helpers/inputMask';
-import { IS_ANDROID } from '../../../platform/os';
+import { reportsOwnPhoneNumber } from '../../../platform/deviceInfo/capabilities';
 import { getRegion } from '../../../state/general/selectors';
 import { ProfilePAX } from '../../../state/profile/actions';
 import { getPhoneNumber } from '../../../state/profile/selectors';
@@ -68,7 +68,7 @@ export function PhoneNumberInputForm({ setIsPhoneSubmitted, validationResult, se
   // Once per showing, and only for an account without a number: the device's own number, as if typed.
   const hasStoredNumber = Boolean(phoneNumber);
   useEffect(() => {
-    if (!IS_ANDROID || hasStoredNumber) return;
+    if (!reportsOwnPhoneNumber || hasStoredNumber) return;
     let isShown = true;
     later(() => {
       void requestAndGetDevicePhoneNumber(TEXTS.autoFillPermissionRequest).then((number) => {

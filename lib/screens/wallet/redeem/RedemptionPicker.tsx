@@ -6,7 +6,7 @@ import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { formatPoints } from '../../../helpers/money';
 import { ActionSheet } from '../../../platform/actionSheet';
-import { IS_ANDROID } from '../../../platform/os';
+import { picksInDropDown } from '../../../platform/picker/capabilities';
 import { Picker, type PickerValue } from '../../../platform/picker';
 import { IMAGES } from '../../../resources/images';
 import { getPointsMultiplier } from '../../../state/general/selectors';
@@ -94,7 +94,7 @@ export function RedemptionPicker({ defaultValue, options, onUpdate }: Redemption
   return (
     <Field testID="Redemption Picker">
       <Control>
-        {IS_ANDROID ? (
+        {picksInDropDown ? (
           <Picker
             testID="Redemption Amount"
             selectedValue={selected}

@@ -4,7 +4,7 @@ import { STRING } from '../../../constants/strings';
 import { ANDROID_PLAY_STORE_ID, IOS_APP_STORE_ID } from '../../../constants/urls';
 import { Alert } from '../../../platform/alert';
 import { AndroidMarket, Rate } from '../../../platform/appRating';
-import { selectByPlatform } from '../../../platform/os';
+import { asksBeforeRating } from '../../../platform/appRating/capabilities';
 import logger from '../../../services/logger';
 
 export const APP_RATING_PROMPT_DELAY_MS = 1000;
@@ -33,6 +33,6 @@ function askFirst(): void {
   }, APP_RATING_PROMPT_DELAY_MS);
 }
 
-export const requestAppRating: () => void = selectByPlatform({ android: askFirst, ios: rateInStore });
+export const requestAppRating: () => void = asksBeforeRating ? askFirst : rateInStore;
 
 export default requestAppRating;

@@ -7,7 +7,7 @@ import { EVENT_TYPE } from '../../../constants/events';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { Clipboard } from '../../../platform/clipboard';
-import { selectByPlatform } from '../../../platform/os';
+import { copiedNoticeMs } from '../../../platform/clipboard/capabilities';
 import { COPIED_TO_CLIPBOARD, Share } from '../../../platform/share';
 import { IMAGES } from '../../../resources/images';
 import { sendAnalyticsEvent } from '../../../services/analytics';
@@ -18,9 +18,6 @@ import { Section, SectionHeading } from './referralStyles';
 
 const TEXTS = STRING.referAFriend.shareSection;
 const IDS = TEST_IDS.referAFriendScreen;
-
-// Android's short system toast lasts about two seconds; the app's own toast stands in for it.
-const COPIED_TOAST_MS = selectByPlatform({ android: 2000, ios: 4000 });
 
 const ButtonIcon = styled.Image`
   width: 20px;
@@ -43,7 +40,7 @@ export function ReferralShareSection() {
 
   const copyLink = () => {
     if (!referralLink) return;
-    dispatch(generalActions.showToast.init(TEXTS.clipboardToastMessage, COPIED_TOAST_MS));
+    dispatch(generalActions.showToast.init(TEXTS.clipboardToastMessage, copiedNoticeMs));
     sendAnalyticsEvent(EVENT_TYPE.referAFriendCopyClick, { Option: 'URL' });
     Clipboard.setString(referralLink);
   };
@@ -54,7 +51,7 @@ export function ReferralShareSection() {
       // Sent once the sheet has closed, whatever the person chose in it.
       sendAnalyticsEvent(EVENT_TYPE.referAFriendSharedClick, { Option: 'ShareSheet' });
       // Without a share sheet the message was copied instead, which the person should hear of.
-      if (result.activityType === COPIED_TO_CLIPBOARD) dispatch(generalActions.showToast.init(TEXTS.clipboardToastMessage, COPIED_TOAST_MS));
+      if (result.activityType === COPIED_TO_CLIPBOARD) dispatch(generalActions.showToast.init(TEXTS.clipboardToastMessage, copiedNoticeMs));
     } catch (failure) {
       logger.warn('[ReferAFriend] share', failure);
     }

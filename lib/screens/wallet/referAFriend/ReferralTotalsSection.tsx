@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/storeTypes';
 import { STRING } from '../../../constants/strings';
 import { COLOURS, FONT_FAMILY } from '../../../constants/theme';
 import { formatPoints } from '../../../helpers/money';
-import { IS_ANDROID } from '../../../platform/os';
+import { offersReferralRewards } from '../../../platform/share/capabilities';
 import { getPointsMultiplier } from '../../../state/general/selectors';
 import { ProfilePAX } from '../../../state/profile/actions';
 import {
@@ -85,7 +85,7 @@ export function ReferralTotalsSection({ isInitialLoad, setIsInitialLoad }: Refer
     isInitialLoad ? <ActivityIndicator size="small" color={COLOURS.primaryPink} /> : <Text testID={testID}>{value}</Text>;
   const friends = (Text: typeof Value) => shown(refereeCount ?? 0, Text, 'Referral Friends Invited');
 
-  if (!IS_ANDROID) {
+  if (!offersReferralRewards) {
     return (
       <Section>
         <WideCard>

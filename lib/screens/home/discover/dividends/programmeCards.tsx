@@ -9,7 +9,8 @@ import { STRING } from '../../../../constants/strings';
 import { formatPoints } from '../../../../helpers/money';
 import { drawerRouteName, SCREEN_KEYS } from '../../../../navigation/drawer/screenKeys';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
-import { IS_ANDROID } from '../../../../platform/os';
+import { supportsBackgroundTracking } from '../../../../platform/geolocation/capabilities';
+import { offersReferralRewards } from '../../../../platform/share/capabilities';
 import { IMAGES } from '../../../../resources/images';
 import { sendAnalyticsEvent } from '../../../../services/analytics';
 import { getEnableReferral, getPointsMultiplier, getReferralBonusAmount } from '../../../../state/general/selectors';
@@ -39,8 +40,8 @@ interface ProgrammeCardRow {
   cardTestId?: string;
   /** Location Rewards pays no first-tier week, so its card shows none. */
   showsWeeklyFigure: boolean;
-  /** Location Rewards run on Android only. */
-  isAndroidOnly?: boolean;
+  /** Location Rewards need the location tracked in the background. */
+  needsBackgroundTracking?: boolean;
 }
 
 /** The programme cards, one row each. */
@@ -88,13 +89,13 @@ const PROGRAMMES = {
     icon: IMAGES.rewardLocationIcon,
     background: IMAGES.rewardPinkishBackground,
     showsWeeklyFigure: false,
-    isAndroidOnly: true,
+    needsBackgroundTracking: true,
   },
 } satisfies Partial<Record<DividendCardKey, ProgrammeCardRow>>;
 
 function ProgrammeCard({ row, isInProgress, isEligible, totalEarnings }: ProgrammeCardProps & { row: ProgrammeCardRow }) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
-  if (row.isAndroidOnly && !IS_ANDROID) return null;
+  if (row.needsBackgroundTracking && !supportsBackgroundTracking) return null;
   const onPress = () => {
     sendAnalyticsEvent(row.event, { IsInProgress: isInProgress, IsEligible: isEligible });
     navigation.navigate(row.route);
@@ -133,7 +134,7 @@ export function ReferAFriendCard(props: Omit<ProgrammeCardProps, 'totalEarnings'
   const referralRewardsPercentage = useAppSelector(getReferralRewardsPercentage);
   const pointsMultiplier = useAppSelector(getPointsMultiplier);
   if (enableReferral !== true) return null;
-  const description = IS_ANDROID
+  const description = offersReferralRewards
     ? TEXTS.referAFriend.cardDescriptionAndroid(formatPoints(referralBonusAmount, pointsMultiplier, true), referralRewardsPercentage)
     : TEXTS.referAFriend.cardDescriptionIOS;
   const onPress = () => {

@@ -7,7 +7,7 @@ import styled from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../../constants/events';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
-import { IS_ANDROID } from '../../../../platform/os';
+import { staysPastEndWhenLastItemGoes } from '../../../../platform/snapCarousel/capabilities';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../../platform/snapCarousel';
 import { sendAnalyticsEvent } from '../../../../services/analytics';
 import { ProfilePAX } from '../../../../state/profile/actions';
@@ -97,7 +97,7 @@ export function DiscoverCarousel() {
       dispatch(ProfilePAX.updateClosedDiscoverCarouselCards.success(key, true));
       sendAnalyticsEvent(EVENT_TYPE.discoverRewardsLevelCarouselClosedCard, { CardClosed: key });
       // Otherwise the carousel would rest past the end of the shorter list.
-      if (IS_ANDROID && position === count - 1 && count > 1) carousel?.snapToPrev();
+      if (staysPastEndWhenLastItemGoes && position === count - 1 && count > 1) carousel?.snapToPrev();
     },
     [dispatch, carousel],
   );
