@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getContentWidth } from '../platform/appColumn';
 
 export interface ScaledDimensions {
   width: number;
@@ -7,10 +7,10 @@ export interface ScaledDimensions {
 
 /**
  * The size at which a design of `width` x `height` is drawn on this device: as wide as the
- * window, keeping its proportions. The scaled presets are full-width strips at the screen's
+ * app's column, keeping its proportions. The scaled presets are full-width strips at the screen's
  * edges, and their design widths are those of different reference screens.
  */
 export function getScaledDimensions(width: number, height: number): ScaledDimensions {
-  const windowWidth = Dimensions.get('window').width;
-  return { width: windowWidth, height: (height * windowWidth) / width };
+  const columnWidth = getContentWidth();
+  return { width: columnWidth, height: (height * columnWidth) / width };
 }

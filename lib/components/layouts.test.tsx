@@ -1,6 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getContentWidth } from '../platform/appColumn';
 import { IMAGES } from '../resources/images';
 import { logger } from '../services/logger';
 import { openUrl } from '../services/outsideLinks';
@@ -90,11 +91,11 @@ describe('PresetBackgroundImage', () => {
     ['signUpLogInBottom', 'signUpLogInBackgroundBottom', 186 / 720, 'bottom'],
     ['discoverTop', 'discover-background-top', 130 / 360, 'top'],
   ])('draws %s across the window in its proportions, at its edge', (key, file, ratio, edge) => {
-    const windowWidth = Dimensions.get('window').width;
+    const columnWidth = getContentWidth();
     const drawn = placed(key);
     expect(drawn.file).toContain(file);
-    expect(drawn.width).toBeCloseTo(windowWidth, 0);
-    expect(drawn.height).toBeCloseTo(windowWidth * ratio, 0);
+    expect(drawn.width).toBeCloseTo(columnWidth, 0);
+    expect(drawn.height).toBeCloseTo(columnWidth * ratio, 0);
     expect([drawn.left, drawn[edge]]).toEqual([0, 0]);
   });
 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { createFakeNavigation, SafeAreas } from '../../components/testing';
 import { ENV } from '../../constants/env';
 import { STRING } from '../../constants/strings';
+import { getContentWidth } from '../../platform/appColumn';
 import { deviceInfoDriver } from '../../platform/deviceInfo/testing';
 import { installedAppsDriver } from '../../platform/installedApps/testing';
 import { APP_URL_SCHEMES } from '../../services/deviceData';
@@ -96,7 +96,7 @@ afterEach(() => {
 
 describe('DeviceDividend', () => {
   it('lists what the browser knows, "N/A" for the rest, and the installed apps, and uploads the gathering', async () => {
-    const columns = appGridColumns(Dimensions.get('window').width);
+    const columns = appGridColumns(getContentWidth());
     const names = installFirstApps(2 * columns + 1);
     mount(true);
 

@@ -1,13 +1,12 @@
 // The welcome screen's slides: a horizontal, paging list, one slide per page, behind the rest
 // of the screen. It reports the slide it is going to as soon as a swipe is let go, so the page
 // marks move before the snap has finished.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   FlatList,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,21 +15,21 @@ import styled from 'styled-components/native';
 import { PresetBackgroundImage } from '../../../components/PresetBackgroundImage';
 import { withOpacity } from '../../../components/withOpacity';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
+import { useContentWidth } from '../../../platform/appColumn';
 import { IMAGES } from '../../../resources/images';
 import { releaseTargetIndex, settledIndex } from './carouselIndex';
 import type { WelcomeSlide } from './screensData';
 
-function windowSize() {
+function windowHeight() {
   try {
-    const { width, height } = Dimensions.get('window');
-    return { width: width || 0, height: height || 0 };
+    return Dimensions.get('window').height || 0;
   } catch {
-    return { width: 0, height: 0 };
+    return 0;
   }
 }
 
-// Read once: the slides keep their size for the life of the app.
-const { width: SCREEN_WIDTH, height: SCREEN_HEIGHT } = windowSize();
+// Read once: the texts keep their place for the life of the app.
+const SCREEN_HEIGHT = windowHeight();
 
 /** Scroll samples older than this say nothing about the speed at release. */
 const SPEED_WINDOW_MS = 100;
@@ -136,8 +135,8 @@ export interface CarouselProps {
 }
 
 export function Carousel({ slides, onSnapToItem }: CarouselProps) {
-  // In a wide browser window the app runs in a narrower column, so a page is as wide as the list.
-  const [pageWidth, setPageWidth] = useState(SCREEN_WIDTH);
+  // The list fills the app's column, which on a wide window is narrower than the window.
+  const pageWidth = useContentWidth();
   const list = useRef<FlatList<WelcomeSlide>>(null);
   const reported = useRef(0);
 
@@ -151,16 +150,17 @@ export function Carousel({ slides, onSnapToItem }: CarouselProps) {
   );
   const scrollHandlers = useSlideReports(pageWidth, slides.length, report);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (!width || width === pageWidth) return;
-    setPageWidth(width);
-    // Keep the slide that was showing in view at the new width.
-    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: reported.current * width, animated: false }));
-  };
+  // Keep the slide that was showing in view when the column's width changes.
+  const laidOutWidth = useRef(pageWidth);
+  useEffect(() => {
+    if (!pageWidth || pageWidth === laidOutWidth.current) return;
+    laidOutWidth.current = pageWidth;
+    const frame = requestAnimationFrame(() => list.current?.scrollToOffset({ offset: reported.current * pageWidth, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [pageWidth]);
 
   const renderItem = ({ item }: ListRenderItemInfo<WelcomeSlide>) => (
-    <SlideImage source={IMAGES[item.image]} resizeMode="cover" $width={pageWidth}>
+    <SlideImage source={IMAGES[item.image]} resizeMode="cover" $width={pageWidth} testID="LaunchScreen.Slide">
       <Shade />
       <TextBlock>
         <Title>{item.title}</Title>
@@ -186,7 +186,6 @@ export function Carousel({ slides, onSnapToItem }: CarouselProps) {
         scrollEventThrottle={16}
         initialNumToRender={slides.length}
         getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-        onLayout={onLayout}
         {...scrollHandlers}
       />
       {/* Drawn over the slides, but a swipe that starts on it still moves them. */}

@@ -1,9 +1,9 @@
 // Which of the well-known apps are on the phone, as a grid of logos with their names, and the
 // promise that only the names are shared.
 import { useState } from 'react';
-import { Dimensions } from 'react-native';
 import styled from 'styled-components/native';
 import { STRING } from '../../../constants/strings';
+import { useContentWidth } from '../../../platform/appColumn';
 import { COLOURS, FONT_BARLOW } from '../../../constants/theme';
 import { APP_ICON_MAPPING } from '../../../resources/icons/appIconMapping';
 import { EmptyAppIcon, InfoGreyIcon } from '../../../resources/icons/SvgIcons';
@@ -122,8 +122,7 @@ function NoApps() {
 
 export function InstalledAppsSection({ appInstallStatuses }: { appInstallStatuses: readonly AppInstallStatus[] }) {
   const isMember = useAppSelector(getIsDeviceRewardsMember) === true;
-  // Worked out once: the grid keeps its columns while the section is shown.
-  const [columns] = useState(() => appGridColumns(Dimensions.get('window').width));
+  const columns = appGridColumns(useContentWidth());
   const [isExpanded, setIsExpanded] = useState(false);
   const { shown, hasMore, tileWidth } = appGridOf(appInstallStatuses, columns, isExpanded);
   return (

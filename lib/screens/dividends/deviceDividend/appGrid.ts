@@ -1,4 +1,4 @@
-// How the installed apps are laid out: as many 80-wide columns as the window holds beside its
+// How the installed apps are laid out: as many 80-wide columns as the app's column holds beside its
 // margins, at least one, and two rows of them until the user asks for the rest.
 import type { AppInstallStatus } from '../../../state/profile/actions';
 
@@ -6,7 +6,7 @@ const SIDE_ROOM = 50;
 const COLUMN_WIDTH = 80;
 const COLLAPSED_ROWS = 2;
 
-/** The columns of the grid for a window width; a missing width counts as 0. */
+/** The columns of the grid for the width the app draws in; a missing width counts as 0. */
 export function appGridColumns(windowWidth: number | null | undefined): number {
   const width = Number.isFinite(windowWidth) ? Number(windowWidth) : 0;
   return Math.max(1, Math.floor((width - SIDE_ROOM) / COLUMN_WIDTH));

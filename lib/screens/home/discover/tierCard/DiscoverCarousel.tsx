@@ -2,11 +2,11 @@
 // closed. It spans the page from edge to edge, out of the section card's margins.
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import styled from 'styled-components/native';
 import { useAppDispatch, useAppSelector } from '../../../../state/storeTypes';
 import { EVENT_TYPE } from '../../../../constants/events';
 import type { SignedInParamList } from '../../../../navigation/paramLists';
+import { useContentWidth } from '../../../../platform/appColumn';
 import { staysPastEndWhenLastItemGoes } from '../../../../platform/snapCarousel/capabilities';
 import { SnapCarousel, type SnapCarouselHandle } from '../../../../platform/snapCarousel';
 import { sendAnalyticsEvent } from '../../../../services/analytics';
@@ -90,7 +90,8 @@ export function DiscoverCarousel() {
   const keys = useAppSelector(getCurrentDiscoverCarouselCards);
   const flags = useCarouselFlags();
   const [carousel, setCarousel] = useState<SnapCarouselHandle | null>(null);
-  const [sliderWidth, setSliderWidth] = useState(0);
+  // The slider spans the page from edge to edge, so it is as wide as the app's column.
+  const sliderWidth = useContentWidth();
 
   const closeCard = useCallback(
     (key: RewardsLevelRequirementKey, position: number, count: number) => {
@@ -107,10 +108,8 @@ export function DiscoverCarousel() {
     [keys, flags, navigation, closeCard],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setSliderWidth(event.nativeEvent.layout.width);
-
   return (
-    <Slider $marginBottom={cards.length > 0 ? -SECTION_CARD_PADDING_BOTTOM : 0} onLayout={onLayout} testID="Discover.Carousel">
+    <Slider $marginBottom={cards.length > 0 ? -SECTION_CARD_PADDING_BOTTOM : 0} testID="Discover.Carousel">
       {cards.length > 0 && sliderWidth > 0 ? (
         <SnapCarousel
           ref={setCarousel}
