@@ -16,7 +16,7 @@ const faceStates = (page: Page, family: string) =>
 const drawnPictures = (page: Page) =>
   page.evaluate(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).map((image) => image.src));
 
-test('icons and pictures that failed while offline are drawn once the connection is back', async ({ page, request, context, consoleErrors }) => {
+test('icons and pictures that failed while offline are drawn once the connection is back', async ({ page, request, consoleErrors }) => {
   let offline = true;
   const failedPictures = new Set<string>();
   await page.route('**/*', (route) => {
@@ -34,10 +34,11 @@ test('icons and pictures that failed while offline are drawn once the connection
   expect(failedPictures.size).toBeGreaterThan(0);
   expect((await drawnPictures(page)).filter((src) => failedPictures.has(src))).toEqual([]);
 
-  // The connection comes back: the browser says so, and the app asks for the files again.
+  // The connection comes back: the browser says so, and the app asks for the files again. (Only
+  // the files were cut off, so the browser's own "online" is sent by hand: turning the whole
+  // network off and on would also fail the screen's requests still on their way.)
   offline = false;
-  await context.setOffline(true);
-  await context.setOffline(false);
+  await page.evaluate(() => window.dispatchEvent(new Event('online')));
 
   await expect.poll(() => faceStates(page, 'ombri-icons')).toContain('loaded');
   await expect.poll(async () => (await drawnPictures(page)).filter((src) => failedPictures.has(src)).length).toBeGreaterThan(0);
