@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectConsoleErrors, restoreDemoSignIn, screenOf, test } from './fixtures';
+import { expect, expectConsoleErrors, pageAtRest, restoreDemoSignIn, screenOf, test } from './fixtures';
 
 // The address is the link that opened the app; a signed-in start restores the demo user's
 // sign-in of an earlier visit, and the start-up then follows the link.
@@ -43,9 +43,9 @@ test.describe('opening the app at a link', () => {
     await page.goto('/redeem');
     await expect(page.getByTestId('LaunchScreen')).toBeVisible({ timeout: 10_000 });
     // The welcome screen has counted its showing: the signed-out area's effects, a pending link's
-    // included, have run. The link waits for a sign-in; a short pause gives it the chance to move.
+    // included, have run. The link waits for a sign-in; once the page is at rest it had its chance to move.
     await expect.poll(() => eventNames(page)).toContain('WelcomeScreen.WelcomeScreenLaunch');
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await expect(page.getByTestId('LaunchScreen')).toBeVisible();
   });
 

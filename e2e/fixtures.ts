@@ -254,3 +254,20 @@ const SCREEN_TEST_IDS = {
 
 /** A screen by its route name. */
 export const screenOf = (page: Page, route: keyof typeof SCREEN_TEST_IDS) => page.getByTestId(SCREEN_TEST_IDS[route]);
+
+/**
+ * Waits, on the page's own event loop, until what the page had started has run: two frames drawn,
+ * the page's timers due within `withinMs` fired (a timer set earlier with no longer a delay fires
+ * first, however busy the machine), then the main thread idle. For a check that nothing more
+ * happened, after a positive sign that the app had its chance.
+ */
+export async function pageAtRest(page: Page, withinMs = 0) {
+  await page.evaluate(async (ms) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await new Promise((resolve) => requestIdleCallback(resolve));
+    await frame();
+  }, withinMs);
+}

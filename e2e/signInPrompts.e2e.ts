@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { backendTestRoutes, expect, test, typeInto } from './fixtures';
+import { backendTestRoutes, expect, pageAtRest, test, typeInto } from './fixtures';
 
 // The questions a sign-in can raise come one at a time: the notification question of a new
 // sign-in first, then, for a member of Location Rewards whose browser withholds the position,
@@ -40,8 +40,8 @@ const REACT_REVEAL_THROTTLE_MS = 300;
 /**
  * Signs in and waits until the location dialog is due and a dialog not held back would be on the
  * page: its code is fetched the first time it is due, and React shows it once that code has run
- * and its reveal throttle has passed. What is checked here is an absence, so this waits out that
- * time; a slow machine only makes the check see more.
+ * and its reveal throttle has passed. What is checked here is an absence, so this waits, on the
+ * page's own timers, until React's reveal timer (set before ours, with a shorter delay) has fired.
  */
 async function signInUntilLocationDialogDue(page: Page, user: { email: string; password: string }) {
   await watchForLocationDialog(page);
@@ -49,7 +49,7 @@ async function signInUntilLocationDialogDue(page: Page, user: { email: string; p
   await signIn(page, user);
   const code = (await dialogCode).url();
   await page.evaluate(async (url) => void (await import(url)), code);
-  await page.waitForTimeout(2 * REACT_REVEAL_THROTTLE_MS);
+  await pageAtRest(page, 2 * REACT_REVEAL_THROTTLE_MS);
 }
 
 /** Skips the notification question; the location dialog must not have been on the page before. */

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, restoreDemoSignIn, test } from './fixtures';
+import { expect, pageAtRest, restoreDemoSignIn, test } from './fixtures';
 
 // The app starts against the local back end and the user-pool emulator. Failures of the back
 // end are made for this page alone, by answering its requests here: the back end's switches
@@ -112,9 +112,9 @@ test('a minimum version above the installed one ends on the version-error route'
   await fontsLoaded(page);
   await page.screenshot({ path: 'test-results/screens/startup-version-error.png' });
   // A dead end: nothing leads away from it by itself. The start-up that led here is over, so
-  // only something the route itself starts could; a short pause gives it the chance.
+  // only something the route itself starts could, and once the page is at rest it has had its chance.
   await expect(page.getByTestId('Splash')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await expect(page.getByText('Great news, there is a new version of Ombri available!')).toBeVisible();
 });
 
